@@ -1,0 +1,108 @@
+/** Fixed-step frame pump: the one clock that every timer, loop, tween and component reads. */
+
+export const STEP_HZ = 60;
+export const STEP_MS = 1000 / STEP_HZ;
+/** In the browser a long stall is not replayed in full: at most this many steps per animation frame. */
+const MAX_CATCH_UP_STEPS = 15;
+
+/** The fixed order in which each step runs its work. */
+export type Phase = "timers" | "framework" | "components" | "triggers" | "render";
+const PHASES: readonly Phase[] = ["timers", "framework", "components", "triggers", "render"];
+
+export type StepFn = (dt_ms: number) => void;
+
+export class FramePump {
+  /** Steps completed since the start. */
+  frame = 0;
+  private readonly phases = new Map<Phase, StepFn[]>(PHASES.map((p) => [p, []]));
+  private acc_ms = 0;
+  private last_raf_ms: number | null = null;
+  private raf_handle: number | null = null;
+  private wall_origin_ms: number;
+  private stepping = false;
+
+  constructor(wall_origin_ms = 0) {
+    this.wall_origin_ms = wall_origin_ms;
+  }
+
+  /** Engine clock: ms since start, derived from the step count so it never drifts. */
+  get now_ms(): number {
+    return (this.frame * 1000) / STEP_HZ;
+  }
+
+  /** Wall clock in ms since the epoch, moving with the pump. */
+  wall_ms(): number {
+    return this.wall_origin_ms + this.now_ms;
+  }
+
+  /** Moves the wall clock without running steps (the game was closed, the device slept). */
+  jump_wall(ms: number): void {
+    this.wall_origin_ms += ms;
+  }
+
+  /** Adds work to a phase; returns the function that removes it. */
+  on(phase: Phase, fn: StepFn): () => void {
+    const list = this.phases.get(phase)!;
+    list.push(fn);
+    return () => {
+      const i = list.indexOf(fn);
+      if (i >= 0) list.splice(i, 1);
+    };
+  }
+
+  step(): void {
+    if (this.stepping) throw new Error("FramePump.step called from inside a step");
+    this.stepping = true;
+    try {
+      this.frame++;
+      for (const phase of PHASES) {
+        for (const fn of [...this.phases.get(phase)!]) fn(STEP_MS);
+      }
+    } finally {
+      this.stepping = false;
+    }
+  }
+
+  /** Runs as many whole steps as fit in ms (remainders carry over); returns the steps run. */
+  advance(ms: number): number {
+    this.acc_ms += ms;
+    let n = 0;
+    // A small tolerance so that 100 ms is 6 steps and not 5 after float rounding.
+    while (this.acc_ms + 1e-6 >= STEP_MS) {
+      this.acc_ms -= STEP_MS;
+      this.step();
+      n++;
+    }
+    if (this.acc_ms < 0) this.acc_ms = 0;
+    return n;
+  }
+
+  /** Steps until pred is true; false when max_steps ran out first. */
+  run_until(pred: () => boolean, max_steps = 100_000): boolean {
+    for (let i = 0; i < max_steps; i++) {
+      if (pred()) return true;
+      this.step();
+    }
+    return pred();
+  }
+
+  /** Browser only: feed real time through requestAnimationFrame. */
+  start_animation_frames(raf: (cb: (t: number) => void) => number = requestAnimationFrame): void {
+    if (this.raf_handle !== null) return;
+    const tick = (t: number) => {
+      if (this.last_raf_ms !== null) {
+        const elapsed = Math.min(t - this.last_raf_ms, MAX_CATCH_UP_STEPS * STEP_MS);
+        this.advance(elapsed);
+      }
+      this.last_raf_ms = t;
+      this.raf_handle = raf(tick);
+    };
+    this.raf_handle = raf(tick);
+  }
+
+  stop_animation_frames(cancel: (h: number) => void = cancelAnimationFrame): void {
+    if (this.raf_handle !== null) cancel(this.raf_handle);
+    this.raf_handle = null;
+    this.last_raf_ms = null;
+  }
+}

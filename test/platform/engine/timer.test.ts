@@ -1,0 +1,75 @@
+import { describe, expect, it } from "vitest";
+import { engine } from "../../../platform/engine/runtime";
+
+describe("engine timer on the frame pump", () => {
+  it.each([
+    [99, false],
+    [100, true],
+  ])("a 100 ms once timer after %d ms has fired: %s", (ms, fired) => {
+    let n = 0;
+    engine.timer.once(100, null, () => n++);
+    engine.pump.advance(ms);
+    expect(n > 0).toBe(fired);
+  });
+
+  it("a frame-once of 3 fires on the third step, not the second", () => {
+    let at = -1;
+    engine.timer.frameOnce(3, null, () => (at = engine.pump.frame));
+    engine.pump.step();
+    engine.pump.step();
+    expect(at).toBe(-1);
+    engine.pump.step();
+    expect(at).toBe(3);
+  });
+
+  it("re-arming with the same owner and fn replaces the pending call", () => {
+    const owner = {};
+    const calls: number[] = [];
+    const fn = () => calls.push(engine.pump.now_ms);
+    engine.timer.once(50, owner, fn);
+    engine.timer.once(200, owner, fn);
+    engine.pump.advance(1000);
+    expect(calls).toEqual([200]);
+  });
+
+  it("a loop keeps its period and clear stops it; clearAll removes every timer of an owner", () => {
+    const a = {};
+    const b = {};
+    const seen: string[] = [];
+    const fa = () => seen.push("a");
+    engine.timer.loop(1000, a, fa);
+    engine.timer.frameLoop(60, a, () => seen.push("a2"));
+    engine.timer.loop(1000, b, () => seen.push("b"));
+    engine.pump.advance(3000);
+    expect(seen.filter((s) => s === "a")).toHaveLength(3);
+    engine.timer.clear(a, fa);
+    engine.timer.clearAll(b);
+    seen.length = 0;
+    engine.pump.advance(2000);
+    expect(seen).toEqual(["a2", "a2"]);
+  });
+
+  it("a throwing callback does not stop the others", async () => {
+    const { take_swallowed_errors } = await import("../../support/swallowed");
+    let ran = false;
+    engine.timer.once(10, null, () => {
+      throw new Error("boom");
+    });
+    engine.timer.once(10, {}, () => (ran = true));
+    engine.pump.advance(20);
+    expect(ran).toBe(true);
+    expect(take_swallowed_errors()).toHaveLength(1);
+  });
+
+  it("call-later runs once within the same step, however often it is asked", () => {
+    const owner = {};
+    let n = 0;
+    const fn = () => n++;
+    engine.pump.on("components", () => {
+      engine.timer.callLater(owner, fn);
+      engine.timer.callLater(owner, fn);
+    });
+    engine.pump.step();
+    expect(n).toBe(1);
+  });
+});
