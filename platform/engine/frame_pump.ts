@@ -50,12 +50,14 @@ export class FramePump {
     };
   }
 
-  step(): void {
+  /** One step; render false skips the render phase (steps that only catch up on time). */
+  step(render = true): void {
     if (this.stepping) throw new Error("FramePump.step called from inside a step");
     this.stepping = true;
     try {
       this.frame++;
       for (const phase of PHASES) {
+        if (phase === "render" && !render) continue;
         for (const fn of [...this.phases.get(phase)!]) fn(STEP_MS);
       }
     } finally {
@@ -68,9 +70,10 @@ export class FramePump {
     this.acc_ms += ms;
     let n = 0;
     // A small tolerance so that 100 ms is 6 steps and not 5 after float rounding.
+    // Only the last of several catch-up steps is drawn.
     while (this.acc_ms + 1e-6 >= STEP_MS) {
       this.acc_ms -= STEP_MS;
-      this.step();
+      this.step(this.acc_ms + 1e-6 < STEP_MS);
       n++;
     }
     if (this.acc_ms < 0) this.acc_ms = 0;

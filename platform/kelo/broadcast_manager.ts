@@ -1,6 +1,6 @@
 /** The framework's event bus: synchronous, listeners run in the order they were added. */
 
-import { guarded } from "../engine/errors";
+import { guarded, report_error } from "../engine/errors";
 import { logger } from "../engine/logger";
 import { on_engine_reset } from "../engine/runtime";
 
@@ -60,9 +60,15 @@ export class broadcast_manager {
   broadcast(id: BusId, payload?: unknown): void {
     const list = this.listeners.get(id);
     if (!list) return;
-    for (const e of [...list]) {
+    const snapshot = list.slice();
+    for (let i = 0; i < snapshot.length; i++) {
+      const e = snapshot[i];
       if (e.removed) continue;
-      guarded(`broadcast ${id}`, () => e.fn.call(e.owner, id, payload));
+      try {
+        e.fn.call(e.owner, id, payload);
+      } catch (err) {
+        report_error(err, `broadcast ${id}`);
+      }
     }
   }
 

@@ -1,0 +1,28 @@
+/** Hands out instance ids that keep rising across runs: the next id lives in the save. */
+
+import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
+
+export interface id_manager_save {
+  /** The next id to hand out. */
+  id: number;
+}
+
+const FIRST_ID = 100000;
+
+export class id_manager extends kelo_singleton_manager_base {
+  readonly save_key = "id_manager";
+  declare save_data: id_manager_save;
+
+  override init(): void {
+    super.init();
+    this.save_data = { id: FIRST_ID };
+  }
+
+  /** The next id. Reading it uses it up; the record is refreshed for the next write without asking for one. */
+  get id(): number {
+    const next = this.save_data.id;
+    this.save_data.id = next + 1;
+    this.save(false);
+    return next;
+  }
+}

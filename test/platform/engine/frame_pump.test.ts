@@ -1,0 +1,76 @@
+import { describe, expect, it } from "vitest";
+import { FramePump, STEP_MS } from "../../../platform/engine/frame_pump";
+
+describe("frame pump", () => {
+  it("runs the phases of a step in their fixed order", () => {
+    const pump = new FramePump();
+    const seen: string[] = [];
+    for (const p of ["render", "triggers", "components", "framework", "timers"] as const) pump.on(p, () => seen.push(p));
+    pump.step();
+    expect(seen).toEqual(["timers", "framework", "components", "triggers", "render"]);
+  });
+
+  it.each([
+    [16, 0],
+    [17, 1],
+    [100, 6],
+    [1000, 60],
+  ])("advance(%d ms) runs %d whole steps", (ms, steps) => {
+    const pump = new FramePump();
+    expect(pump.advance(ms)).toBe(steps);
+    expect(pump.frame).toBe(steps);
+  });
+
+  it("carries remainders, keeps the clock exact and draws only the last of catch-up steps", () => {
+    const pump = new FramePump(5_000);
+    let drawn = 0;
+    pump.on("render", () => drawn++);
+    for (let i = 0; i < 10; i++) pump.advance(10);
+    expect(pump.frame).toBe(6);
+    expect(pump.now_ms).toBe(100);
+    expect(pump.wall_ms()).toBe(5_100);
+    drawn = 0;
+    pump.advance(STEP_MS * 3);
+    expect(drawn).toBe(1);
+  });
+
+  it("moves the wall clock alone on jump_wall, and run_until stops at the predicate or the cap", () => {
+    const pump = new FramePump(0);
+    pump.jump_wall(30 * 60_000);
+    expect(pump.wall_ms()).toBe(30 * 60_000);
+    expect(pump.frame).toBe(0);
+    expect(pump.run_until(() => pump.frame === 5)).toBe(true);
+    expect(pump.frame).toBe(5);
+    expect(pump.run_until(() => false, 10)).toBe(false);
+    expect(pump.frame).toBe(15);
+  });
+
+  it("refuses a step from inside a step", () => {
+    const pump = new FramePump();
+    let error: unknown = null;
+    pump.on("components", () => {
+      try {
+        pump.step();
+      } catch (e) {
+        error = e;
+      }
+    });
+    pump.step();
+    expect(error).toBeInstanceOf(Error);
+  });
+
+  it("feeds real time through animation frames, capping a long stall", () => {
+    const pump = new FramePump();
+    let cb: ((t: number) => void) | null = null;
+    pump.start_animation_frames((f) => {
+      cb = f;
+      return 1;
+    });
+    cb!(1000);
+    cb!(1000 + 50);
+    expect(pump.frame).toBe(3);
+    cb!(1000 + 50 + 60_000);
+    expect(pump.frame).toBe(3 + 15);
+    pump.stop_animation_frames(() => {});
+  });
+});

@@ -1,0 +1,58 @@
+/** Opens the built page in headless Chromium and collects what the console and the page report. */
+
+import { mkdirSync } from "node:fs";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { find_chromium } from "./chromium";
+import { type StaticServer, serve_folder } from "./static_server";
+
+export const ARTIFACTS = "test-results";
+
+export interface OpenedPage {
+  page: Page;
+  /** Console errors and uncaught page errors, as text. */
+  errors: string[];
+}
+
+export interface BrowserSession {
+  server: StaticServer;
+  browser: Browser;
+  open(query: string, viewport: { width: number; height: number }): Promise<OpenedPage>;
+  close(): Promise<void>;
+}
+
+export async function start_browser_session(): Promise<BrowserSession> {
+  const executablePath = find_chromium();
+  const server = await serve_folder("dist");
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--use-angle=swiftshader",
+      "--enable-unsafe-swiftshader",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+    ],
+  });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return {
+    server,
+    browser,
+    async open(query, viewport) {
+      const page = await browser.newPage({ viewport });
+      const errors: string[] = [];
+      page.on("console", (m) => {
+        if (m.type() === "error") errors.push(m.text());
+      });
+      page.on("pageerror", (e) => errors.push(String(e)));
+      await page.goto(`${server.url}${query}`);
+      return { page, errors };
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
