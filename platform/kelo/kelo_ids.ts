@@ -13,7 +13,6 @@ const broadcast_names = [
   "get_storage_rsp",
   "http_login_result",
   "socket_login_result",
-  "login_success",
   "call_exit_apk_game",
   "call_exit_game_ad",
   "exit_game_close",

@@ -1,0 +1,24 @@
+/** The browser's loader backend: fetch for data, an image element for pictures. */
+
+import type { LoadBackend, RawAnswer, RawKind } from "./loader_backend";
+
+export class FetchBackend implements LoadBackend {
+  async read(url: string, kind: RawKind): Promise<RawAnswer> {
+    if (kind === "image") return loadImage(url);
+    const response = await fetch(url);
+    if (response.status === 404) return null;
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return kind === "text" ? response.text() : response.arrayBuffer();
+  }
+}
+
+function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    // Remote content bases serve the pictures that become WebGL textures.
+    image.crossOrigin = "anonymous";
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error("the image did not load"));
+    image.src = url;
+  });
+}

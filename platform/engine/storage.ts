@@ -1,0 +1,111 @@
+/**
+ * Local storage of texts. The browser's localStorage in the page, an in-memory map in Node. Storage can
+ * be full or switched off by the player; a failed read or write is logged and reported to the caller,
+ * never thrown.
+ */
+
+import { logger } from "./logger";
+import { on_engine_reset } from "./runtime";
+
+/** What the store needs of a backend; the browser's `Storage` fits as it is. */
+export interface StorageBackend {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export class MemoryStorage implements StorageBackend {
+  private readonly items = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}
+
+let backend: StorageBackend = new MemoryStorage();
+let next_write_error: unknown = null;
+
+function write(what: string, key: string, fn: () => void): boolean {
+  try {
+    if (next_write_error !== null) {
+      const e = next_write_error;
+      next_write_error = null;
+      throw e;
+    }
+    fn();
+    return true;
+  } catch (e) {
+    logger.warn(`storage: ${what} "${key}" failed:`, e);
+    return false;
+  }
+}
+
+export const storage = {
+  /** The stored text, or null when there is none or the store cannot be read. */
+  getItem(key: string): string | null {
+    try {
+      return backend.getItem(key);
+    } catch (e) {
+      logger.warn(`storage: reading "${key}" failed:`, e);
+      return null;
+    }
+  },
+
+  /** Whether the text was written. */
+  setItem(key: string, text: string): boolean {
+    return write("writing", key, () => backend.setItem(key, text));
+  },
+
+  /** Whether the text was removed (true also when there was none). */
+  removeItem(key: string): boolean {
+    return write("removing", key, () => backend.removeItem(key));
+  },
+
+  /** Chosen at start; a test that simulates a restart hands the old backend to the new engine. */
+  use(next: StorageBackend): void {
+    backend = next;
+  },
+
+  get backend(): StorageBackend {
+    return backend;
+  },
+
+  /**
+   * The page's choice: the browser's localStorage. Where storage is switched off, reaching it throws
+   * (or gives null in a web view); the game then keeps its texts in memory for this run. Returns
+   * whether it was taken.
+   */
+  useBrowserStorage(reach: () => StorageBackend | null = () => globalThis.localStorage): boolean {
+    let found: StorageBackend | null = null;
+    try {
+      found = reach();
+    } catch (e) {
+      logger.warn("storage: local storage is unavailable:", e);
+    }
+    if (!found) {
+      logger.warn("storage: keeping texts in memory for this run");
+      backend = new MemoryStorage();
+      return false;
+    }
+    backend = found;
+    return true;
+  },
+
+  /** Tests: the next write (set or remove) fails with error, as a full or disabled store would. */
+  failNextWrite(error: unknown = new Error("QuotaExceededError")): void {
+    next_write_error = error;
+  },
+};
+
+on_engine_reset(() => {
+  backend = new MemoryStorage();
+  next_write_error = null;
+});

@@ -1,0 +1,155 @@
+/**
+ * Property tweens on the frame pump's framework phase. Time is counted in whole steps, so a tween's
+ * value at a step is exact and the same in every run; the last step writes the end values exactly.
+ */
+
+import { Ease, type EaseFn } from "./ease";
+import { guarded } from "./errors";
+import { STEP_HZ } from "./frame_pump";
+import { engine, on_engine_reset } from "./runtime";
+
+export type TweenProps = Record<string, number>;
+type Callback = (() => void) | null | undefined;
+
+/** Allowance for float rounding: a (0.1 + 0.2) s tween ends on its 18th step, not the 19th. */
+const EPSILON_MS = 1e-6;
+
+let running: Tween[] = [];
+
+function read(target: object, props: TweenProps): TweenProps {
+  const values: TweenProps = {};
+  for (const key of Object.keys(props)) values[key] = (target as Record<string, number>)[key];
+  return values;
+}
+
+function write(target: object, values: TweenProps): void {
+  Object.assign(target, values);
+}
+
+/** A running tween; the handle that Tween.clear takes. */
+export class Tween {
+  static {
+    const install = () => {
+      running = [];
+      engine.pump.on("framework", () => {
+        for (const t of [...running]) t.advance();
+        running = running.filter((t) => !t.over);
+      });
+    };
+    install();
+    on_engine_reset(install);
+  }
+
+  private over = false;
+  private steps = 0;
+  private started = false;
+  private start_values: TweenProps = {};
+
+  private constructor(
+    readonly target: object,
+    /** "to": from the values at the start to props; "from": from props to the values at creation. */
+    private readonly mode: "to" | "from",
+    private readonly end_values: TweenProps,
+    private readonly props: TweenProps,
+    private readonly duration_ms: number,
+    private readonly ease: EaseFn,
+    private readonly complete: Callback,
+    private readonly delay_ms: number,
+    private readonly update: Callback,
+  ) {}
+
+  /**
+   * Moves target's props to the given values over durationMs, after delayMs. update runs after each
+   * step's values are written, complete once after the last.
+   */
+  static to(
+    target: object,
+    props: TweenProps,
+    durationMs: number,
+    ease: EaseFn = Ease.linearNone,
+    complete: Callback = null,
+    delayMs = 0,
+    update: Callback = null,
+  ): Tween {
+    return Tween.add(
+      new Tween(target, "to", { ...props }, props, durationMs, ease, complete, delayMs, update),
+    );
+  }
+
+  /** Moves target's props from the given values to the ones they have now. */
+  static from(
+    target: object,
+    props: TweenProps,
+    durationMs: number,
+    ease: EaseFn = Ease.linearNone,
+    complete: Callback = null,
+    delayMs = 0,
+    update: Callback = null,
+  ): Tween {
+    const end = read(target, props);
+    return Tween.add(new Tween(target, "from", end, props, durationMs, ease, complete, delayMs, update));
+  }
+
+  /** Stops every tween of target where it stands; no complete runs. */
+  static clearAll(target: object | null | undefined): void {
+    if (!target) return;
+    for (const t of running) if (t.target === target) t.over = true;
+    running = running.filter((t) => !t.over);
+  }
+
+  /** Stops one tween where it stands; its complete does not run. */
+  static clear(handle: Tween | null | undefined): void {
+    if (!handle || handle.over) return;
+    handle.over = true;
+    running = running.filter((t) => t !== handle);
+  }
+
+  /** Ended: run to its end, or cleared. */
+  get finished(): boolean {
+    return this.over;
+  }
+
+  private static add(t: Tween): Tween {
+    // Without a delay the tween starts now, so a change to the target before the next step is overtaken.
+    if (t.delay_ms <= 0) t.begin();
+    running.push(t);
+    return t;
+  }
+
+  private advance(): void {
+    if (this.over) return;
+    this.steps++;
+    const t = (this.steps * 1000) / STEP_HZ - this.delay_ms;
+    if (t < -EPSILON_MS) return;
+    if (!this.started) this.begin();
+    const done = t + EPSILON_MS >= this.duration_ms;
+    if (done) {
+      write(this.target, this.end_values);
+    } else {
+      const p = this.ease(Math.max(0, t) / this.duration_ms);
+      const values: TweenProps = {};
+      for (const key of Object.keys(this.end_values)) {
+        const a = this.start_values[key];
+        values[key] = a + (this.end_values[key] - a) * p;
+      }
+      write(this.target, values);
+    }
+    const update = this.update;
+    if (update) guarded("tween update", update);
+    if (done && !this.over) {
+      this.over = true;
+      const complete = this.complete;
+      if (complete) guarded("tween complete", complete);
+    }
+  }
+
+  private begin(): void {
+    this.started = true;
+    if (this.mode === "to") {
+      this.start_values = read(this.target, this.props);
+    } else {
+      this.start_values = { ...this.props };
+      write(this.target, this.props);
+    }
+  }
+}

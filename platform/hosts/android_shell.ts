@@ -1,0 +1,101 @@
+/**
+ * The Android application shell, stood in inside the page. The game reaches it through the
+ * framework's callJava: every answer comes back at once, and what the shell shows in answer
+ * (its privacy page, its more-games page, its exit prompt, the closed application) is raised to
+ * the page's listeners later, on the frame pump.
+ */
+
+import { guarded } from "../engine/errors";
+import { logger } from "../engine/logger";
+import { engine } from "../engine/runtime";
+import { type ShellBridge, set_shell_bridge } from "../kelo/utils_manager";
+
+/** The texts store the shell keeps its user id in (the page's local storage). */
+export interface TextStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+/** What the shell puts on the screen. */
+export type ShellSight = "privacy_page" | "more_games_page" | "exit_prompt" | "closed";
+export type ShellListener = (sight: ShellSight) => void;
+
+export interface AndroidShellOptions {
+  storage: TextStorage;
+  /** Uniform in [0, 1); makes the user id on the first start on a device. */
+  random: () => number;
+  channel_id?: string;
+}
+
+export const SHELL_USER_ID_KEY = "android_shell_user_id";
+const USER_ID_LENGTH = 16;
+const USER_ID_ALPHABET = "0123456789abcdefghijklmnopqrstuvwxyz";
+
+/** The calls that answer nothing but show something. */
+const sight_of: Readonly<Record<string, ShellSight>> = {
+  callPrivate: "privacy_page",
+  openMoreGame: "more_games_page",
+  callExitGame: "exit_prompt",
+  exitGameConfirm: "closed",
+};
+
+export class AndroidShell implements ShellBridge {
+  /** The answer to "getChannelId". */
+  channel_id: string;
+  /** Every known method called, in order. */
+  readonly calls: string[] = [];
+  private readonly storage: TextStorage;
+  private readonly random: () => number;
+  private readonly listeners: ShellListener[] = [];
+
+  constructor(options: AndroidShellOptions) {
+    this.storage = options.storage;
+    this.random = options.random;
+    this.channel_id = options.channel_id ?? "apk";
+  }
+
+  listen(fn: ShellListener): void {
+    this.listeners.push(fn);
+  }
+
+  call(method: string): unknown {
+    if (method === "getUserId") {
+      this.calls.push(method);
+      return this.user_id();
+    }
+    if (method === "getChannelId") {
+      this.calls.push(method);
+      return this.channel_id;
+    }
+    const sight = Object.hasOwn(sight_of, method) ? sight_of[method] : undefined;
+    if (sight === undefined) {
+      logger.warn(`android shell: no method "${method}"`);
+      return undefined;
+    }
+    this.calls.push(method);
+    engine.timer.frameOnce(1, this, this.raise, [sight], false);
+    return undefined;
+  }
+
+  /** The id kept on the device: made on the first start, read back on every later one. */
+  private user_id(): string {
+    const kept = this.storage.getItem(SHELL_USER_ID_KEY);
+    if (kept) return kept;
+    let id = "";
+    for (let i = 0; i < USER_ID_LENGTH; i++) {
+      id += USER_ID_ALPHABET[Math.floor(this.random() * USER_ID_ALPHABET.length)];
+    }
+    this.storage.setItem(SHELL_USER_ID_KEY, id);
+    return id;
+  }
+
+  private raise(sight: ShellSight): void {
+    for (const fn of [...this.listeners]) guarded(`android shell ${sight}`, () => fn(sight));
+  }
+}
+
+/** Makes the shell the one that the framework's callJava reaches. */
+export function install_android_shell(shell: AndroidShell): AndroidShell {
+  set_shell_bridge(shell);
+  return shell;
+}

@@ -1,0 +1,67 @@
+/**
+ * The framework's statistics. No statistics service stands behind this build, and the game never reads
+ * an answer, so every call is only recorded, in order (tests read the record).
+ */
+
+import { on_engine_reset } from "../engine/runtime";
+
+export interface stat_call {
+  name: string;
+  args: unknown[];
+}
+
+export class stat_manager {
+  private static current = new stat_manager();
+  readonly calls: stat_call[] = [];
+
+  static get instance(): stat_manager {
+    return stat_manager.current;
+  }
+
+  static get_instance(): stat_manager {
+    return stat_manager.current;
+  }
+
+  /** Tests: a fresh record. */
+  static reset(): void {
+    stat_manager.current = new stat_manager();
+  }
+
+  set_uid(uid: string, flag: string): void {
+    this.record("set_uid", [uid, flag]);
+  }
+
+  send_user_register(): void {
+    this.record("send_user_register", []);
+  }
+
+  send_user_login(): void {
+    this.record("send_user_login", []);
+  }
+
+  start_level(level: string): void {
+    this.record("start_level", [level]);
+  }
+
+  finish_level(level: string): void {
+    this.record("finish_level", [level]);
+  }
+
+  fail_level(level: string): void {
+    this.record("fail_level", [level]);
+  }
+
+  send_user_event(...args: unknown[]): void {
+    this.record("send_user_event", args);
+  }
+
+  apk_custom_event(json: string): void {
+    this.record("apk_custom_event", [json]);
+  }
+
+  private record(name: string, args: unknown[]): void {
+    this.calls.push({ name, args });
+  }
+}
+
+on_engine_reset(() => stat_manager.reset());

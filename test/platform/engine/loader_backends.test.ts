@@ -1,0 +1,69 @@
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FetchBackend } from "../../../platform/engine/fetch_backend";
+import { FolderBackend } from "../../../platform/engine/fs_backend";
+import { loader } from "../../../platform/engine/loader";
+import { engine } from "../../../platform/engine/runtime";
+
+/** Lets real I/O finish between pump steps until the answer is in. */
+async function answerOf(load: (done: (res: unknown) => void) => void): Promise<unknown> {
+  let result: { res: unknown } | null = null;
+  load((res) => (result = { res }));
+  for (let i = 0; i < 200 && result === null; i++) {
+    await new Promise((r) => setImmediate(r));
+    engine.pump.step();
+  }
+  if (result === null) throw new Error("no answer");
+  return (result as { res: unknown }).res;
+}
+
+describe("folder backend", () => {
+  let root: string;
+  beforeEach(async () => {
+    root = await mkdtemp(join(tmpdir(), "loader-"));
+    await mkdir(join(root, "assets/configs"), { recursive: true });
+    await writeFile(join(root, "assets/configs/base.json"), '{"road_width":8}');
+    await writeFile(join(root, "assets/a.png"), new Uint8Array([9]));
+    loader.setBackend(new FolderBackend(root));
+  });
+  afterEach(() => rm(root, { recursive: true, force: true }));
+
+  it.each([
+    ["a JSON file", "assets/configs/base.json", { road_width: 8 }],
+    ["a picture, as a record of its path", "assets/a.png", { url: "assets/a.png" }],
+    ["a missing file, as null", "assets/none.json", null],
+    ["a missing picture, as null", "assets/none.png", null],
+  ])("serves %s", async (_, path, expected) => {
+    expect(await answerOf((done) => loader.load(path, done))).toEqual(expected);
+  });
+
+  it("serves the bytes of a file", async () => {
+    const res = await answerOf((done) => loader.load("assets/a.png", done, undefined, "arraybuffer"));
+    expect([...new Uint8Array(res as ArrayBuffer)]).toEqual([9]);
+  });
+});
+
+describe("fetch backend", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ["text", 200, "hello", "hello"],
+    ["missing", 404, "", null],
+    ["failing", 500, "", null],
+  ])("a %s answer", async (_, status, body, expected) => {
+    const fetch = vi.fn(async () => new Response(body, { status }));
+    vi.stubGlobal("fetch", fetch);
+    loader.setBackend(new FetchBackend());
+    expect(await answerOf((done) => loader.load("a.txt", done))).toEqual(expected);
+    expect(fetch).toHaveBeenCalledWith("a.txt");
+  });
+
+  it("reads bytes as an ArrayBuffer", async () => {
+    vi.stubGlobal("fetch", async () => new Response(new Uint8Array([4, 5])));
+    loader.setBackend(new FetchBackend());
+    const res = await answerOf((done) => loader.load("s/win.mp3", done));
+    expect([...new Uint8Array(res as ArrayBuffer)]).toEqual([4, 5]);
+  });
+});

@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { engine, reset_engine } from "../../../platform/engine/runtime";
+import {
+  install_mini_game_host,
+  LONG_VIBRATION_MS,
+  type MiniGameChannel,
+  make_mini_game_host,
+  mini_game_host,
+} from "../../../platform/hosts/mini_game_hosts";
+import { take_swallowed_errors } from "../../support/swallowed";
+
+const channels: MiniGameChannel[] = ["wx", "qq", "tt", "oppo_qg", "vivo_qg"];
+
+describe("simulated mini-game hosts", () => {
+  it.each<[MiniGameChannel, boolean, boolean]>([
+    ["wx", true, false],
+    ["qq", true, false],
+    ["tt", true, false],
+    ["oppo_qg", false, true],
+    ["vivo_qg", false, false],
+  ])("%s: loading toast %s, loading reports %s", (channel, toast, reports) => {
+    const host = make_mini_game_host(channel);
+    expect(host.profile.name).toBe(channel);
+    expect(host.showLoading !== undefined && host.hideLoading !== undefined).toBe(toast);
+    expect(host.loadingComplete !== undefined && host.setLoadingProgress !== undefined).toBe(reports);
+  });
+
+  it("records the loading toast and the loading reports in order", () => {
+    const wx = make_mini_game_host("wx");
+    wx.showLoading!({ title: "加载中", mask: true });
+    wx.hideLoading!();
+    expect(wx.calls).toEqual([
+      { method: "showLoading", title: "加载中", mask: true },
+      { method: "hideLoading" },
+    ]);
+
+    const oppo = make_mini_game_host("oppo_qg");
+    oppo.setLoadingProgress!({ progress: 47 });
+    oppo.loadingComplete!();
+    expect(oppo.calls).toEqual([
+      { method: "setLoadingProgress", progress: 47 },
+      { method: "loadingComplete" },
+    ]);
+  });
+
+  it("answers system information from its own copy", () => {
+    const host = make_mini_game_host("tt", { windowWidth: 414, windowHeight: 896 });
+    const info = host.getSystemInfoSync();
+    info.windowWidth = 1;
+    expect(host.getSystemInfoSync()).toEqual({ windowWidth: 414, windowHeight: 896 });
+  });
+
+  it("reports a long vibration done after it ran, never inside the call", () => {
+    const host = make_mini_game_host("oppo_qg");
+    const seen: string[] = [];
+    host.vibrateLong({ success: () => seen.push("success"), complete: () => seen.push("complete") });
+    host.vibrateLong();
+    expect(host.calls).toEqual([{ method: "vibrateLong" }, { method: "vibrateLong" }]);
+    expect(seen).toEqual([]);
+    engine.pump.advance(LONG_VIBRATION_MS - 20);
+    expect(seen).toEqual([]);
+    engine.pump.advance(20);
+    expect(seen).toEqual(["success", "complete"]);
+  });
+
+  it("still completes a vibration whose success callback throws", () => {
+    const host = make_mini_game_host("oppo_qg");
+    let completed = false;
+    host.vibrateLong({
+      success: () => {
+        throw new Error("game broke");
+      },
+      complete: () => {
+        completed = true;
+      },
+    });
+    engine.pump.advance(LONG_VIBRATION_MS);
+    expect(completed).toBe(true);
+    expect(take_swallowed_errors()).toHaveLength(1);
+  });
+
+  it("is found under its channel once installed, and gone after an engine reset", () => {
+    const oppo = make_mini_game_host("oppo_qg");
+    install_mini_game_host(oppo);
+    expect(mini_game_host("oppo_qg")).toBe(oppo);
+    expect((globalThis as { qg?: unknown }).qg).toBe(oppo);
+    // OPPO and VIVO share the global name; the installed one is only its own channel's.
+    expect(mini_game_host("vivo_qg")).toBeUndefined();
+    reset_engine();
+    for (const channel of channels) expect(mini_game_host(channel)).toBeUndefined();
+    expect("qg" in globalThis).toBe(false);
+  });
+});

@@ -1,0 +1,19 @@
+import { expect, it } from "vitest";
+import { reset_engine } from "../../../platform/engine/runtime";
+import { stat_manager } from "../../../platform/kelo/stat_manager";
+
+it("records every statistics call in order with its arguments, and starts empty after a reset", () => {
+  const stats = stat_manager.instance;
+  stats.set_uid("u-1", "1");
+  stats.send_user_register();
+  stats.send_user_event(3, 1, "enter_scene", "", "{}");
+  stats.apk_custom_event('{"eventId":"Level_fail"}');
+  expect(stats.calls).toEqual([
+    { name: "set_uid", args: ["u-1", "1"] },
+    { name: "send_user_register", args: [] },
+    { name: "send_user_event", args: [3, 1, "enter_scene", "", "{}"] },
+    { name: "apk_custom_event", args: ['{"eventId":"Level_fail"}'] },
+  ]);
+  reset_engine();
+  expect(stat_manager.instance.calls).toEqual([]);
+});
