@@ -1,0 +1,103 @@
+// Builds the content the game loads into public/ (served by Vite, copied into dist/ by the build):
+// - every table source assets/configs/<table>.json packed into assets/configs.pack.json;
+// - every other file under assets/ copied as it stands;
+// - whatever the generators in tools/content/*.mjs write (models, art, sounds);
+// - version.json, mapping each file to a copy whose name carries a digest of its content.
+import { createHash } from "node:crypto";
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { dirname, extname, join, relative, sep } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+const assets_dir = join(root, "assets");
+const out_dir = join(root, "public");
+const CONFIGS = "assets/configs";
+
+function walk(dir) {
+  let out = [];
+  let names = [];
+  try {
+    names = readdirSync(dir).sort();
+  } catch {
+    return out;
+  }
+  for (const name of names) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) out = out.concat(walk(p));
+    else out.push(p);
+  }
+  return out;
+}
+
+const posix = (p) => p.split(sep).join("/");
+
+function write(rel_path, data) {
+  const p = join(out_dir, rel_path);
+  mkdirSync(dirname(p), { recursive: true });
+  writeFileSync(p, data);
+}
+
+function pack_configs() {
+  const files = {};
+  for (const file of walk(join(assets_dir, "configs"))) {
+    const rel = posix(relative(root, file));
+    if (extname(file) !== ".json") throw new Error(`${rel}: table sources are JSON`);
+    try {
+      files[rel] = JSON.parse(readFileSync(file, "utf8"));
+    } catch (e) {
+      throw new Error(`${rel}: ${e.message}`);
+    }
+  }
+  write(`${CONFIGS}.pack.json`, JSON.stringify({ files }));
+  return Object.keys(files).length;
+}
+
+function copy_assets() {
+  let n = 0;
+  for (const file of walk(assets_dir)) {
+    const rel = posix(relative(root, file));
+    if (rel.startsWith(`${CONFIGS}/`)) continue;
+    const p = join(out_dir, rel);
+    mkdirSync(dirname(p), { recursive: true });
+    copyFileSync(file, p);
+    n++;
+  }
+  return n;
+}
+
+async function run_generators() {
+  const dir = join(root, "tools", "content");
+  const steps = walk(dir).filter((p) => p.endsWith(".mjs"));
+  for (const step of steps) {
+    const mod = await import(pathToFileURL(step).href);
+    await mod.default({ out_dir, assets_dir, write });
+  }
+  return steps.length;
+}
+
+function versioned_name(rel, data) {
+  const digest = createHash("sha256").update(data).digest("hex").slice(0, 8);
+  const ext = extname(rel);
+  return `${rel.slice(0, rel.length - ext.length)}-${digest}${ext}`;
+}
+
+function write_version_map() {
+  const map = {};
+  for (const file of walk(out_dir)) {
+    const rel = posix(relative(out_dir, file));
+    if (rel === "version.json") continue;
+    const name = versioned_name(rel, readFileSync(file));
+    copyFileSync(file, join(out_dir, name));
+    map[rel] = name;
+  }
+  write("version.json", JSON.stringify(map, null, 1));
+  return Object.keys(map).length;
+}
+
+rmSync(out_dir, { recursive: true, force: true });
+mkdirSync(out_dir, { recursive: true });
+const tables = pack_configs();
+const copied = copy_assets();
+const generators = await run_generators();
+const versioned = write_version_map();
+console.log(`content: ${tables} tables, ${copied} files copied, ${generators} generators, ${versioned} files versioned`);
