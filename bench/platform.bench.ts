@@ -4,7 +4,8 @@ import { broadcast_manager } from "../platform/kelo/broadcast_manager";
 
 describe("frame pump", () => {
   const pump = new FramePump();
-  for (const phase of ["timers", "framework", "components", "triggers", "render"] as const) pump.on(phase, () => {});
+  for (const phase of ["timers", "framework", "components", "triggers", "render"] as const)
+    pump.on(phase, () => {});
   bench("one empty step (5 phases)", () => {
     pump.step();
   });

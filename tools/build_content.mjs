@@ -100,4 +100,6 @@ const tables = pack_configs();
 const copied = copy_assets();
 const generators = await run_generators();
 const versioned = write_version_map();
-console.log(`content: ${tables} tables, ${copied} files copied, ${generators} generators, ${versioned} files versioned`);
+console.log(
+  `content: ${tables} tables, ${copied} files copied, ${generators} generators, ${versioned} files versioned`,
+);

@@ -26,6 +26,10 @@ export function set_error_handler(next: ErrorHandler): void {
   handler = next;
 }
 
+export function get_error_handler(): ErrorHandler {
+  return handler;
+}
+
 export function reset_error_handler(): void {
   handler = default_handler;
 }

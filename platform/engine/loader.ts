@@ -88,6 +88,8 @@ export class Loader {
   private backend: LoadBackend;
   private rewriter: PathRewriter | null = null;
   private basePath = "";
+  /** Paths (files, or folders ending in "/") read from the package even when a content base is set. */
+  private readonly nativeFiles: string[] = [];
   private versions = new Map<string, string>();
   private readonly packs = new PackedFolders();
   /** Packs that could not be had: their files load one by one for the rest of the run. */
@@ -121,6 +123,15 @@ export class Loader {
   /** Where relative addresses are read from (a remote content base); "" reads them as they are. */
   setBasePath(base: string): void {
     this.basePath = base;
+  }
+
+  /** Files or folders that a host reads from its package, never from the content base. */
+  addNativeFiles(paths: readonly string[]): void {
+    this.nativeFiles.push(...paths);
+  }
+
+  private isNative(path: string): boolean {
+    return this.nativeFiles.some((n) => path === n || path.startsWith(n.endsWith("/") ? n : `${n}/`));
   }
 
   /** Files inside folder come out of its pack or packs (see packs.ts), each pack fetched once. */
@@ -188,7 +199,7 @@ export class Loader {
 
   private address(path: string): string {
     const versioned = this.versions.get(path) ?? path;
-    if (this.basePath === "" || ABSOLUTE.test(versioned)) return versioned;
+    if (this.basePath === "" || ABSOLUTE.test(versioned) || this.isNative(path)) return versioned;
     return `${this.basePath.replace(/\/+$/, "")}/${versioned}`;
   }
 

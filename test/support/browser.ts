@@ -44,9 +44,13 @@ export async function start_browser_session(): Promise<BrowserSession> {
       const page = await browser.newPage({ viewport });
       const errors: string[] = [];
       page.on("console", (m) => {
-        if (m.type() === "error") errors.push(m.text());
+        // A failed resource is reported with its address by the response handler.
+        if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
       });
       page.on("pageerror", (e) => errors.push(String(e)));
+      page.on("response", (r) => {
+        if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
+      });
       await page.goto(`${server.url}${query}`);
       return { page, errors };
     },

@@ -5,7 +5,8 @@ describe("frame pump", () => {
   it("runs the phases of a step in their fixed order", () => {
     const pump = new FramePump();
     const seen: string[] = [];
-    for (const p of ["render", "triggers", "components", "framework", "timers"] as const) pump.on(p, () => seen.push(p));
+    for (const p of ["render", "triggers", "components", "framework", "timers"] as const)
+      pump.on(p, () => seen.push(p));
     pump.step();
     expect(seen).toEqual(["timers", "framework", "components", "triggers", "render"]);
   });

@@ -1,0 +1,89 @@
+/**
+ * What the engine knows of the page it runs in: the window's client size and query, the start-up
+ * switches, the 3D stage size and the alert box. The browser page fills it from the window; a Node
+ * run sets it by hand.
+ */
+
+import type { Camera, Scene } from "three";
+import { logger } from "./logger";
+import { on_engine_reset } from "./runtime";
+import { Stage } from "./ui/stage";
+
+type AlertFn = (text: string) => void;
+type StageSizeFn = (width: number, height: number) => void;
+
+export interface PageInfo {
+  clientWidth: number;
+  clientHeight: number;
+  /** The start page's query text, "?a=b" or "". */
+  query: string;
+  /** Scene files are read as JSON. */
+  exportSceneToJson: boolean;
+  debugPanel: boolean;
+  /** Texts shown in the alert box, oldest first. */
+  readonly alerts: string[];
+}
+
+function fresh(): PageInfo {
+  return {
+    clientWidth: 1080,
+    clientHeight: 1920,
+    query: "",
+    exportSceneToJson: false,
+    debugPanel: false,
+    alerts: [],
+  };
+}
+
+export let page: PageInfo = fresh();
+let alert_fn: AlertFn | null = null;
+let stage_size_fn: StageSizeFn | null = null;
+
+on_engine_reset(() => {
+  page = fresh();
+  alert_fn = null;
+  stage_size_fn = null;
+});
+
+/** The page's alert box (the browser's alert); without one the text is only recorded. */
+export function set_alert(fn: AlertFn | null): void {
+  alert_fn = fn;
+}
+
+export function show_alert(text: string): void {
+  page.alerts.push(text);
+  logger.error(text);
+  alert_fn?.(text);
+}
+
+/** The page's hook that sizes the 3D view when the game sets its stage up. */
+export function on_stage_size(fn: StageSizeFn | null): void {
+  stage_size_fn = fn;
+}
+
+/** Sets up the 3D mode with a stage of width x height design pixels. */
+export function init3D(width: number, height: number): void {
+  Stage.instance.setDesignSize(width, height);
+  stage_size_fn?.(width, height);
+}
+
+/** A query parameter of the start page, or null. */
+export function query_param(name: string): string | null {
+  return new URLSearchParams(page.query).get(name);
+}
+
+type ViewFn = (scene: Scene | null, camera: Camera | null) => void;
+let view_fn: ViewFn | null = null;
+on_engine_reset(() => {
+  view_fn = null;
+});
+
+/** The page's hook that draws the active 3D scene. */
+export function on_view_3d(fn: ViewFn | null): void {
+  view_fn = fn;
+}
+
+/** The scene and camera the page draws from now on. */
+export function set_view_3d(scene: Scene | null, camera: Camera | null): void {
+  view_fn?.(scene, camera);
+}

@@ -1,0 +1,261 @@
+/**
+ * Browser only: mirrors the stage's tree into absolutely positioned elements inside a frame element,
+ * and feeds the frame's pointer events to the stage. It syncs in the pump's render phase and touches
+ * only nodes whose dirty flags are set, so a still screen costs one flag test per frame.
+ */
+
+import type { FramePump } from "../frame_pump";
+import { engine } from "../runtime";
+import { Image, Label } from "./controls";
+import type { Node2D } from "./node2d";
+import { Stage } from "./stage";
+import { canvasMeasurer, cssFontFamily, setTextMeasurer } from "./text_measure";
+
+export interface DomRendererOptions {
+  /** The page element over the WebGL canvas; the frame is made inside it and fills its size. */
+  container: HTMLElement;
+  /** The URL of an image by its skin key. */
+  skinUrl: (skin: string) => string;
+  stage?: Stage;
+  pump?: FramePump;
+}
+
+/** An element with what was last written to it, so only changes reach the DOM. */
+interface Written {
+  el: HTMLElement;
+  written: Map<string, string | null>;
+}
+
+interface View extends Written {
+  /** The image or the text of a control, under the children. */
+  content: Written | null;
+  kids: Map<Node2D, View>;
+  width: number;
+  height: number;
+  /** Made since the last sync: everything of it and below is written. */
+  fresh: boolean;
+}
+
+const BASE_STYLE =
+  "position:absolute;left:0;top:0;margin:0;padding:0;box-sizing:border-box;pointer-events:none";
+
+/** Rounded so float noise does not count as a change or turn into exponent notation. */
+function num(v: number): string {
+  return String(Math.round(v * 1e4) / 1e4);
+}
+
+function cssUrl(url: string): string {
+  return `url(${JSON.stringify(url)})`;
+}
+
+/**
+ * Made once by the page. It switches text measurement to the page's canvas and gives the stage the
+ * container's size as its window (again on every window resize).
+ */
+export class DomRenderer {
+  /** `div[data-stage]`: the stage's element, placed and scaled by the stage's frame. */
+  readonly frameElement: HTMLElement;
+  private readonly doc: Document;
+  private readonly stage: Stage;
+  private readonly root: View;
+  private readonly detach: (() => void)[] = [];
+
+  constructor(private readonly options: DomRendererOptions) {
+    this.doc = options.container.ownerDocument;
+    this.stage = options.stage ?? Stage.instance;
+    setTextMeasurer(canvasMeasurer(this.doc));
+    this.root = this.makeView();
+    this.frameElement = this.root.el;
+    this.frameElement.dataset.stage = "";
+    this.frameElement.style.cssText = `${BASE_STYLE};overflow:hidden;touch-action:none;user-select:none;transform-origin:0 0;pointer-events:auto`;
+    options.container.appendChild(this.frameElement);
+    this.listenPointer();
+    const win = this.doc.defaultView;
+    if (win) this.listen(win, "resize", () => this.fitWindow());
+    this.fitWindow();
+    this.detach.push((options.pump ?? engine.pump).on("render", () => this.sync()));
+    this.sync();
+  }
+
+  /** Writes what changed since the last sync. */
+  sync(): void {
+    const s = this.stage;
+    if (!this.root.fresh && !s.renderDirty && !s.childrenDirty && !s.subtreeDirty) return;
+    this.syncNode(s, this.root, false);
+  }
+
+  destroy(): void {
+    for (const off of this.detach) off();
+    this.frameElement.remove();
+  }
+
+  private fitWindow(): void {
+    this.stage.setWindowSize(this.options.container.clientWidth, this.options.container.clientHeight);
+  }
+
+  private syncNode(node: Node2D, view: View, parentResized: boolean): void {
+    const resized = node.renderDirty || parentResized || view.fresh ? this.paint(node, view) : false;
+    node.renderDirty = false;
+    if (node.childrenDirty || view.fresh) this.reconcile(node, view);
+    node.childrenDirty = false;
+    node.subtreeDirty = false;
+    view.fresh = false;
+    for (const [child, cv] of view.kids) {
+      if (resized || cv.fresh || child.renderDirty || child.childrenDirty || child.subtreeDirty) {
+        this.syncNode(child, cv, resized);
+      }
+    }
+  }
+
+  /** Keeps one element per child, stacked in draw order. */
+  private reconcile(node: Node2D, view: View): void {
+    const next = new Map<Node2D, View>();
+    node.drawOrder.forEach((child, i) => {
+      const cv = view.kids.get(child) ?? this.makeView();
+      if (cv.el.parentNode !== view.el) view.el.appendChild(cv.el);
+      this.style(cv, "z-index", String(i));
+      next.set(child, cv);
+    });
+    for (const [child, cv] of view.kids) if (!next.has(child)) cv.el.remove();
+    view.kids = next;
+  }
+
+  /** Writes the node's element; returns whether its size changed (its children may be re-placed). */
+  private paint(node: Node2D, view: View): boolean {
+    const w = node.width;
+    const h = node.height;
+    if (node === this.stage) {
+      const f = this.stage.frame;
+      this.style(view, "left", `${num(f.left)}px`);
+      this.style(view, "top", `${num(f.top)}px`);
+      this.style(view, "transform", `scale(${num(f.scale)})`);
+    } else {
+      const px = node.pivotX;
+      const py = node.pivotY;
+      const move = `translate(${num(node.x - px)}px, ${num(node.y - py)}px)`;
+      this.style(
+        view,
+        "transform",
+        `${move} rotate(${num(node.rotation)}deg) scale(${num(node.scaleX)}, ${num(node.scaleY)})`,
+      );
+      this.style(view, "transform-origin", `${num(px)}px ${num(py)}px`);
+      this.style(view, "opacity", num(node.alpha));
+      this.style(view, "display", node.visible ? null : "none");
+      this.style(view, "pointer-events", node.mouseEnabled && !node.mouseThrough ? "auto" : "none");
+      this.attr(view, "data-name", node.name || null);
+      this.attr(view, "data-ui", node.dataUi);
+    }
+    this.style(view, "width", `${num(w)}px`);
+    this.style(view, "height", `${num(h)}px`);
+    if (node instanceof Image) this.paintImage(node, view);
+    else if (node instanceof Label) this.paintLabel(node, view);
+    const resized = w !== view.width || h !== view.height;
+    view.width = w;
+    view.height = h;
+    return resized;
+  }
+
+  private paintImage(node: Image, view: View): void {
+    const c = this.content(view);
+    const grid = node.grid;
+    const url = node.skin ? cssUrl(this.options.skinUrl(node.skin)) : null;
+    this.style(c, "display", url ? null : "none");
+    this.style(c, "background-image", url && !grid ? url : null);
+    this.style(c, "background-size", url && !grid ? "100% 100%" : null);
+    const slice = grid ? `${grid.top} ${grid.right} ${grid.bottom} ${grid.left}` : "";
+    this.style(c, "border-style", url && grid ? "solid" : null);
+    this.style(c, "border-width", url && grid ? slice.replace(/(\S+)/g, "$1px") : null);
+    this.style(c, "border-image", url && grid ? `${url} ${slice} fill stretch` : null);
+  }
+
+  private paintLabel(node: Label, view: View): void {
+    const c = this.content(view);
+    const layout = node.textLayout;
+    this.style(c, "top", `${num(node.textTop - node.leading / 2)}px`);
+    // Longhands: the font shorthand would reset the line height.
+    this.style(c, "font-family", cssFontFamily(node.font));
+    this.style(c, "font-size", `${num(node.fontSize)}px`);
+    this.style(c, "font-weight", node.bold ? "bold" : "normal");
+    this.style(c, "line-height", `${num(node.fontSize + node.leading)}px`);
+    this.style(c, "color", node.color);
+    this.style(c, "text-align", node.align);
+    const stroke = node.stroke > 0;
+    this.style(c, "-webkit-text-stroke", stroke ? `${num(node.stroke)}px ${node.strokeColor}` : null);
+    this.style(c, "paint-order", stroke ? "stroke fill" : null);
+    const text = layout.lines.join("\n");
+    if (c.written.get("text") !== text) {
+      c.el.textContent = text;
+      c.written.set("text", text);
+    }
+  }
+
+  /** The content element of a control, made on first use, below every child element. */
+  private content(view: View): Written {
+    if (!view.content) {
+      const el = this.doc.createElement("div");
+      el.style.cssText = `${BASE_STYLE};width:100%;height:100%;white-space:pre`;
+      view.el.insertBefore(el, view.el.firstChild);
+      view.content = { el, written: new Map() };
+    }
+    return view.content;
+  }
+
+  private makeView(): View {
+    const el = this.doc.createElement("div");
+    el.style.cssText = BASE_STYLE;
+    const nan = Number.NaN;
+    return { el, written: new Map(), content: null, kids: new Map(), width: nan, height: nan, fresh: true };
+  }
+
+  private style(target: Written, prop: string, value: string | null): void {
+    if (target.written.get(prop) === value) return;
+    target.written.set(prop, value);
+    if (value === null) target.el.style.removeProperty(prop);
+    else target.el.style.setProperty(prop, value);
+  }
+
+  private attr(target: Written, name: string, value: string | null): void {
+    const key = `@${name}`;
+    if (target.written.get(key) === value) return;
+    target.written.set(key, value);
+    if (value === null) target.el.removeAttribute(name);
+    else target.el.setAttribute(name, value);
+  }
+
+  private listenPointer(): void {
+    const el = this.frameElement;
+    const at = (e: PointerEvent) => {
+      const r = el.getBoundingClientRect();
+      return {
+        x: ((e.clientX - r.left) * this.stage.width) / r.width,
+        y: ((e.clientY - r.top) * this.stage.height) / r.height,
+      };
+    };
+    this.listen(el, "pointerdown", (e) => {
+      // A touch captures the pointer to the touched element; released, leaving fires as the finger moves.
+      const target = e.target as Element;
+      if (target.hasPointerCapture?.(e.pointerId)) target.releasePointerCapture(e.pointerId);
+      const p = at(e);
+      this.stage.pointerDown(p.x, p.y, e.pointerId);
+    });
+    this.listen(el, "pointermove", (e) => {
+      const p = at(e);
+      this.stage.pointerMove(p.x, p.y, e.pointerId);
+    });
+    this.listen(el, "pointerup", (e) => {
+      const p = at(e);
+      this.stage.pointerUp(p.x, p.y, e.pointerId);
+    });
+    this.listen(el, "pointercancel", (e) => this.stage.pointerOut(e.pointerId));
+    this.listen(el, "pointerleave", (e) => this.stage.pointerOut(e.pointerId));
+  }
+
+  private listen<K extends keyof HTMLElementEventMap>(
+    target: HTMLElement | Window,
+    type: K,
+    fn: (e: HTMLElementEventMap[K]) => void,
+  ): void {
+    target.addEventListener(type, fn as EventListener);
+    this.detach.push(() => target.removeEventListener(type, fn as EventListener));
+  }
+}

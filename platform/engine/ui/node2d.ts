@@ -1,0 +1,530 @@
+/**
+ * A node of the retained 2D display tree. It holds its placement, its children in add order and its
+ * listeners; the tree runs headless, a renderer mirrors it through the dirty flags below.
+ */
+
+import { engine } from "../runtime";
+import {
+  EventDispatcher,
+  type Listener,
+  NodeEvent,
+  POINTER_EVENT_TYPES,
+  type PointerEventType,
+} from "./events";
+import { type AxisInput, hasRelations, placeAxis } from "./layout";
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+const DEG = Math.PI / 180;
+
+export class Node2D extends EventDispatcher {
+  /** Set by any change to what this node draws (its own element, not its children). */
+  renderDirty = true;
+  /** Set when children were added, removed or re-ordered. */
+  childrenDirty = true;
+  /** Set when some node below this one is dirty. */
+  subtreeDirty = true;
+
+  protected _x = 0;
+  protected _y = 0;
+  protected _width = 0;
+  protected _height = 0;
+  /** false: the size comes from the content (a label's text). */
+  protected _widthSet = false;
+  protected _heightSet = false;
+  protected _displayed = false;
+  private _pivotX = 0;
+  private _pivotY = 0;
+  private _anchorX: number | null = null;
+  private _anchorY: number | null = null;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private _name = "";
+  private _dataUi: string | null = null;
+  private _zOrder = 0;
+  private _mouseEnabled = false;
+  private _mouseThrough = false;
+  private _left: number | null = null;
+  private _right: number | null = null;
+  private _top: number | null = null;
+  private _bottom: number | null = null;
+  private _centerX: number | null = null;
+  private _centerY: number | null = null;
+  /** The inputs of the last placement per axis; the placement runs again when one of them differs. */
+  private placedH: AxisInput | null = null;
+  private placedV: AxisInput | null = null;
+  /** Some relation is set. */
+  private related = false;
+  private placing = false;
+  private _parent: Node2D | null = null;
+  private readonly _children: Node2D[] = [];
+  private sorted: Node2D[] | null = null;
+  private _destroyed = false;
+
+  get x(): number {
+    this.syncLayout();
+    return this._x;
+  }
+  set x(v: number) {
+    this._x = v;
+    this.markRender();
+  }
+
+  get y(): number {
+    this.syncLayout();
+    return this._y;
+  }
+  set y(v: number) {
+    this._y = v;
+    this.markRender();
+  }
+
+  get width(): number {
+    this.syncLayout();
+    return this.ownWidth();
+  }
+  set width(v: number) {
+    this._width = v;
+    this._widthSet = true;
+    this.markRender();
+  }
+
+  get height(): number {
+    this.syncLayout();
+    return this.ownHeight();
+  }
+  set height(v: number) {
+    this._height = v;
+    this._heightSet = true;
+    this.markRender();
+  }
+
+  /** Pivot in own pixels; with an anchor set it follows the size. */
+  get pivotX(): number {
+    return this._anchorX !== null ? this._anchorX * this.width : this._pivotX;
+  }
+  set pivotX(v: number) {
+    this._pivotX = v;
+    this._anchorX = null;
+    this.markRender();
+  }
+
+  get pivotY(): number {
+    return this._anchorY !== null ? this._anchorY * this.height : this._pivotY;
+  }
+  set pivotY(v: number) {
+    this._pivotY = v;
+    this._anchorY = null;
+    this.markRender();
+  }
+
+  /** Pivot as a fraction of the size. */
+  get anchorX(): number {
+    if (this._anchorX !== null) return this._anchorX;
+    const w = this.width;
+    return w !== 0 ? this._pivotX / w : 0;
+  }
+  set anchorX(v: number) {
+    this._anchorX = v;
+    this.markRender();
+  }
+
+  get anchorY(): number {
+    if (this._anchorY !== null) return this._anchorY;
+    const h = this.height;
+    return h !== 0 ? this._pivotY / h : 0;
+  }
+  set anchorY(v: number) {
+    this._anchorY = v;
+    this.markRender();
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this._scaleX = v;
+    this.markRender();
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this._scaleY = v;
+    this.markRender();
+  }
+
+  /** Degrees, clockwise on screen. */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    this._rotation = v;
+    this.markRender();
+  }
+
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    this._alpha = v;
+    this.markRender();
+  }
+
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    this._visible = v;
+    this.markRender();
+  }
+
+  get name(): string {
+    return this._name;
+  }
+  set name(v: string) {
+    this._name = v;
+    this.markRender();
+  }
+
+  /** Rendered as `data-ui`: screen roots carry their screen's name. */
+  get dataUi(): string | null {
+    return this._dataUi;
+  }
+  set dataUi(v: string | null) {
+    this._dataUi = v;
+    this.markRender();
+  }
+
+  /** Siblings draw by zOrder ascending; equal values in add order. */
+  get zOrder(): number {
+    return this._zOrder;
+  }
+  set zOrder(v: number) {
+    if (v === this._zOrder) return;
+    this._zOrder = v;
+    if (this._parent) {
+      this._parent.sorted = null;
+      this._parent.markChildren();
+    }
+  }
+
+  /** The node takes touches within its box. Adding a pointer listener switches it on. */
+  get mouseEnabled(): boolean {
+    return this._mouseEnabled;
+  }
+  set mouseEnabled(v: boolean) {
+    this._mouseEnabled = v;
+    this.markRender();
+  }
+
+  /** Touches on the part of the box that no child takes go through to what lies under it. */
+  get mouseThrough(): boolean {
+    return this._mouseThrough;
+  }
+  set mouseThrough(v: boolean) {
+    this._mouseThrough = v;
+    this.markRender();
+  }
+
+  get left(): number | null {
+    return this._left;
+  }
+  set left(v: number | null) {
+    this._left = v;
+    this.relationsChanged();
+  }
+
+  get right(): number | null {
+    return this._right;
+  }
+  set right(v: number | null) {
+    this._right = v;
+    this.relationsChanged();
+  }
+
+  get top(): number | null {
+    return this._top;
+  }
+  set top(v: number | null) {
+    this._top = v;
+    this.relationsChanged();
+  }
+
+  get bottom(): number | null {
+    return this._bottom;
+  }
+  set bottom(v: number | null) {
+    this._bottom = v;
+    this.relationsChanged();
+  }
+
+  get centerX(): number | null {
+    return this._centerX;
+  }
+  set centerX(v: number | null) {
+    this._centerX = v;
+    this.relationsChanged();
+  }
+
+  get centerY(): number | null {
+    return this._centerY;
+  }
+  set centerY(v: number | null) {
+    this._centerY = v;
+    this.relationsChanged();
+  }
+
+  get parent(): Node2D | null {
+    return this._parent;
+  }
+
+  /** In add order. */
+  get children(): readonly Node2D[] {
+    return this._children;
+  }
+
+  /** Children back to front. */
+  get drawOrder(): readonly Node2D[] {
+    this.sorted ??= [...this._children].sort((a, b) => a._zOrder - b._zOrder);
+    return this.sorted;
+  }
+
+  /** The parent chain reaches the stage. */
+  get displayedInStage(): boolean {
+    return this._displayed;
+  }
+
+  get destroyed(): boolean {
+    return this._destroyed;
+  }
+
+  override on(type: string, caller: unknown, fn: Listener): this {
+    if (POINTER_EVENT_TYPES.includes(type as PointerEventType)) this.mouseEnabled = true;
+    return super.on(type, caller, fn);
+  }
+
+  addChild<T extends Node2D>(child: T): T {
+    return this.addChildAt(child, this._children.length);
+  }
+
+  /** Moves the child here (from wherever it was) at index of the add order. */
+  addChildAt<T extends Node2D>(child: T, index: number): T {
+    for (let n: Node2D | null = this; n; n = n._parent) {
+      if (n === child) throw new Error("a node cannot be added below itself");
+    }
+    if (child._parent === this) {
+      this._children.splice(this._children.indexOf(child), 1);
+    } else {
+      child.removeSelf();
+      child._parent = this;
+      child.placedH = null;
+      child.placedV = null;
+    }
+    this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    this.sorted = null;
+    this.markChildren();
+    if (this._displayed && !child._displayed) child.enterStage();
+    return child;
+  }
+
+  removeChild<T extends Node2D>(child: T): T {
+    const i = this._children.indexOf(child);
+    if (i < 0) return child;
+    this._children.splice(i, 1);
+    child._parent = null;
+    this.sorted = null;
+    this.markChildren();
+    if (child._displayed) child.leaveStage();
+    return child;
+  }
+
+  removeSelf(): this {
+    this._parent?.removeChild(this);
+    return this;
+  }
+
+  /** Removes the children at add-order indices begin to end (inclusive). */
+  removeChildren(begin = 0, end = Number.MAX_SAFE_INTEGER): this {
+    for (const c of this._children.slice(begin, end + 1)) this.removeChild(c);
+    return this;
+  }
+
+  /** A direct child by name. */
+  getChildByName(name: string): Node2D | null {
+    return this._children.find((c) => c._name === name) ?? null;
+  }
+
+  /** Removes the node and destroys its subtree; its listeners and its timers end. */
+  destroy(): void {
+    if (this._destroyed) return;
+    this._destroyed = true;
+    this.removeSelf();
+    for (const c of [...this._children]) c.destroy();
+    this.offAll();
+    engine.timer.clearAll(this);
+  }
+
+  /** From this node's own box space into its parent's. */
+  toParentSpace(lx: number, ly: number): Point {
+    const dx = (lx - this.pivotX) * this._scaleX;
+    const dy = (ly - this.pivotY) * this._scaleY;
+    const c = Math.cos(this._rotation * DEG);
+    const s = Math.sin(this._rotation * DEG);
+    return { x: this.x + dx * c - dy * s, y: this.y + dx * s + dy * c };
+  }
+
+  /** From the parent's space into this node's own box space (not finite when a scale is 0). */
+  fromParentSpace(px: number, py: number): Point {
+    const dx = px - this.x;
+    const dy = py - this.y;
+    const c = Math.cos(this._rotation * DEG);
+    const s = Math.sin(this._rotation * DEG);
+    return {
+      x: (dx * c + dy * s) / this._scaleX + this.pivotX,
+      y: (dy * c - dx * s) / this._scaleY + this.pivotY,
+    };
+  }
+
+  /** Own box space to the root's space (the stage's design pixels when on display). */
+  localToGlobal(lx: number, ly: number): Point {
+    let p: Point = { x: lx, y: ly };
+    for (let n: Node2D | null = this; n; n = n._parent) p = n.toParentSpace(p.x, p.y);
+    return p;
+  }
+
+  globalToLocal(gx: number, gy: number): Point {
+    const chain: Node2D[] = [];
+    for (let n: Node2D | null = this; n; n = n._parent) chain.push(n);
+    let p: Point = { x: gx, y: gy };
+    for (let i = chain.length - 1; i >= 0; i--) p = chain[i].fromParentSpace(p.x, p.y);
+    return p;
+  }
+
+  /** Size when none was set: nothing for a plain node; controls measure their content. */
+  protected contentWidth(): number {
+    return 0;
+  }
+
+  protected contentHeight(): number {
+    return 0;
+  }
+
+  /** Something this node draws changed: its element is written again on the next render. */
+  protected markRender(): void {
+    this.renderDirty = true;
+    this.markAncestors();
+  }
+
+  private ownWidth(): number {
+    return this._widthSet ? this._width : this.contentWidth();
+  }
+
+  private ownHeight(): number {
+    return this._heightSet ? this._height : this.contentHeight();
+  }
+
+  private markChildren(): void {
+    this.childrenDirty = true;
+    this.markAncestors();
+  }
+
+  private markAncestors(): void {
+    for (let p = this._parent; p && !p.subtreeDirty; p = p._parent) p.subtreeDirty = true;
+  }
+
+  private relationsChanged(): void {
+    this.related = [this._left, this._right, this._top, this._bottom, this._centerX, this._centerY].some(
+      (r) => r !== null,
+    );
+    this.placedH = null;
+    this.placedV = null;
+    this.markRender();
+  }
+
+  /** Places the node by its relations when their inputs changed since the last placement. */
+  private syncLayout(): void {
+    const p = this._parent;
+    if (!p || !this.related || this.placing) return;
+    const h = { near: this._left, far: this._right, center: this._centerX };
+    const v = { near: this._top, far: this._bottom, center: this._centerY };
+    this.placing = true;
+    try {
+      if (hasRelations(h)) {
+        const ih: AxisInput = {
+          ...h,
+          parentSize: p.width,
+          size: this.ownWidth(),
+          scale: this._scaleX,
+          pivot: this._pivotX,
+          anchor: this._anchorX,
+        };
+        if (!sameInput(this.placedH, ih)) {
+          const placed = placeAxis(ih)!;
+          this._x = placed.pos;
+          if (placed.size !== null) {
+            this._width = ih.size = placed.size;
+            this._widthSet = true;
+          }
+          this.placedH = ih;
+        }
+      }
+      if (hasRelations(v)) {
+        const iv: AxisInput = {
+          ...v,
+          parentSize: p.height,
+          size: this.ownHeight(),
+          scale: this._scaleY,
+          pivot: this._pivotY,
+          anchor: this._anchorY,
+        };
+        if (!sameInput(this.placedV, iv)) {
+          const placed = placeAxis(iv)!;
+          this._y = placed.pos;
+          if (placed.size !== null) {
+            this._height = iv.size = placed.size;
+            this._heightSet = true;
+          }
+          this.placedV = iv;
+        }
+      }
+    } finally {
+      this.placing = false;
+    }
+  }
+
+  private enterStage(): void {
+    this._displayed = true;
+    this.event(NodeEvent.addedToStage);
+    // A listener may have moved nodes: only children still here and still on display go on.
+    for (const c of [...this._children]) {
+      if (this._displayed && c._parent === this && !c._displayed) c.enterStage();
+    }
+  }
+
+  private leaveStage(): void {
+    this._displayed = false;
+    this.event(NodeEvent.removedFromStage);
+    for (const c of [...this._children]) {
+      if (!this._displayed && c._parent === this && c._displayed) c.leaveStage();
+    }
+  }
+}
+
+function sameInput(a: AxisInput | null, b: AxisInput): boolean {
+  return (
+    a !== null &&
+    a.parentSize === b.parentSize &&
+    a.size === b.size &&
+    a.scale === b.scale &&
+    a.pivot === b.pivot &&
+    a.anchor === b.anchor
+  );
+}

@@ -1,0 +1,184 @@
+import { get_error_handler, guarded, set_error_handler } from "../../platform/engine/errors";
+import { loader } from "../../platform/engine/loader";
+import { logger } from "../../platform/engine/logger";
+import { page, query_param, show_alert } from "../../platform/engine/page";
+import { engine } from "../../platform/engine/runtime";
+import { mini_game_host } from "../../platform/hosts/mini_game_hosts";
+import { broadcast_manager } from "../../platform/kelo/broadcast_manager";
+import { e_channel_type } from "../../platform/kelo/e_channel_type";
+import { kelo_audio_manager } from "../../platform/kelo/kelo_audio_manager";
+import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import { kelo_main } from "../../platform/kelo/kelo_main";
+import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
+import { kelo_timer } from "../../platform/kelo/kelo_timer";
+import type { kelo_manager_base } from "../../platform/kelo/manager_base";
+import { utils_manager } from "../../platform/kelo/utils_manager";
+import { adv_manager } from "../adv/adv_manager";
+import { mivsdk_bridge } from "../adv/mivsdk_bridge";
+import { chapter_manager } from "../course/chapter_manager";
+import { race_config_manager } from "../course/race_config_manager";
+import { tips_manager } from "../ui/tips_manager";
+import { ui_manager } from "../ui/ui_manager";
+import { battle_scene_manager } from "./battle_scene_manager";
+import { broadcast_ids } from "./broadcast_ids";
+import { character_manager } from "./character_manager";
+import { effect_manager } from "./effect_manager";
+import { energy_mgr } from "./energy_mgr";
+import { game_globals } from "./game_globals";
+import { content_bases, LOADING_TOAST_TITLE, native_files, uses_remote_content } from "./host_content";
+import { id_manager } from "./id_manager";
+import { kelo_save_manager } from "./kelo_save_manager";
+import { LamberCustomMaterial } from "./LamberCustomMaterial";
+import { login_manager } from "./login_manager";
+import { model_preload_manager } from "./model_preload_manager";
+import { project_settings } from "./project_settings";
+import { screen_adapter } from "./screen_adapter";
+import { shake_manager } from "./shake_manager";
+import { sound_manager } from "./sound_manager";
+import { time_manager } from "./time_manager";
+import { ui_anim_manager } from "./ui_anim_manager";
+
+export const VERSION_FILE = "version.json";
+export const SPRITE_UNPACK_LIST = "assets/res/sprite/unpack.json";
+export const SPRITE_ROOT = "assets/res/sprite/";
+
+export interface game_main_options {
+  /** Keeps the logger on (tests and development); start-up switches it off otherwise. */
+  keep_log?: boolean;
+}
+
+/** Brings the game from the start page to its running managers. */
+export class game_main {
+  /** The manager list, in its order, for the whole run. */
+  readonly managers: kelo_manager_base[] = [];
+
+  constructor(options: game_main_options = {}) {
+    if (!options.keep_log) logger.set_sink(null);
+    screen_adapter.instance.init_stage_info();
+    engine.timer.frameLoop(1, this, this.tick_framework);
+    page.exportSceneToJson = project_settings.exportSceneToJson;
+    page.debugPanel = project_settings.debug || query_param("debug") === "true";
+    this.set_up_host();
+    this.report_errors_in_alert();
+    LamberCustomMaterial.init();
+    loader.enableVersion(VERSION_FILE, () => this.onVersionLoaded());
+  }
+
+  /** Uncaught errors reach the player in the alert box, since the log is off. */
+  private report_errors_in_alert(): void {
+    const previous = get_error_handler();
+    set_error_handler((error, where) => {
+      show_alert(`${where}: ${error instanceof Error ? error.message : String(error)}`);
+      previous(error, where);
+    });
+  }
+
+  private tick_framework(): void {
+    kelo_main.instance.Update();
+  }
+
+  private set_up_host(): void {
+    const channel = game_globals.game.channel_type;
+    if (!uses_remote_content(channel)) return;
+    if (channel === e_channel_type.qq) {
+      kelo_resources_utils.set_remote_path("qq", content_bases.qq);
+    } else {
+      kelo_resources_utils.set_remote_path("wx", content_bases.wx);
+      if (channel === e_channel_type.tt) {
+        kelo_resources_utils.set_remote_path("tt", content_bases.tt);
+        kelo_resources_utils.set_remote_path("tt_extra", content_bases.tt_extra);
+      }
+    }
+    kelo_resources_utils.switch_remote_path();
+    loader.addNativeFiles(native_files);
+    mini_game_host(channel)?.showLoading?.({ title: LOADING_TOAST_TITLE, mask: true });
+  }
+
+  private onVersionLoaded(): void {
+    let names: unknown = null;
+    kelo_resources_utils.async_load_res(
+      [{ path: SPRITE_UNPACK_LIST, id: "unpack", save: (_id: string, res: unknown) => (names = res) }],
+      () => {
+        this.redirect_sprites(names);
+        this.onConfigLoaded();
+      },
+      1,
+    );
+  }
+
+  /** An exact listed sprite name is read from the sprite folder; every other path passes unchanged. */
+  private redirect_sprites(names: unknown): void {
+    const map = new Map<string, string>();
+    if (Array.isArray(names)) {
+      for (const name of names) if (typeof name === "string") map.set(name, SPRITE_ROOT + name);
+    } else {
+      logger.warn(`tavrin ${SPRITE_UNPACK_LIST} is missing or not a list`);
+    }
+    loader.setPathRewriter((path) => map.get(path) ?? path);
+  }
+
+  private onConfigLoaded(): void {
+    const channel = game_globals.game.channel_type;
+    if (channel !== e_channel_type.web) {
+      kelo_resources_utils.patch_pack_load("Conventional");
+      kelo_resources_utils.add_pack_folder("assets/configs", "whole");
+      kelo_resources_utils.add_pack_folder("assets/models/", "subfolders");
+    }
+    this.build_manager_list();
+    const reversed = [...this.managers].reverse();
+    utils_manager.patch_touch();
+    kelo_resources_utils.async_load(reversed, () => this.on_all_loaded());
+  }
+
+  private build_manager_list(): void {
+    const ui = new ui_manager();
+    ui_manager.set_instance(ui);
+    this.managers.push(
+      ui,
+      kelo_config_manager.instance,
+      kelo_audio_manager.instance,
+      id_manager.instance,
+      time_manager.instance,
+      ui_anim_manager.instance,
+      tips_manager.instance,
+      sound_manager.instance,
+      shake_manager.instance,
+      adv_manager.instance,
+      race_config_manager.instance,
+      energy_mgr.instance,
+      model_preload_manager.instance,
+    );
+    const made_new = [
+      kelo_save_manager,
+      battle_scene_manager,
+      login_manager,
+      character_manager,
+      chapter_manager,
+      effect_manager,
+      mivsdk_bridge,
+    ] as const;
+    for (const cls of made_new) {
+      const m = new cls();
+      (cls as unknown as { set_instance(m: kelo_manager_base): void }).set_instance(m);
+      this.managers.push(m);
+    }
+  }
+
+  private on_all_loaded(): void {
+    const channel = game_globals.game.channel_type;
+    if (channel === e_channel_type.wx || channel === e_channel_type.qq)
+      mini_game_host(channel)?.hideLoading?.();
+    for (const m of this.managers) guarded(`${m.save_key} init`, () => m.init());
+    kelo_timer.frameLoop(1, this, this.update_managers);
+    broadcast_manager.instance.broadcast(broadcast_ids.begin_load_battle_scene);
+    game_globals.game.load_config = true;
+    if (game_globals.game.is_local && channel === e_channel_type.oppo_qg)
+      mini_game_host(channel)?.loadingComplete?.();
+  }
+
+  private update_managers(): void {
+    for (const m of this.managers) {
+      if (m.update) guarded(`${m.save_key} update`, () => m.update!());
+    }
+  }
+}

@@ -1,0 +1,77 @@
+// The start page's script: the browser side of the platform, then the game.
+import { audio } from "../platform/engine/audio";
+import { WebAudioBackend } from "../platform/engine/audio_webaudio";
+import { report_error } from "../platform/engine/errors";
+import { on_stage_size, on_view_3d, page, set_alert } from "../platform/engine/page";
+import { Renderer3D } from "../platform/engine/renderer3d";
+import { engine } from "../platform/engine/runtime";
+import { storage } from "../platform/engine/storage";
+import { DomRenderer } from "../platform/engine/ui/dom_renderer";
+import { Stage } from "../platform/engine/ui/stage";
+import { AndroidShell, install_android_shell } from "../platform/hosts/android_shell";
+import { install_back_key } from "../platform/hosts/back_key";
+import { host_settings } from "../platform/hosts/host_settings";
+import { install_loading_view } from "../platform/hosts/loading_view";
+import {
+  install_mini_game_host,
+  make_mini_game_host,
+  mini_game_profiles,
+} from "../platform/hosts/mini_game_hosts";
+import { install_shell_overlay } from "../platform/hosts/shell_overlay";
+import { broadcast_manager } from "../platform/kelo/broadcast_manager";
+import { e_channel_type } from "../platform/kelo/e_channel_type";
+import { broadcast_ids } from "../script/core/broadcast_ids";
+import { start_game } from "../script/main";
+
+const canvas = document.getElementById("game-canvas") as HTMLCanvasElement;
+const ui_root = document.getElementById("ui-root") as HTMLElement;
+
+screen.orientation?.lock?.("portrait").catch(() => {});
+page.query = location.search;
+page.clientWidth = document.documentElement.clientWidth;
+page.clientHeight = document.documentElement.clientHeight;
+set_alert((text) => window.alert(text));
+window.addEventListener("error", (e) => report_error(e.error ?? e.message, "page"));
+window.addEventListener("unhandledrejection", (e) => report_error(e.reason, "page"));
+
+storage.useBrowserStorage();
+audio.useBackend(new WebAudioBackend());
+for (const type of ["pointerdown", "keydown"])
+  window.addEventListener(type, () => audio.notifyUserGesture(), true);
+
+const renderer3d = new Renderer3D(canvas);
+on_view_3d((scene, camera) => renderer3d.setView(scene, camera));
+new DomRenderer({ container: ui_root, skinUrl: (skin) => skin });
+
+/** The 3D canvas lies exactly under the 2D stage's portrait frame. */
+function place_frame(): void {
+  Stage.instance.setWindowSize(window.innerWidth, window.innerHeight);
+  const f = Stage.instance.frame;
+  Object.assign(canvas.style, {
+    left: `${f.left}px`,
+    top: `${f.top}px`,
+    width: `${f.width}px`,
+    height: `${f.height}px`,
+  });
+  renderer3d.setSize(f.width, f.height, Math.min(window.devicePixelRatio, 2));
+}
+on_stage_size(place_frame);
+window.addEventListener("resize", place_frame);
+
+const channel = host_settings.channel_type;
+if (channel === e_channel_type.apk) {
+  const shell = install_android_shell(new AndroidShell({ storage, random: Math.random }));
+  install_shell_overlay(shell, document);
+  install_loading_view(document);
+  install_back_key(window, channel);
+} else if (channel !== e_channel_type.web) {
+  install_mini_game_host(make_mini_game_host(mini_game_profiles[channel].name));
+}
+
+// Tests read how far start-up got.
+broadcast_manager.instance.add_listener(broadcast_ids.begin_load_battle_scene, null, () => {
+  document.body.dataset.boot = "begin_load_battle_scene";
+});
+
+engine.pump.start_animation_frames();
+start_game(host_settings);
