@@ -2,6 +2,8 @@
 // - every table source assets/configs/<table>.json packed into assets/configs.pack.json;
 // - every other file under assets/ copied as it stands;
 // - whatever the generators in tools/content/*.mjs write (models, art, sounds);
+// - a pack of the JSON and text files of each folder that the non-browser builds read packed
+//   (assets/levels/Conventional, each folder below assets/models/);
 // - version.json, mapping each file to a copy whose name carries a digest of its content.
 import { createHash } from "node:crypto";
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
@@ -75,6 +77,35 @@ async function run_generators() {
   return steps.length;
 }
 
+const PACKED_TEXT = new Set([".json", ".ls", ".lh", ".lmat", ".txt", ".csv"]);
+
+function pack_folder(rel_folder) {
+  const files = {};
+  for (const file of walk(join(out_dir, rel_folder))) {
+    const ext = extname(file);
+    if (!PACKED_TEXT.has(ext) || file.endsWith(".pack.json")) continue;
+    const rel = posix(relative(out_dir, file));
+    const text = readFileSync(file, "utf8");
+    files[rel] = ext === ".txt" || ext === ".csv" ? text : JSON.parse(text);
+  }
+  if (Object.keys(files).length > 0) write(`${rel_folder}.pack.json`, JSON.stringify({ files }));
+  return Object.keys(files).length > 0 ? 1 : 0;
+}
+
+function write_packs() {
+  let n = pack_folder("assets/levels/Conventional");
+  let subs = [];
+  try {
+    subs = readdirSync(join(out_dir, "assets/models")).filter((s) =>
+      statSync(join(out_dir, "assets/models", s)).isDirectory(),
+    );
+  } catch {
+    // no models yet
+  }
+  for (const sub of subs) n += pack_folder(`assets/models/${sub}`);
+  return n;
+}
+
 function versioned_name(rel, data) {
   const digest = createHash("sha256").update(data).digest("hex").slice(0, 8);
   const ext = extname(rel);
@@ -99,7 +130,8 @@ mkdirSync(out_dir, { recursive: true });
 const tables = pack_configs();
 const copied = copy_assets();
 const generators = await run_generators();
+const packs = write_packs();
 const versioned = write_version_map();
 console.log(
-  `content: ${tables} tables, ${copied} files copied, ${generators} generators, ${versioned} files versioned`,
+  `content: ${tables} tables, ${copied} files copied, ${generators} generators, ${packs} packs, ${versioned} files versioned`,
 );

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ARTIFACTS, type BrowserSession, start_browser_session } from "../support/browser";
 
@@ -10,6 +11,14 @@ afterAll(async () => {
 });
 
 describe("the built page in Chromium", () => {
+  it("declares a content security policy that allows no eval and no inline script", () => {
+    const html = readFileSync("dist/index.html", "utf8");
+    const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? "";
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toContain("unsafe-eval");
+    expect(/<script(?![^>]*\bsrc=)[^>]*>/.test(html)).toBe(false);
+  });
+
   it.each([
     ["portrait phone", "", { width: 390, height: 844 }],
     ["landscape desktop", "", { width: 1280, height: 720 }],
