@@ -1,10 +1,146 @@
-import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
+/**
+ * The energy that starting a chapter costs. It refills by itself over real time, counted from the
+ * saved time of the last refill step, so time spent with the game closed counts too; a win and a
+ * watched video give some back.
+ */
 
-/** Will hold the energy store and its refill over time. */
+import { logger } from "../../platform/engine/logger";
+import { engine } from "../../platform/engine/runtime";
+import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
+import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
+import type { base_config } from "./base_config";
+import { broadcast_ids } from "./broadcast_ids";
+import type { phone_args } from "./bus_payloads";
+import { phone_ids } from "./phone_ids";
+
+export interface energy_save {
+  /** May lie above the maximum after a refund, until the next refill step. */
+  cur_energy: number;
+  /** Wall clock (ms since the epoch) at which the last refill step was counted. */
+  last_resume_time: number;
+}
+
+type energy_setting = "max_energy" | "energy_resume_value" | "energy_resume_interval";
+
+/** Used when the base table lacks a setting or holds no usable number, so energy never becomes NaN. */
+const FALLBACK: Readonly<Record<energy_setting, number>> = {
+  max_energy: 30,
+  energy_resume_value: 1,
+  energy_resume_interval: 120,
+};
+const TICK_MS = 1000;
+
 export class energy_mgr extends kelo_singleton_manager_base {
   readonly save_key = "energy_mgr";
+  declare save_data: energy_save;
+  private max_energy = FALLBACK.max_energy;
+  private resume_value = FALLBACK.energy_resume_value;
+  /** Seconds per refill step. */
+  private resume_interval = FALLBACK.energy_resume_interval;
 
   static override get instance(): energy_mgr {
     return this.get_instance();
   }
+
+  override init(): void {
+    super.init();
+    const base: Partial<base_config> | undefined = kelo_config_manager.instance.get_table("base");
+    this.max_energy = setting(base, "max_energy", (v) => v >= 0);
+    this.resume_value = setting(base, "energy_resume_value", (v) => v >= 0);
+    this.resume_interval = setting(base, "energy_resume_interval", (v) => v > 0);
+    this.save_data = this.default_record();
+    const phone = phone_manager.instance;
+    phone.add_listener(phone_ids.get_energy, this, () => this.get_energy());
+    phone.add_listener(phone_ids.get_max_energy, this, () => this.max_energy);
+    phone.add_listener(phone_ids.cost_energy, this, (_id, args: phone_args["cost_energy"] | undefined) =>
+      this.cost_energy(args?.cost),
+    );
+    phone.add_listener(phone_ids.get_energy_resume_left_time, this, () => this.resume_left_time());
+    phone.add_listener(phone_ids.get_energy_resume_value, this, () => this.resume_value);
+  }
+
+  override on_load_save_begin(): void {
+    this.repair_record();
+    engine.timer.loop(TICK_MS, this, this.refill_step);
+    this.send_update(0);
+  }
+
+  get_energy(): number {
+    return Math.min(this.save_data.cur_energy, this.max_energy);
+  }
+
+  /** Spends cost (a negative cost gives, without limit); energy never goes below 0. */
+  cost_energy(cost: unknown): void {
+    if (typeof cost !== "number" || !Number.isFinite(cost)) {
+      logger.warn("energy_mgr: cost_energy without a usable cost:", cost);
+      return;
+    }
+    const record = this.save_data;
+    record.cur_energy -= cost;
+    if (record.cur_energy < 0) {
+      record.cur_energy = 0;
+      logger.warn("体力越界");
+    }
+    this.save(true);
+    // The requested change, also when the floor made the real one smaller.
+    this.send_update(-cost);
+  }
+
+  /** Whole seconds to the next refill step; more than one interval while the clock stands set back. */
+  resume_left_time(): number {
+    const due = this.save_data.last_resume_time + 1000 * this.resume_interval;
+    return Math.max(0, Math.ceil((due - engine.pump.wall_ms()) / 1000));
+  }
+
+  /** Grants every whole interval since the last step; the time beyond them is dropped. */
+  private refill_step(): void {
+    const record = this.save_data;
+    const now = engine.pump.wall_ms();
+    const steps = Math.floor((now - record.last_resume_time) / (1000 * this.resume_interval));
+    if (steps <= 0) return;
+    record.last_resume_time = now;
+    const before = record.cur_energy;
+    // Also lowers energy that a refund put above the maximum.
+    record.cur_energy = Math.min(before + steps * this.resume_value, this.max_energy);
+    const change = record.cur_energy - before;
+    if (change === 0) return;
+    this.save(true);
+    this.send_update(change);
+  }
+
+  private default_record(): energy_save {
+    return { cur_energy: this.max_energy, last_resume_time: engine.pump.wall_ms() };
+  }
+
+  /** A loaded member that holds no number would turn every sum into NaN. */
+  private repair_record(): void {
+    const fallback = this.default_record();
+    const record = this.save_data;
+    for (const field of ["cur_energy", "last_resume_time"] as const) {
+      if (typeof record[field] === "number" && Number.isFinite(record[field])) continue;
+      logger.warn(
+        `energy_mgr: the saved ${field} is not a number (${record[field]}); using ${fallback[field]}`,
+      );
+      record[field] = fallback[field];
+    }
+  }
+
+  private send_update(change: number): void {
+    broadcast_manager.instance.broadcast(broadcast_ids.energy_update, {
+      cur_energy: this.save_data.cur_energy,
+      resumeValue: change,
+    });
+  }
+}
+
+function setting(
+  base: Partial<base_config> | undefined,
+  name: energy_setting,
+  usable: (value: number) => boolean,
+): number {
+  const value = base?.[name];
+  if (typeof value === "number" && Number.isFinite(value) && usable(value)) return value;
+  logger.error(`energy_mgr: base.${name} is not a usable number (${value}); using ${FALLBACK[name]}`);
+  return FALLBACK[name];
 }

@@ -48,7 +48,10 @@ export class kelo_save_manager extends kelo_manager_base {
   /** Member name -> that manager's live record, as last announced (or as loaded). */
   private save_object: save_object = {};
   private write_scheduled = false;
-  /** A build that is not local has asked the platform and heard no answer yet. */
+  /** Not local: the login succeeded (the save is read once init has run). */
+  private logged_in = false;
+  private initialised = false;
+  /** Not local: the platform was asked and has not answered yet. */
   private asking = false;
 
   constructor() {
@@ -66,7 +69,9 @@ export class kelo_save_manager extends kelo_manager_base {
 
   override init(): void {
     super.init();
+    this.initialised = true;
     if (game_globals.game.is_local) this.load_local();
+    else if (this.logged_in) this.load_for_login();
   }
 
   private get local_key(): string {
@@ -111,30 +116,31 @@ export class kelo_save_manager extends kelo_manager_base {
 
   private load_local(): void {
     this.user_id = game_globals.game.quarnUserId;
-    this.load(this.readable_local_text() ?? "");
+    this.load(this.readable(storage.getItem(this.local_key) ?? ""));
   }
 
   private on_login_success(): void {
-    const game = game_globals.game;
-    if (game.is_local || game.is_get_storage || this.asking) return;
-    this.user_id = game.quarnUserId;
-    const text = this.readable_local_text();
-    if (text !== null) this.load(text);
+    if (game_globals.game.is_local) return;
+    this.logged_in = true;
+    // The managers build their default records in init: a save taken in before would be lost.
+    if (this.initialised) this.load_for_login();
+  }
+
+  private load_for_login(): void {
+    if (game_globals.game.is_get_storage || this.asking) return;
+    this.user_id = game_globals.game.quarnUserId;
+    const text = this.readable(storage.getItem(this.local_key) ?? "");
+    if (text !== "") this.load(text);
     else this.ask_platform();
   }
 
-  /** The local text when it holds a save; "" for none, null when it is unreadable (kept aside). */
-  private readable_local_text(): string | null {
-    const text = storage.getItem(this.local_key) ?? "";
+  /** text when it holds a save or is empty; "" for an unreadable one, which is kept aside. */
+  private readable(text: string): string {
     if (text === "" || parse_save(text) !== null) return text;
-    this.keep_unreadable(text);
-    return game_globals.game.is_local ? "" : null;
-  }
-
-  private keep_unreadable(text: string): void {
     const backup = this.local_key + UNREADABLE_SUFFIX;
     logger.warn(`kelo_save_manager: the save of "${this.user_id}" is unreadable; kept under "${backup}"`);
     storage.setItem(backup, text);
+    return "";
   }
 
   private ask_platform(): void {
@@ -143,8 +149,8 @@ export class kelo_save_manager extends kelo_manager_base {
     engine.timer.once(FIRST_ASK_WAIT_MS, this, this.ask_again);
   }
 
+  /** Until the platform answers (the answer clears this timer). */
   private ask_again(): void {
-    if (game_globals.game.is_get_storage) return;
     kelo_main.instance.get_quarn_storage(this.user_id, this.storage_keys);
     engine.timer.once(ASK_AGAIN_MS, this, this.ask_again);
   }
@@ -155,18 +161,12 @@ export class kelo_save_manager extends kelo_manager_base {
     this.asking = false;
     engine.timer.clear(this, this.ask_again);
     const text = payload?.map?.[PLATFORM_MEMBER];
-    if (typeof text === "string" && text !== "" && parse_save(text) === null) {
-      this.keep_unreadable(text);
-      this.load("");
-      return;
-    }
-    this.load(typeof text === "string" ? text : "");
+    this.load(typeof text === "string" ? this.readable(text) : "");
   }
 
   /** Takes text ("" for no save) as the save and hands every manager its record. */
   private load(text: string): void {
-    const game = game_globals.game;
-    game.is_get_storage = true;
+    game_globals.game.is_get_storage = true;
     let json: unknown = {};
     if (text !== "") {
       this.save_object = parse_save(text)!;

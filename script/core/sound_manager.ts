@@ -1,10 +1,88 @@
-import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
+/**
+ * The player's sound switch: background music while it is on, the effect sounds other parts ask
+ * for, and the music paused around interruptions such as a rewarded video. It also hands the
+ * framework's audio the table of sound files at start.
+ */
 
-/** Will hold the music and sound switch and play the game's sounds. */
+import { logger } from "../../platform/engine/logger";
+import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
+import { kelo_audio_manager, type sound_table } from "../../platform/kelo/kelo_audio_manager";
+import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
+import { broadcast_ids } from "./broadcast_ids";
+import type { broadcast_payloads } from "./bus_payloads";
+import { e_sound_id } from "./enums";
+import { phone_ids } from "./phone_ids";
+
+/** The configuration table of sound id text -> sound file. */
+export const SOUND_TABLE = "sound";
+
+export interface sound_save {
+  /** 0 off; any value above 0 is on. */
+  cur_vol: number;
+}
+
 export class sound_manager extends kelo_singleton_manager_base {
   readonly save_key = "sound_manager";
+  declare save_data: sound_save;
+  /** Set while this manager has started the music and not stopped it since. */
+  private music_on = false;
 
   static override get instance(): sound_manager {
     return this.get_instance();
   }
+
+  override init(): void {
+    kelo_audio_manager.get_instance().set_sound_table(read_sound_table());
+    const bus = broadcast_manager.instance;
+    bus.add_listener(broadcast_ids.update_vol, this, this.on_update_vol);
+    bus.add_listener(broadcast_ids.play_sound, this, this.on_play_sound);
+    bus.add_listener(broadcast_ids.pause_sound, this, this.on_pause_sound);
+    phone_manager.instance.add_listener(phone_ids.get_vol, this, () => this.save_data.cur_vol);
+    this.save_data = { cur_vol: 1 };
+    this.save(true);
+  }
+
+  override on_load_save_begin(): void {
+    if (this.sound_on) this.start_music();
+  }
+
+  private get sound_on(): boolean {
+    return this.save_data.cur_vol > 0;
+  }
+
+  private start_music(): void {
+    if (!this.sound_on || this.music_on) return;
+    this.music_on = true;
+    kelo_audio_manager.get_instance().play_music(String(e_sound_id.bgm));
+  }
+
+  private stop_music(): void {
+    this.music_on = false;
+    kelo_audio_manager.get_instance().stop_music();
+  }
+
+  private on_update_vol(_id: number, payload: broadcast_payloads["update_vol"]): void {
+    this.save_data.cur_vol = payload.vol;
+    this.save(true);
+    if (payload.vol === 0) this.stop_music();
+    else this.start_music();
+  }
+
+  private on_play_sound(_id: number, payload: broadcast_payloads["play_sound"]): void {
+    if (this.sound_on) kelo_audio_manager.get_instance().play_sound(payload.id);
+  }
+
+  private on_pause_sound(_id: number, payload: broadcast_payloads["pause_sound"]): void {
+    if (!this.sound_on) return;
+    if (payload.b_pause) this.stop_music();
+    else this.start_music();
+  }
+}
+
+function read_sound_table(): sound_table {
+  const table: unknown = kelo_config_manager.instance.get_table(SOUND_TABLE);
+  if (typeof table === "object" && table !== null && !Array.isArray(table)) return table as sound_table;
+  logger.warn(`sound_manager: no "${SOUND_TABLE}" table; no sound plays`);
+  return {};
 }

@@ -1,0 +1,307 @@
+import { describe, expect, it } from "vitest";
+import { logger } from "../../../platform/engine/logger";
+import { engine } from "../../../platform/engine/runtime";
+import { MemoryStorage, storage } from "../../../platform/engine/storage";
+import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
+import { kelo_broadcast_ids } from "../../../platform/kelo/kelo_ids";
+import { kelo_main, type platform_backend, type storage_map } from "../../../platform/kelo/kelo_main";
+import { broadcast_ids } from "../../../script/core/broadcast_ids";
+import { game_globals } from "../../../script/core/game_globals";
+import { kelo_save_manager } from "../../../script/core/kelo_save_manager";
+import { shake_manager } from "../../../script/core/shake_manager";
+import { sound_manager } from "../../../script/core/sound_manager";
+import { made_new, start_managers } from "../../support/managers";
+
+const USER = "player_1";
+const KEY = `kelo_wendo_${USER}`;
+
+/** A device store that counts its writes. */
+class counting_storage extends MemoryStorage {
+  writes: [string, string][] = [];
+  override setItem(key: string, value: string): void {
+    this.writes.push([key, value]);
+    super.setItem(key, value);
+  }
+}
+
+function device(saved?: string): counting_storage {
+  const store = new counting_storage();
+  if (saved !== undefined) store.setItem(KEY, saved);
+  store.writes = [];
+  storage.use(store);
+  return store;
+}
+
+/** sound and shake build defaults and ask for a write in their init, before the save is read. */
+function boot(): void {
+  game_globals.game.quarnUserId = USER;
+  start_managers([() => sound_manager.instance, () => shake_manager.instance, made_new(kelo_save_manager)]);
+}
+
+function saved_object(store: counting_storage): Record<string, unknown> {
+  return JSON.parse(store.getItem(KEY) ?? "null");
+}
+
+function heard(id: number): unknown[] {
+  const payloads: unknown[] = [];
+  broadcast_manager.instance.add_listener(id, payloads, (_id, p) => payloads.push(structuredClone(p)));
+  return payloads;
+}
+
+function announce(key: string, value: unknown, save: boolean): void {
+  broadcast_manager.instance.broadcast(kelo_broadcast_ids.save, { key, value, save });
+}
+
+function capture_warnings(): string[] {
+  const lines: string[] = [];
+  logger.set_sink((level, args) => {
+    if (level === "warn") lines.push(args.map(String).join(" "));
+  });
+  return lines;
+}
+
+describe("kelo_save_manager, local build", () => {
+  it("a fresh device loads an empty save and then writes the defaults under the user's key", () => {
+    const store = device();
+    const begin = heard(kelo_broadcast_ids.load_save_begin);
+    const end = heard(kelo_broadcast_ids.load_save_end);
+    boot();
+    expect(begin).toEqual([{ json: {} }]);
+    expect(end).toEqual([{}]);
+    expect(game_globals.game.is_get_storage).toBe(true);
+    engine.pump.step();
+    expect(store.writes.map(([k]) => k)).toEqual([KEY]);
+    expect(saved_object(store)).toEqual({ sound_manager: { cur_vol: 1 }, shake_manager: { is_shake: 1 } });
+  });
+
+  it("the first write after a found save holds the loaded records, not the defaults asked for earlier", () => {
+    const store = device(JSON.stringify({ sound_manager: { cur_vol: 0 }, other: { kept: [1, 2] } }));
+    boot();
+    engine.pump.step();
+    expect(store.writes).toHaveLength(1);
+    // The loaded save replaced what was announced before; a member no manager announces stays as it was.
+    expect(saved_object(store)).toEqual({ sound_manager: { cur_vol: 0 }, other: { kept: [1, 2] } });
+  });
+
+  it("requests in one frame give one write; a change announced without the flag waits for the next write", () => {
+    const store = device();
+    boot();
+    engine.pump.step();
+    store.writes = [];
+    announce("probe", { n: 1 }, true);
+    announce("probe", { n: 2 }, true);
+    engine.pump.step();
+    expect(store.writes).toHaveLength(1);
+    expect(saved_object(store).probe).toEqual({ n: 2 });
+
+    announce("probe", { n: 3 }, false);
+    engine.pump.advance(500);
+    expect(store.writes).toHaveLength(1);
+    announce("other", {}, true);
+    engine.pump.step();
+    expect(saved_object(store).probe).toEqual({ n: 3 });
+  });
+
+  it("writes the live record: a change to an announced record needs no new announcement", () => {
+    const store = device();
+    boot();
+    const record = { n: 1 };
+    announce("probe", record, true);
+    record.n = 5;
+    engine.pump.step();
+    expect(saved_object(store).probe).toEqual({ n: 5 });
+  });
+
+  it("a payload without key or value merges nothing but its flag still asks for a write", () => {
+    const store = device();
+    boot();
+    engine.pump.step();
+    store.writes = [];
+    broadcast_manager.instance.broadcast(kelo_broadcast_ids.save, { key: "probe", save: true });
+    broadcast_manager.instance.broadcast(kelo_broadcast_ids.save, { value: 1, save: true });
+    engine.pump.step();
+    expect(store.writes).toHaveLength(1);
+    expect(saved_object(store)).not.toHaveProperty("probe");
+  });
+
+  it.each([
+    ["garbage", "{not json"],
+    ["a JSON null", "null"],
+    ["an array", "[1,2]"],
+    ["a number", "42"],
+  ])("%s under the key starts with the defaults and keeps the text aside", (_what, text) => {
+    const store = device(text);
+    const warnings = capture_warnings();
+    const begin = heard(kelo_broadcast_ids.load_save_begin);
+    boot();
+    expect(begin).toEqual([{ json: {} }]);
+    expect(game_globals.game.is_get_storage).toBe(true);
+    expect(store.getItem(`${KEY}_unreadable`)).toBe(text);
+    expect(warnings.some((w) => w.includes("unreadable"))).toBe(true);
+    expect(sound_manager.instance.save_data).toEqual({ cur_vol: 1 });
+    engine.pump.step();
+    expect(saved_object(store)).toEqual({ sound_manager: { cur_vol: 1 }, shake_manager: { is_shake: 1 } });
+  });
+
+  it("a storage that fails a write logs it, and the next request writes everything again", () => {
+    const store = device();
+    boot();
+    engine.pump.step();
+    const warnings = capture_warnings();
+    storage.failNextWrite();
+    announce("probe", { n: 1 }, true);
+    engine.pump.step();
+    expect(saved_object(store)).not.toHaveProperty("probe");
+    expect(warnings.some((w) => w.includes("not stored"))).toBe(true);
+
+    announce("other", { m: 2 }, true);
+    engine.pump.step();
+    expect(saved_object(store)).toMatchObject({ probe: { n: 1 }, other: { m: 2 } });
+  });
+
+  it("clear_save during a scheduled write: no write, the text is gone, and later requests write again", () => {
+    const store = device(JSON.stringify({ sound_manager: { cur_vol: 1 } }));
+    boot();
+    broadcast_manager.instance.broadcast(kelo_broadcast_ids.clear_save);
+    engine.pump.advance(100);
+    expect(store.writes).toEqual([]);
+    expect(store.getItem(KEY)).toBeNull();
+
+    announce("probe", { n: 1 }, true);
+    engine.pump.step();
+    expect(saved_object(store)).toMatchObject({ probe: { n: 1 }, sound_manager: { cur_vol: 1 } });
+  });
+});
+
+/** The platform's storage, answering each request a number of frames later. */
+class fake_platform implements platform_backend {
+  asked: string[] = [];
+  stored: [string, storage_map][] = [];
+  answer: storage_map | null = null;
+  init(): void {}
+  login(): void {}
+  get_storage(uid: string): void {
+    this.asked.push(uid);
+    const map = this.answer;
+    if (map === null) return;
+    engine.timer.frameOnce(
+      2,
+      this,
+      () => broadcast_manager.instance.broadcast(kelo_broadcast_ids.get_storage_rsp, { map }),
+      [],
+      false,
+    );
+  }
+  set_storage(uid: string, map: storage_map): void {
+    this.stored.push([uid, map]);
+  }
+}
+
+function platform_boot(answer: storage_map | null): fake_platform {
+  game_globals.game.is_local = false;
+  const platform = new fake_platform();
+  platform.answer = answer;
+  kelo_main.instance.set_platform_backend(platform);
+  boot();
+  return platform;
+}
+
+function login(): void {
+  broadcast_manager.instance.broadcast(broadcast_ids.login_success);
+}
+
+describe("kelo_save_manager, build that is not local", () => {
+  it("writes nothing anywhere before the save was read, then once with the loaded records", () => {
+    const store = device();
+    const platform = platform_boot({ save_data: JSON.stringify({ sound_manager: { cur_vol: 0 } }) });
+    engine.pump.advance(500);
+    login();
+    expect(platform.asked).toEqual([USER]);
+    expect(store.writes).toEqual([]);
+    expect(platform.stored).toEqual([]);
+
+    engine.pump.run_until(() => game_globals.game.is_get_storage);
+    engine.pump.step();
+    expect(sound_manager.instance.save_data).toEqual({ cur_vol: 0 });
+    const text = JSON.stringify({ sound_manager: { cur_vol: 0 } });
+    expect(store.writes).toEqual([[KEY, text]]);
+    expect(platform.stored).toEqual([[USER, { save_data: text }]]);
+  });
+
+  it("asks again 2000 ms after the first request and then every 1000 ms until an answer comes", () => {
+    device();
+    const platform = platform_boot(null);
+    login();
+    const asked_at = (ms: number) => {
+      engine.pump.run_until(() => engine.pump.now_ms >= ms);
+      return platform.asked.length;
+    };
+    const start = engine.pump.now_ms;
+    expect([
+      asked_at(start + 1980),
+      asked_at(start + 2010),
+      asked_at(start + 3010),
+      asked_at(start + 4010),
+    ]).toEqual([1, 2, 3, 4]);
+    expect(game_globals.game.is_get_storage).toBe(false);
+  });
+
+  it("loads once: a late answer of the retry loop changes nothing, and the asking stops", () => {
+    device();
+    const platform = platform_boot(null);
+    const begin = heard(kelo_broadcast_ids.load_save_begin);
+    login();
+    engine.pump.advance(3100);
+    expect(platform.asked).toHaveLength(3);
+    const answer = (cur_vol: number) =>
+      broadcast_manager.instance.broadcast(kelo_broadcast_ids.get_storage_rsp, {
+        map: { save_data: JSON.stringify({ sound_manager: { cur_vol } }) },
+      });
+    answer(0);
+    answer(1);
+    expect(begin).toHaveLength(1);
+    expect(sound_manager.instance.save_data).toEqual({ cur_vol: 0 });
+    engine.pump.advance(5000);
+    expect(platform.asked).toHaveLength(3);
+  });
+
+  it("a local copy is used without asking the platform", () => {
+    device(JSON.stringify({ shake_manager: { is_shake: 0 } }));
+    const platform = platform_boot({});
+    login();
+    expect(platform.asked).toEqual([]);
+    expect(game_globals.game.is_get_storage).toBe(true);
+    expect(shake_manager.instance.save_data).toEqual({ is_shake: 0 });
+  });
+
+  it.each([
+    ["no save_data", {}],
+    ["an empty one", { save_data: "" }],
+    ["an unreadable one", { save_data: "[oops" }],
+  ])("a platform answer with %s starts with the defaults", (_what, map: storage_map) => {
+    const store = device();
+    const begin = heard(kelo_broadcast_ids.load_save_begin);
+    platform_boot(map);
+    login();
+    engine.pump.run_until(() => game_globals.game.is_get_storage);
+    expect(begin).toEqual([{ json: {} }]);
+    expect(sound_manager.instance.save_data).toEqual({ cur_vol: 1 });
+    if (map.save_data) expect(store.getItem(`${KEY}_unreadable`)).toBe(map.save_data);
+  });
+
+  it("a login heard before the managers' init is served after it, so the defaults do not replace the save", () => {
+    device(JSON.stringify({ sound_manager: { cur_vol: 0 } }));
+    game_globals.game.is_local = false;
+    game_globals.game.quarnUserId = USER;
+    start_managers([
+      () => sound_manager.instance,
+      () => {
+        const m = new kelo_save_manager();
+        kelo_save_manager.set_instance(m);
+        login();
+        return m;
+      },
+    ]);
+    expect(sound_manager.instance.save_data).toEqual({ cur_vol: 0 });
+  });
+});
