@@ -1,10 +1,84 @@
-import { kelo_manager_base } from "../../platform/kelo/manager_base";
+import type { Object3D, Vector3Like } from "three";
+import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
+import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import { kelo_timer } from "../../platform/kelo/kelo_timer";
+import { broadcast_ids } from "./broadcast_ids";
+import type { broadcast_payloads, phone_args } from "./bus_payloads";
+import { phone_ids } from "./phone_ids";
+import { type pooled_row, resource_object, resource_pool_manager } from "./resource_pool_manager";
 
-/** Will hold the pooled effects. */
-export class effect_manager extends kelo_manager_base {
+/** A row of the `effects` table. */
+export interface effect_row extends pooled_row {
+  /** true: stays until something removes it; false: removes itself after duration. */
+  loop: boolean;
+  /** Seconds. */
+  duration: number;
+}
+
+function effects_table(): Record<string, effect_row> {
+  return kelo_config_manager.instance.get_table("effects") ?? {};
+}
+
+/** A shown effect; a non-looping one removes itself after its duration on the framework clock. */
+export class effect_object extends resource_object {
+  constructor(id: number, node: Object3D) {
+    super(id, node);
+    const row = effects_table()[id];
+    if (row !== undefined && !row.loop) kelo_timer.once(row.duration, this, this.destroy);
+  }
+
+  override get config(): effect_row | undefined {
+    return effects_table()[this.id];
+  }
+
+  protected override broadcast_hidden(): void {
+    const payload: broadcast_payloads["effect_hidden"] = { instance_id: this.instance_id };
+    broadcast_manager.instance.broadcast(broadcast_ids.effect_hidden, payload);
+  }
+
+  protected override broadcast_recycle(): void {
+    const payload: broadcast_payloads["recycle_effect_sprite3d"] = { id: this.id, sprite3d: this.node };
+    broadcast_manager.instance.broadcast(broadcast_ids.recycle_effect_sprite3d, payload);
+  }
+}
+
+/** Short effects in the level scene (the diamond burst), shown on request and pooled after. */
+export class effect_manager extends resource_pool_manager {
   readonly save_key = "effect_manager";
 
   static override get instance(): effect_manager {
     return this.get_instance();
+  }
+
+  get configs(): Record<string, effect_row> {
+    return effects_table();
+  }
+
+  get path_name(): string {
+    return "models";
+  }
+
+  protected new_resource(id: number, node: Object3D): effect_object {
+    return new effect_object(id, node);
+  }
+
+  override init(): void {
+    super.init();
+    const bus = broadcast_manager.instance;
+    bus.add_listener(broadcast_ids.effect_hidden, this, this.on_hidden);
+    bus.add_listener(broadcast_ids.recycle_effect_sprite3d, this, this.on_recycle);
+    phone_manager.instance.add_listener(phone_ids.show_effect, this, this.show_effect);
+  }
+
+  private show_effect(_id: number, args: phone_args["show_effect"]): effect_object | null {
+    return this.show(args.id, args.position as Vector3Like | undefined) as effect_object | null;
+  }
+
+  private on_hidden(_id: number, payload: broadcast_payloads["effect_hidden"]): void {
+    this.forget(payload.instance_id);
+  }
+
+  private on_recycle(_id: number, payload: broadcast_payloads["recycle_effect_sprite3d"]): void {
+    this.recycle(payload.id, payload.sprite3d as Object3D);
   }
 }

@@ -141,6 +141,8 @@ describe("start-up", () => {
   it("redirects an exact listed sprite name and leaves every other path alone", () => {
     boot_headless();
     engine.pump.run_until(() => game_globals.game.load_config, 600);
+    // The login view may have loaded these already: read them afresh.
+    for (const name of ["denglu/login_bg.png", "denglu/bar_city_01.png"]) loader.clearRes(name);
     const seen: string[] = [];
     loader.setBackend({
       read: (url: string) => {
@@ -152,9 +154,10 @@ describe("start-up", () => {
     loader.load(["denglu/bar_city_01.png", "assets/res/sprite/denglu/login_bg.png"], () => {});
     loader.load([{ url: "other.png", type: "image" }], () => {});
     engine.pump.step();
+    // Read under their versioned names from the sprite folder; the unlisted name as it is.
     expect(seen).toEqual([
-      "assets/res/sprite/denglu/login_bg.png",
-      "assets/res/sprite/denglu/bar_city_01.png",
+      expect.stringMatching(/^assets\/res\/sprite\/denglu\/login_bg-[0-9a-f]{8}\.png$/),
+      expect.stringMatching(/^assets\/res\/sprite\/denglu\/bar_city_01-[0-9a-f]{8}\.png$/),
       "other.png",
     ]);
   });

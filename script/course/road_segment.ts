@@ -1,0 +1,236 @@
+/**
+ * A road of the course: the wide band a race begins with, built from its level map. It keeps a coarse
+ * mesh path (step 2) for its body and a fine move trace (step 0.01) for positions by distance, both in
+ * the road area's frame, so answers follow the road node wherever the race map moves it.
+ */
+
+import { type Material, type Mesh, type Object3D, Vector3, type Vector3Like } from "three";
+import { addComponent, Script3D } from "../../platform/engine/components";
+import { setAlphaBlend } from "../../platform/engine/material";
+import { createMeshNode, MeshBuilder, setMesh } from "../../platform/engine/mesh";
+import { addChild, createNode, destroyNode } from "../../platform/engine/node3d";
+import { localToWorld, lookAtInParent } from "../../platform/engine/transform";
+import { Collider, meshShape } from "../../platform/engine/triggers";
+import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
+import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import { broadcast_ids } from "../core/broadcast_ids";
+import { phone_ids } from "../core/phone_ids";
+import { add_quad, centre_line, type course_path, side_of, WIND_012_230 } from "./course_geometry";
+import { map_config_manager } from "./map_config_manager";
+
+export const MESH_STEP = 2;
+export const TRACE_STEP = 0.01;
+const DEFAULT_ROAD_WIDTH = 8;
+/** Vertices per mesh-path segment: the top is one quad, the side body five. */
+export const TOP_VERTICES = 4;
+export const SIDE_VERTICES = 20;
+
+/** A place on the course: world position and unit direction of travel. */
+export interface race_pos {
+  position: Vector3;
+  forward: Vector3;
+}
+
+const side = new Vector3();
+const a = new Vector3();
+const b = new Vector3();
+
+export class road_segment extends Script3D {
+  road_id = "";
+  road_width = DEFAULT_ROAD_WIDTH;
+  /** How far the side body reaches below the top. */
+  readonly road_heigth = 10;
+  final_dis = 0;
+  private mesh_path: course_path | null = null;
+  private move_trace: course_path | null = null;
+  private road_area: Mesh | null = null;
+  private road_side: Mesh | null = null;
+  private probe: Object3D | null = null;
+  private end_probe: Object3D | null = null;
+
+  override onEnable(): void {
+    broadcast_manager.instance.add_listener(broadcast_ids.load_mat_end, this, this.apply_materials);
+  }
+
+  override onDisable(): void {
+    broadcast_manager.instance.remove_listener(broadcast_ids.load_mat_end, this, this.apply_materials);
+  }
+
+  /**
+   * Builds the road from its level map at the road node's origin. A level map that is missing, has
+   * fewer than three points, or whose first line is shorter than one mesh step is refused (thrown):
+   * it would give no road, or a road of NaN positions.
+   */
+  init(args: { road_id: string; first_node?: Vector3Like }): void {
+    this.road_id = args.road_id;
+    this.road_width = kelo_config_manager.instance.get_table("base")?.road_width ?? DEFAULT_ROAD_WIDTH;
+    const units = map_config_manager.instance.get_map_config(this.road_id);
+    if (units === null) throw new Error(`road ${this.road_id}: no level map`);
+    const points = units.map((u) => u.position);
+    for (const [i, p] of points.entries()) {
+      if (!Number.isFinite(p.x + p.y + p.z))
+        throw new Error(`road ${this.road_id}: point ${i} is not a number`);
+    }
+    let mesh: course_path;
+    try {
+      mesh = centre_line(points, MESH_STEP);
+      this.move_trace = centre_line(points, TRACE_STEP);
+    } catch (e) {
+      throw new Error(`road ${this.road_id}: ${(e as Error).message}`);
+    }
+    this.mesh_path = mesh;
+
+    const area = createMeshNode("road_area");
+    addChild(this.owner, area);
+    const road_side = createMeshNode("road_side");
+    addChild(area, road_side);
+    const probe = createNode("probe");
+    addChild(area, probe);
+    this.road_area = area;
+    this.road_side = road_side;
+    this.probe = probe;
+
+    this.build_body(mesh);
+    addComponent(area, Collider).shape = meshShape(area.geometry, TOP_VERTICES);
+    this.apply_materials();
+
+    const end = createNode("end");
+    addChild(area, end);
+    mesh.point(mesh.count - 1, end.position);
+    lookAtInParent(end, mesh.point(mesh.count - 2, a));
+    const end_probe = createNode("end_probe");
+    addChild(end, end_probe);
+    this.end_probe = end_probe;
+  }
+
+  /** The road area's local position: lifts and pushes the road (after a jump platform). */
+  init_offset(args: { offset_pos: Vector3Like }): void {
+    this.road_area!.position.copy(args.offset_pos);
+  }
+
+  /** Makes node a child of the road area, at its origin (speed strips). */
+  add_child(node: Object3D): void {
+    addChild(this.road_area!, node);
+    node.position.set(0, 0, 0);
+  }
+
+  get road_lengh(): number {
+    return this.move_trace?.length ?? 0;
+  }
+
+  set_final_dis(distance: number): void {
+    this.final_dis = distance;
+  }
+
+  /** World position and direction at distance d along the road; straight on beyond either end. */
+  get_race_pos(d: number): race_pos {
+    const trace = this.move_trace!;
+    const k = trace.segment_at(d);
+    this.probe!.updateWorldMatrix(true, false);
+    const world = this.probe!.matrixWorld;
+    const from = trace.point(k).applyMatrix4(world);
+    const forward = trace
+      .point(k + 1)
+      .applyMatrix4(world)
+      .sub(from)
+      .normalize();
+    return { position: from.addScaledVector(forward, d - trace.cum[k]), forward };
+  }
+
+  /** Copies of the mesh-path points (road area's frame) from the segment holding begin to the one holding begin + length. */
+  get_road_bezier(begin: number, length: number): Vector3[] {
+    const path = this.mesh_path!;
+    const first = path.segment_at(begin);
+    const last = path.segment_at(begin + length);
+    const points: Vector3[] = [];
+    for (let i = first; i <= last; i++) points.push(path.point(i));
+    return points;
+  }
+
+  /** The world position of v taken as an offset in the road's end frame. */
+  get_offset_pos(v: Vector3Like): Vector3 {
+    return localToWorld(this.end_probe!, v);
+  }
+
+  /** Unit vector from the first to the second mesh-path point, in the road area's frame. */
+  get_begin_forward(): Vector3 {
+    const path = this.mesh_path!;
+    return path.point(1).sub(path.point(0)).normalize();
+  }
+
+  /** World position of the last mesh-path point. */
+  get last_node(): Vector3 {
+    const path = this.mesh_path!;
+    return localToWorld(this.probe!, path.point(path.count - 1, a));
+  }
+
+  /** World unit vector from the second-to-last to the last mesh-path point. */
+  get last_forward(): Vector3 {
+    const path = this.mesh_path!;
+    const from = localToWorld(this.probe!, path.point(path.count - 2, a), new Vector3());
+    return localToWorld(this.probe!, path.point(path.count - 1, b))
+      .sub(from)
+      .normalize();
+  }
+
+  /** Destroys the road node with everything under it; its meshes go with it. */
+  do_destroy(): void {
+    destroyNode(this.owner);
+  }
+
+  /** Puts the current road materials on the top and the side, when there are any. */
+  private apply_materials(): void {
+    if (this.road_area === null || this.road_side === null) return;
+    const plane = phone_manager.instance.call(phone_ids.get_plane_mat) as Material | null | undefined;
+    if (plane) {
+      this.road_area.material = plane;
+      setAlphaBlend(plane);
+    }
+    const side_mat = phone_manager.instance.call(phone_ids.get_side_mat) as Material | null | undefined;
+    if (side_mat) {
+      this.road_side.material = side_mat;
+      setAlphaBlend(side_mat);
+    }
+  }
+
+  /**
+   * The top (one quad per segment, facing up) and the side body (underside, both walls and both
+   * cross-section caps, 10 deep), from edge points half a road width to either side; each point
+   * takes the side of the segment that starts at it.
+   */
+  private build_body(path: course_path): void {
+    const w = this.road_width / 2;
+    const top = new MeshBuilder();
+    const body = new MeshBuilder();
+    const depth = new Vector3(0, -this.road_heigth, 0);
+    const [A, C, A1, C1, AD, CD, A1D, C1D] = Array.from({ length: 8 }, () => new Vector3());
+    for (let s = 0; s < path.count - 1; s++) {
+      edges(path, s, w, A, C);
+      edges(path, s + 1, w, A1, C1);
+      AD.addVectors(A, depth);
+      CD.addVectors(C, depth);
+      A1D.addVectors(A1, depth);
+      C1D.addVectors(C1, depth);
+      add_quad(top, UP, [A, C, C1, A1], [0, 1, 1, 1, 1, 0, 0, 0], WIND_012_230);
+      add_quad(body, DOWN, [AD, CD, C1D, A1D], [0, 0, 1, 0, 1, 1, 0, 1], WIND_012_230);
+      add_quad(body, WALL, [AD, A, A1, A1D], [0, 0, 1, 0, 1, 1, 0, 1], WIND_012_230);
+      add_quad(body, WALL, [CD, C, C1, C1D], [1, 0, 0, 0, 0, 1, 1, 1], WIND_012_230);
+      add_quad(body, CAP, [AD, CD, C, A], [0, 0, 1, 0, 1, 1, 0, 1], WIND_012_230);
+      add_quad(body, CAP, [C1D, A1D, A1, C1], [1, 0, 0, 0, 0, 1, 1, 1], WIND_012_230);
+    }
+    setMesh(this.road_area!, top.build());
+    setMesh(this.road_side!, body.build());
+  }
+}
+
+const UP = { x: 0, y: 1, z: 0 };
+const DOWN = { x: 0, y: -1, z: 0 };
+const WALL = { x: -1, y: 0, z: 0 };
+const CAP = { x: 0, y: 0, z: -1 };
+
+/** The A and C edge points of path point i: Q - o and Q + o, o the side scaled to w. */
+function edges(path: course_path, i: number, w: number, A: Vector3, C: Vector3): void {
+  side_of(path, i, side).multiplyScalar(w);
+  path.point(i, A).sub(side);
+  path.point(i, C).add(side);
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from "vitest";
+import { setRandomSource } from "../../../platform/engine/random";
+import type { base_config } from "../../../script/core/base_config";
+import { e_joint_type, e_obstacle_type } from "../../../script/core/enums";
+import { jump_peak } from "../../../script/course/joint_geometry";
+import { numbered_rows, type joint_row, type obstacle_row, type race_row } from "../../../script/course/race_tables";
+import { course_autopilot } from "../../support/autopilot";
+import { content_obstacles, content_tables, course_stage } from "../../support/course_stage";
+import { seeded_random } from "../../support/seeded_random";
+
+const tables = content_tables();
+const base: base_config = tables.base;
+const chapters = Object.keys(tables.level_config).map(Number).sort((a, b) => a - b);
+const races = Object.keys(tables.race_pool);
+const obstacles = content_obstacles();
+/** Distance the character covers after the finish while it slows to a stop. */
+const RUN_DOWN = 0.25 * base.move_speed * base.speed_max + 1;
+const SEEDS = [1, 2, 3];
+
+function lay(chapter: number, seed: number, base_changes: Partial<base_config> = {}): course_stage {
+  setRandomSource(seeded_random(seed));
+  const t = content_tables();
+  Object.assign(t.base, base_changes);
+  const s = new course_stage({ tables: t, chapter: t.level_config[chapter], obstacles });
+  s.build();
+  return s;
+}
+
+/** Everything a laid course must hold: numbers, the finish on the last road, and a win for the autopilot from the start and from every revive point. */
+function check_course(s: course_stage): void {
+  const map = s.map;
+  const last = map.joint_list[map.joint_list.length - 1];
+  expect(last.joint_type).not.toBe(e_joint_type.jump_plat);
+  const last_road_end = map.sum_dis - last.road_lengh - last.jump_length;
+  expect(map.final_dis + RUN_DOWN).toBeLessThan(last_road_end);
+  for (let d = 0; d < map.sum_dis; d += 1) {
+    const at = map.get_race_pos(d, 0, true)!;
+    expect(Number.isFinite(at.position.x + at.position.y + at.position.z + at.forward.x + at.forward.z)).toBe(true);
+  }
+  const pilot = course_autopilot(map, base);
+  const win = pilot.plan();
+  expect(win.failure).toBeUndefined();
+  // Revives: a joint's start less relife_back, or an obstacle's place less relife_back.
+  const revives: number[] = [];
+  let i = 0;
+  map.road_list.forEach((road, k) => {
+    i += road.road_lengh;
+    revives.push(i - map.relife_back);
+    i += map.joint_list[k].road_lengh + map.joint_list[k].jump_length;
+  });
+  for (const o of map.obstacle_list) if (o.recycle && o.obstacle_type !== e_obstacle_type.diamond) revives.push(o.dis - 1 - map.relife_back);
+  for (const r of revives.filter((d) => d > 0)) {
+    const again = pilot.plan(r, 0.15);
+    expect(again.failure, `revive at ${r.toFixed(1)}`).toBeUndefined();
+  }
+}
+
+describe("course content", () => {
+  it.each(chapters)("chapter %s is laid without a fault and won by the autopilot", (chapter) => {
+    for (const seed of SEEDS) check_course(lay(chapter, seed));
+  });
+
+  it.each(races)("race %s, laid alone between a begin and an end, is won by the autopilot", (race) => {
+    check_course(lay(1, 1, { race_init: Number(race) }));
+  });
+
+  it("every race row's road leaves a revive's length free at its start and names tables that exist", () => {
+    for (const race of races) {
+      for (const row of numbered_rows<race_row>(tables[`race_${race}`])) {
+        expect(tables[row.road_id], `race ${race}: road ${row.road_id}`).toBeDefined();
+        const rows = numbered_rows<obstacle_row>(tables[`obstacle_${row.obstacle_id}`]);
+        expect(tables[`obstacle_${row.obstacle_id}`], `race ${race}: obstacle_${row.obstacle_id}`).toBeDefined();
+        for (const o of rows) {
+          if (o.obstacle_type === e_obstacle_type.diamond || o.obstacle_type >= e_obstacle_type.speed_1) continue;
+          expect(o.obstacle_pos_z, `race ${race}, obstacle_${row.obstacle_id}`).toBeGreaterThanOrEqual(base.relife_back + 3);
+        }
+        if (row.joint_id) {
+          const joint: joint_row = tables[`joint_${row.joint_id}`]?.[0];
+          expect(joint, `race ${race}: joint_${row.joint_id}`).toBeDefined();
+          if (joint.joint_type === e_joint_type.jump_plat) {
+            // Level platforms that land below the jump's peak.
+            expect(joint.joint_offset[1]).toBe(0);
+            expect(joint.jump_height ?? 0).toBeLessThan(jump_peak(base.move_speed, base.jump_g));
+          }
+        }
+      }
+    }
+  });
+
+  it("rises from a gentle first chapter: straight roads and one rail, to late chapters with every joint kind", () => {
+    const kinds_of = (chapter: number) => {
+      const kinds = new Set<number>();
+      for (const seed of SEEDS) for (const j of lay(chapter, seed).map.joint_list) kinds.add(j.joint_type);
+      return kinds;
+    };
+    expect([...kinds_of(1)]).toEqual([e_joint_type.straight_1]);
+    const late = new Set<number>();
+    for (const chapter of chapters.slice(-6)) for (const k of kinds_of(chapter)) late.add(k);
+    for (const kind of Object.values(e_joint_type).filter((k) => k !== e_joint_type.none)) expect(late).toContain(kind);
+  });
+});
