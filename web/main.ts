@@ -2,9 +2,10 @@
 import { audio } from "../platform/engine/audio";
 import { WebAudioBackend } from "../platform/engine/audio_webaudio";
 import { report_error } from "../platform/engine/errors";
-import { on_stage_size, on_view_3d, page, set_alert } from "../platform/engine/page";
+import { on_stage_size, page, set_alert } from "../platform/engine/page";
 import { Renderer3D } from "../platform/engine/renderer3d";
 import { engine } from "../platform/engine/runtime";
+import { stage3d } from "../platform/engine/stage3d";
 import { storage } from "../platform/engine/storage";
 import { DomRenderer } from "../platform/engine/ui/dom_renderer";
 import { Stage } from "../platform/engine/ui/stage";
@@ -40,7 +41,7 @@ for (const type of ["pointerdown", "keydown"])
   window.addEventListener(type, () => audio.notifyUserGesture(), true);
 
 const renderer3d = new Renderer3D(canvas);
-on_view_3d((scene, camera) => renderer3d.setView(scene, camera));
+stage3d.bindRenderer(renderer3d);
 new DomRenderer({ container: ui_root, skinUrl: (skin) => skin });
 
 /** The 3D canvas lies exactly under the 2D stage's portrait frame. */
@@ -54,6 +55,7 @@ function place_frame(): void {
     height: `${f.height}px`,
   });
   renderer3d.setSize(f.width, f.height, Math.min(window.devicePixelRatio, 2));
+  renderer3d.setAspect(f.width / f.height);
 }
 on_stage_size(place_frame);
 window.addEventListener("resize", place_frame);

@@ -4,7 +4,6 @@
  * run sets it by hand.
  */
 
-import type { Camera, Scene } from "three";
 import { logger } from "./logger";
 import { on_engine_reset } from "./runtime";
 import { Stage } from "./ui/stage";
@@ -70,20 +69,4 @@ export function init3D(width: number, height: number): void {
 /** A query parameter of the start page, or null. */
 export function query_param(name: string): string | null {
   return new URLSearchParams(page.query).get(name);
-}
-
-type ViewFn = (scene: Scene | null, camera: Camera | null) => void;
-let view_fn: ViewFn | null = null;
-on_engine_reset(() => {
-  view_fn = null;
-});
-
-/** The page's hook that draws the active 3D scene. */
-export function on_view_3d(fn: ViewFn | null): void {
-  view_fn = fn;
-}
-
-/** The scene and camera the page draws from now on. */
-export function set_view_3d(scene: Scene | null, camera: Camera | null): void {
-  view_fn?.(scene, camera);
 }

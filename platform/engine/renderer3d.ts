@@ -1,6 +1,6 @@
 /** Browser only: draws one scene through one camera on a canvas, in the pump's "render" phase. */
 
-import { type Camera, type Scene, WebGLRenderer } from "three";
+import { type Camera, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
 import { engine } from "./runtime";
 
 export class Renderer3D {
@@ -8,11 +8,19 @@ export class Renderer3D {
   private scene: Scene | null = null;
   private camera: Camera | null = null;
   private readonly stop: () => void;
+  private aspect = 1;
 
   constructor(canvas: HTMLCanvasElement) {
     this.webgl = new WebGLRenderer({ canvas, antialias: true });
     this.stop = engine.pump.on("render", () => {
-      if (this.scene !== null && this.camera !== null) this.webgl.render(this.scene, this.camera);
+      if (this.scene === null || this.camera === null) return;
+      const cam = this.camera;
+      // The game sets field of view and far plane; the view's shape is the page's.
+      if (cam instanceof PerspectiveCamera && cam.aspect !== this.aspect) {
+        cam.aspect = this.aspect;
+        cam.updateProjectionMatrix();
+      }
+      this.webgl.render(this.scene, cam);
     });
   }
 
@@ -20,6 +28,11 @@ export class Renderer3D {
   setSize(width: number, height: number, pixelRatio = 1): void {
     this.webgl.setPixelRatio(pixelRatio);
     this.webgl.setSize(width, height, false);
+  }
+
+  /** Width over height of the drawn view. */
+  setAspect(aspect: number): void {
+    this.aspect = aspect;
   }
 
   /** What to draw from now on; null draws nothing. */

@@ -34,7 +34,7 @@ describe("manager bases", () => {
   it("announces its record under its own fixed key", () => {
     const seen: save_payload[] = [];
     broadcast_manager.instance.add_listener(kelo_broadcast_ids.save, null, (_id: number, p: save_payload) => seen.push(p));
-    const m = counter_manager.instance;
+    const m = counter_manager.get_instance();
     m.init();
     m.save(true);
     m.save(false);
@@ -50,7 +50,7 @@ describe("manager bases", () => {
     ["nothing when its member is absent", { other: { count: 9 } }, { count: 0, name: "default" }],
     ["nothing from an empty save", {}, { count: 0, name: "default" }],
   ])("on load_save_begin takes %s, then runs on_load_save_begin", (_what, json, expected) => {
-    const m = counter_manager.instance;
+    const m = counter_manager.get_instance();
     m.init();
     load_save(json);
     expect(m.save_data).toEqual(expected);
@@ -58,7 +58,7 @@ describe("manager bases", () => {
   });
 
   it("takes its member and runs the hook also when its init has not run", () => {
-    const m = counter_manager.instance;
+    const m = counter_manager.get_instance();
     load_save({ counter_manager: { count: 3 } });
     expect(m.save_data).toEqual({ count: 3 });
     expect(m.hooks).toHaveLength(1);
