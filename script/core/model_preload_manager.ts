@@ -1,10 +1,134 @@
-import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
+/**
+ * The player-model preload: loads the current skin's role model before play, any other role's model
+ * when the player picks one of its skins in the hall (behind the loading screen ui_load_res), and
+ * holds every loaded role model for the player.
+ */
 
-/** Will hold the preloaded player models. */
+import type { Object3D } from "three";
+// The script components that the role model files name.
+import "../../platform/engine/animator";
+import "../../platform/engine/mesh_renderer";
+import { modelFromFile } from "../../platform/engine/scene_file";
+import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
+import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
+import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
+import { ui_classes } from "../ui/ui_classes";
+import { broadcast_ids } from "./broadcast_ids";
+import type { broadcast_payloads } from "./bus_payloads";
+import { DEFAULT_SKIN_ID, type skin_row } from "./chapter_record";
+import { phone_ids } from "./phone_ids";
+
+export const ROLE_IDS: readonly number[] = [1, 2, 3, 4, 5];
+const MODEL_PRIORITY = 10;
+
+export function player_model_path(role_id: number): string {
+  return `assets/models/Conventional/player_model_${role_id}.lh`;
+}
+
 export class model_preload_manager extends kelo_singleton_manager_base {
   readonly save_key = "model_preload_manager";
+  /** Role id -> its loaded model; null where a load failed. The ui_load_res screen writes here too. */
+  readonly model_list = new Map<number, Object3D | null>();
+  /** Roles with a skin that the current chapter has reached; it only grows. */
+  private readonly unlock_list = new Set<number>();
 
   static override get instance(): model_preload_manager {
     return this.get_instance();
+  }
+
+  override init(): void {
+    const bus = broadcast_manager.instance;
+    bus.add_listener(broadcast_ids.real_begin_game, this, this.on_real_begin_game);
+    bus.add_listener(broadcast_ids.lazy_load_model_list, this, this.on_lazy_load_model_list);
+  }
+
+  /** The model of that skin's role is loaded. */
+  check_model_exist(skin_id: number): boolean {
+    return this.get_model(this.role_of(skin_id)) !== null;
+  }
+
+  get_model(role_id: number): Object3D | null {
+    return this.model_list.get(role_id) ?? null;
+  }
+
+  /**
+   * The role whose model stands in for a missing one: skin 1's. A skin without a row is taken as
+   * skin 1, and a preload whose model could not be had loads this role's model too, so the player
+   * always has a model to show.
+   */
+  fallback_role(): number {
+    return this.skin(DEFAULT_SKIN_ID)?.role_id ?? 1;
+  }
+
+  /** Loads that skin's role model (again, even when loaded), then broadcasts pre_load_model_complete. */
+  pre_load_model(skin_id: number): void {
+    const role = this.role_of(skin_id);
+    this.load_role(role, (model) => {
+      const fallback = this.fallback_role();
+      if (model !== null || role === fallback || this.get_model(fallback) !== null) {
+        this.pre_load_done();
+        return;
+      }
+      this.load_role(fallback, () => this.pre_load_done());
+    });
+  }
+
+  private pre_load_done(): void {
+    broadcast_manager.instance.broadcast(broadcast_ids.pre_load_model_complete);
+  }
+
+  private skin(skin_id: number): skin_row | undefined {
+    return kelo_config_manager.instance.get_row("skin", skin_id);
+  }
+
+  private role_of(skin_id: number): number {
+    return this.skin(skin_id)?.role_id ?? this.fallback_role();
+  }
+
+  /** Loads a role's model file; the new tree replaces the role's entry (null when it failed). */
+  private load_role(role_id: number, done: (model: Object3D | null) => void): void {
+    const path = player_model_path(role_id);
+    let model: Object3D | null = null;
+    kelo_resources_utils.async_load_res(
+      [
+        {
+          path,
+          id: role_id,
+          save: (_id, res) => {
+            model = res === null ? null : modelFromFile(res, path);
+            this.model_list.set(role_id, model);
+          },
+        },
+      ],
+      () => done(model),
+      MODEL_PRIORITY,
+    );
+  }
+
+  private unlock_analysis(): void {
+    const chapter = Number(phone_manager.instance.call(phone_ids.get_chapter_id));
+    const rows: Record<string, skin_row> = kelo_config_manager.instance.get_table("skin") ?? {};
+    for (const row of Object.values(rows)) {
+      if (Number.parseInt(String(row.chapter_id), 10) <= chapter) this.unlock_list.add(row.role_id);
+    }
+  }
+
+  /** The start-up preload: at most the current skin's role, when it is unlocked and not loaded yet. */
+  private on_real_begin_game(): void {
+    const role = this.role_of(Number(phone_manager.instance.call(phone_ids.get_skin_id)));
+    this.unlock_analysis();
+    const taken = ROLE_IDS.find((r) => this.get_model(r) === null && this.unlock_list.has(r) && r === role);
+    const complete = (): void => broadcast_manager.instance.broadcast(broadcast_ids.load_model_complete);
+    if (taken === undefined) complete();
+    else this.load_role(taken, complete);
+  }
+
+  private on_lazy_load_model_list(_id: number, payload: broadcast_payloads["lazy_load_model_list"]): void {
+    const load_list = [this.role_of(payload.skin_id)];
+    phone_manager.instance.call(phone_ids.show_ui, {
+      ui: ui_classes.ui_load_res,
+      param: { load_list, callback: payload.callback },
+    });
   }
 }

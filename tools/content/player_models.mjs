@@ -12,12 +12,12 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { Euler, Quaternion } from "three";
 
-export const MODEL_SCALE = 1.15;
-export const FOLDER = "assets/models/Conventional";
-export const TRAIL_FILES = ["player_trail.lh", "player_trail05.lh"];
+const MODEL_SCALE = 1.15;
+const FOLDER = "assets/models/Conventional";
+const TRAIL_FILES = ["player_trail.lh", "player_trail05.lh"];
 
-export const model_path = (role) => `${FOLDER}/player_model_${role}.lh`;
-export const material_path = (role, set, slot) =>
+const model_path = (role) => `${FOLDER}/player_model_${role}.lh`;
+const material_path = (role, set, slot) =>
   `${FOLDER}/Assets/Resources/wendo/role_${role}/material/${set}/nv_${slot}.lmat`;
 
 // Rig measures, in the model's own units (the world sees them times MODEL_SCALE).
@@ -36,7 +36,7 @@ const RAD = Math.PI / 180;
 const SPREAD_KEYS = 20;
 
 /** Lateral foot positions (model units) at the spread fractions 0 and 1, from the course widths. */
-export function foot_reach(base) {
+function foot_reach(base) {
   const two_rail_centre = base.road_width / 2 - base.joint_width / 2;
   return { closed: CLOSED_FOOT_X / MODEL_SCALE, open: two_rail_centre / MODEL_SCALE };
 }
@@ -491,7 +491,7 @@ const FOOT_CLIP = {
   ],
 };
 
-export function controller(reach) {
+function controller(reach) {
   const state = (name, clip = name) => ({ name, clip });
   return {
     clips: [
@@ -582,7 +582,7 @@ const ROLE1_SETS = {
  * outfit colour of each material set (roles 2 to 5 have one material: the outfit, top and trousers),
  * the hair style and the trail.
  */
-export const ROLES = {
+const ROLES = {
   1: { render: "huabingxie_01", touding: null, hair: "ponytail", trail: "player_trail.lh" },
   2: {
     render: "Character_01",
@@ -619,7 +619,7 @@ export const ROLES = {
 };
 
 /** Every skin material file: [path, material] for each role, set and slot. */
-export function skin_materials() {
+function skin_materials() {
   const out = [];
   for (const set of [1, 2, 3]) {
     for (let slot = 1; slot <= 7; slot++)
@@ -952,7 +952,7 @@ function touding(name, kind, top) {
 }
 
 /** The model file of a role. */
-export function player_model_file(role, base) {
+function player_model_file(role, base) {
   const reach = foot_reach(base);
   const r = ROLES[role];
   const { hips, parts } = rig_nodes(role, reach);
@@ -976,7 +976,7 @@ export function player_model_file(role, base) {
 }
 
 /** A trail template: a ribbon from a bright start to a faded end. */
-export function trail_file(file) {
+function trail_file(file) {
   const colours = file === "player_trail05.lh" ? ["#ffd1e8", "#ff4d8d"] : ["#e6fbff", "#4fa8ff"];
   return {
     format: "lh",

@@ -1,0 +1,232 @@
+/**
+ * player_model: the look of one role model. It finds the role's renderer, loads the role's skin
+ * materials and its trail, applies a skin, and shows or hides the trails, the sparks and the head
+ * decoration.
+ */
+
+import type { Material, Object3D } from "three";
+import { getComponent, Script3D } from "../../platform/engine/components";
+import { STEP_MS } from "../../platform/engine/frame_pump";
+import { materialFromFile } from "../../platform/engine/material";
+import { MeshRenderer } from "../../platform/engine/mesh_renderer";
+import { addChild, cloneNode, destroyNode, setActive } from "../../platform/engine/node3d";
+import { modelFromFile } from "../../platform/engine/scene_file";
+import { TrailRenderer } from "../../platform/engine/trail";
+import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
+import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import { kelo_resources_utils, type res_item } from "../../platform/kelo/kelo_resources_utils";
+import { broadcast_ids } from "../core/broadcast_ids";
+import type { broadcast_payloads } from "../core/bus_payloads";
+import { DEFAULT_SKIN_ID, type skin_row } from "../core/chapter_record";
+import { phone_ids } from "../core/phone_ids";
+import { utils_manager } from "../core/utils_manager";
+
+const FOLDER = "assets/models/Conventional";
+const TRAIL = `${FOLDER}/player_trail.lh`;
+
+interface role_look {
+  /** The direct child of the model that carries the role's meshes. */
+  render: string;
+  /** The head decoration, a direct child too. */
+  touding: string | null;
+  trail: string;
+  /** Material sets and slots per set. */
+  sets: number;
+  slots: number;
+}
+
+export const ROLE_LOOKS: Readonly<Record<number, role_look>> = {
+  1: { render: "huabingxie_01", touding: null, trail: TRAIL, sets: 3, slots: 7 },
+  2: { render: "Character_01", touding: null, trail: TRAIL, sets: 3, slots: 1 },
+  3: { render: "Character_02", touding: null, trail: TRAIL, sets: 1, slots: 1 },
+  4: { render: "Character_skin_03", touding: "jiaose_yinfu", trail: TRAIL, sets: 1, slots: 1 },
+  5: {
+    render: "Character_skin_04",
+    touding: "jiaose_aixin",
+    trail: `${FOLDER}/player_trail05.lh`,
+    sets: 1,
+    slots: 1,
+  },
+};
+
+/** Role 1's renderer slots, in order, take these material numbers of the set. */
+const ROLE1_SLOT_ORDER = [5, 4, 6, 3, 7, 1, 2];
+
+export const MODEL_SCALE = 1.15;
+/** The head decoration replays this often while shown (seconds). */
+const TOUDING_REPLAY_S = 5;
+const MATERIAL_PRIORITY = 10;
+const TRAIL_PRIORITY = 1;
+
+export function skin_material_path(role: number, set: number, slot: number): string {
+  return `${FOLDER}/Assets/Resources/wendo/role_${role}/material/${set}/nv_${slot}.lmat`;
+}
+
+/** Id in matList of a role's material: 10 x set + slot for role 1, the set for the one-slot roles. */
+function material_id(role: number, set: number, slot: number): number {
+  return role === 1 ? 10 * set + slot : set;
+}
+
+function direct_child(node: Object3D, name: string): Object3D | null {
+  return node.children.find((c) => c.name === name) ?? null;
+}
+
+export class player_model extends Script3D {
+  role_id = 0;
+  model!: Object3D;
+  render: Object3D | null = null;
+  touding: Object3D | null = null;
+  left_trail: Object3D | null = null;
+  right_trail: Object3D | null = null;
+  left_huohua: Object3D | null = null;
+  right_huohua: Object3D | null = null;
+  /** Loaded skin materials by material id; null where one failed to load. */
+  readonly matList = new Map<number, Material | null>();
+  player_trail: Object3D | null = null;
+  b_show_touding = false;
+  n_touding_time = 0;
+  /**
+   * The material set last asked for. A skin can be asked for before the materials have arrived (a
+   * tried skin right after its model loaded); it is applied again once they are in.
+   */
+  private asked_mat: string | null = null;
+
+  /** Once, right after the component is attached: finds the nodes and starts loading the trail and materials. */
+  init(role_id: number): void {
+    this.role_id = role_id;
+    this.model = this.owner;
+    const look = ROLE_LOOKS[role_id];
+    if (look === undefined) return;
+    this.render = direct_child(this.model, look.render);
+    this.touding = look.touding === null ? null : direct_child(this.model, look.touding);
+    this.left_trail = utils_manager.GetChildByName(this.model, "left_trail");
+    this.right_trail = utils_manager.GetChildByName(this.model, "right_trail");
+    this.left_huohua = utils_manager.GetChildByName(this.model, "left_huohua");
+    this.right_huohua = utils_manager.GetChildByName(this.model, "right_huohua");
+    kelo_resources_utils.async_load_res(
+      [
+        {
+          path: look.trail,
+          save: (_id, res) => {
+            this.player_trail = res === null ? null : modelFromFile(res, look.trail);
+          },
+        },
+      ],
+      () => {},
+      TRAIL_PRIORITY,
+    );
+    const items: res_item<number>[] = [];
+    for (let set = 1; set <= look.sets; set++) {
+      for (let slot = 1; slot <= look.slots; slot++) {
+        const path = skin_material_path(role_id, set, slot);
+        items.push({
+          path,
+          id: material_id(role_id, set, slot),
+          save: (id, res) => this.matList.set(id!, res === null ? null : materialFromFile(res, path)),
+        });
+      }
+    }
+    kelo_resources_utils.async_load_res(items, () => this.materials_loaded(), MATERIAL_PRIORITY);
+  }
+
+  private materials_loaded(): void {
+    if (this.asked_mat !== null) {
+      this.apply(this.asked_mat);
+      return;
+    }
+    const skin_id = Number(phone_manager.instance.call(phone_ids.get_skin_id)) || DEFAULT_SKIN_ID;
+    const row: skin_row | undefined = kelo_config_manager.instance.get_row("skin", skin_id);
+    if (row !== undefined)
+      this.change_material(broadcast_ids.change_material, { mat: row.mat, role_id: row.role_id });
+  }
+
+  /** Applies a skin of this role: its material set on the renderer (a skin of another role changes nothing). */
+  change_material(_id: number, payload: broadcast_payloads["change_material"]): void {
+    if (payload.role_id !== this.role_id) return;
+    this.asked_mat = payload.mat ?? "";
+    this.apply(this.asked_mat);
+  }
+
+  private apply(mat: string): void {
+    const renderer = this.render === null ? null : getComponent(this.render, MeshRenderer);
+    if (renderer === null) return;
+    const n = Number.parseInt(mat === "" ? "1" : mat, 10) || 1;
+    if (this.role_id === 1) {
+      renderer.sharedMaterials = ROLE1_SLOT_ORDER.map((slot) => this.matList.get(10 * n + slot));
+    } else {
+      renderer.sharedMaterial = this.matList.get(n);
+    }
+  }
+
+  /** Resets the model for placing: scale 1.15 at the origin, no trails, decoration or sparks. */
+  init_model(): void {
+    this.model.scale.setScalar(MODEL_SCALE);
+    this.model.position.set(0, 0, 0);
+    this.model.quaternion.identity();
+    this.hide_trial();
+    this.hide_huohua();
+  }
+
+  /** Makes the trails that are missing (once the template has loaded) and restarts the head decoration. */
+  show_trial(): void {
+    const template = this.player_trail;
+    if (template !== null) {
+      if (this.left_trail !== null && this.left_trail.children.length === 0) {
+        broadcast_manager.instance.broadcast(broadcast_ids.camera_begin_move);
+        this.trail_under(this.left_trail, template, 2, 0.1, 1.2);
+      }
+      if (this.right_trail !== null && this.right_trail.children.length === 0) {
+        this.trail_under(this.right_trail, template, 1, 0, 1);
+      }
+    }
+    this.b_show_touding = true;
+    this.restart_touding();
+  }
+
+  private trail_under(anchor: Object3D, template: Object3D, scale_x: number, y: number, width: number): void {
+    const copy = cloneNode(template);
+    addChild(anchor, copy);
+    copy.scale.set(scale_x, 1, 1);
+    copy.position.set(0, y, 0);
+    copy.quaternion.identity();
+    const trail = getComponent(copy, TrailRenderer);
+    if (trail === null) return;
+    trail.widthMultiplier = width;
+    trail.alignment = "view";
+  }
+
+  hide_trial(): void {
+    for (const anchor of [this.left_trail, this.right_trail]) {
+      const trail = anchor?.children[0];
+      if (trail !== undefined) destroyNode(trail);
+    }
+    this.b_show_touding = false;
+    this.n_touding_time = 0;
+    if (this.touding !== null) setActive(this.touding, false);
+  }
+
+  private restart_touding(): void {
+    this.n_touding_time = 0;
+    if (this.touding === null) return;
+    setActive(this.touding, false);
+    setActive(this.touding, true);
+  }
+
+  show_huohua(): void {
+    for (const n of [this.left_huohua, this.right_huohua]) if (n !== null) setActive(n, true);
+  }
+
+  hide_huohua(): void {
+    for (const n of [this.left_huohua, this.right_huohua]) if (n !== null) setActive(n, false);
+  }
+
+  show(flag: boolean): void {
+    setActive(this.model, flag);
+  }
+
+  override onUpdate(): void {
+    if (!this.b_show_touding) return;
+    this.n_touding_time += STEP_MS / 1000;
+    if (this.n_touding_time >= TOUDING_REPLAY_S) this.restart_touding();
+  }
+}
