@@ -1,16 +1,24 @@
+import { Vector3 } from "three";
 import { describe, expect, it } from "vitest";
 import { setRandomSource } from "../../../platform/engine/random";
 import type { base_config } from "../../../script/core/base_config";
 import { e_joint_type, e_obstacle_type } from "../../../script/core/enums";
-import { jump_peak } from "../../../script/course/joint_geometry";
-import { numbered_rows, type joint_row, type obstacle_row, type race_row } from "../../../script/course/race_tables";
+import { jump_peak, jump_rise } from "../../../script/course/joint_geometry";
+import {
+  type joint_row,
+  numbered_rows,
+  type obstacle_row,
+  type race_row,
+} from "../../../script/course/race_tables";
 import { course_autopilot } from "../../support/autopilot";
 import { content_obstacles, content_tables, course_stage } from "../../support/course_stage";
 import { seeded_random } from "../../support/seeded_random";
 
 const tables = content_tables();
 const base: base_config = tables.base;
-const chapters = Object.keys(tables.level_config).map(Number).sort((a, b) => a - b);
+const chapters = Object.keys(tables.level_config)
+  .map(Number)
+  .sort((a, b) => a - b);
 const races = Object.keys(tables.race_pool);
 const obstacles = content_obstacles();
 /** Distance the character covers after the finish while it slows to a stop. */
@@ -35,22 +43,56 @@ function check_course(s: course_stage): void {
   expect(map.final_dis + RUN_DOWN).toBeLessThan(last_road_end);
   for (let d = 0; d < map.sum_dis; d += 1) {
     const at = map.get_race_pos(d, 0, true)!;
-    expect(Number.isFinite(at.position.x + at.position.y + at.position.z + at.forward.x + at.forward.z)).toBe(true);
+    expect(Number.isFinite(at.position.x + at.position.y + at.position.z + at.forward.x + at.forward.z)).toBe(
+      true,
+    );
+  }
+  // Every seam: road to rails, rails to jump or road, jump to road; in a jump at the rider's height.
+  const seams: number[] = [];
+  const jumps: [number, number][] = [];
+  let s0 = 0;
+  map.road_list.forEach((road, k) => {
+    const joint = map.joint_list[k];
+    const rails = s0 + road.road_lengh;
+    const jump = rails + joint.road_lengh;
+    seams.push(rails, jump);
+    if (joint.jump_length > 0) jumps.push([jump, jump + joint.jump_length]);
+    s0 = jump + joint.jump_length;
+    seams.push(s0);
+  });
+  const h = (d: number) => {
+    const j = jumps.find(([a, b]) => d >= a && d < b);
+    return j ? jump_rise(d - j[0], base.move_speed, base.jump_g) : 0;
+  };
+  for (const at of seams.filter((d) => d < map.sum_dis)) {
+    const before = map.get_race_pos(at - 1e-4, h(at - 1e-4), true)!;
+    const after = map.get_race_pos(at, h(at), true)!;
+    expect(before.position.distanceTo(after.position), `seam at ${at.toFixed(2)}`).toBeLessThan(1e-3);
+    const level = (v: Vector3) => new Vector3(v.x, 0, v.z).normalize();
+    expect(level(before.forward).dot(level(after.forward)), `heading at ${at.toFixed(2)}`).toBeGreaterThan(
+      0.998,
+    );
   }
   const pilot = course_autopilot(map, base);
   const win = pilot.plan();
   expect(win.failure).toBeUndefined();
-  // Revives: a joint's start less relife_back, or an obstacle's place less relife_back.
+  // Revives (the legs nearly closed): a joint's start less relife_back, an obstacle's place less
+  // relife_back. Past the free start of the next road the run goes on as the first one did.
+  const road_starts: number[] = [];
   const revives: number[] = [];
   let i = 0;
   map.road_list.forEach((road, k) => {
+    road_starts.push(i);
     i += road.road_lengh;
     revives.push(i - map.relife_back);
     i += map.joint_list[k].road_lengh + map.joint_list[k].jump_length;
   });
-  for (const o of map.obstacle_list) if (o.recycle && o.obstacle_type !== e_obstacle_type.diamond) revives.push(o.dis - 1 - map.relife_back);
+  for (const o of map.obstacle_list) {
+    if (o.recycle && o.obstacle_type !== e_obstacle_type.diamond) revives.push(o.dis - 1 - map.relife_back);
+  }
   for (const r of revives.filter((d) => d > 0)) {
-    const again = pilot.plan(r, 0.15);
+    const next_road = road_starts.find((s0) => s0 > r) ?? map.sum_dis;
+    const again = pilot.plan(r, 0.15, next_road + map.relife_back + 2);
     expect(again.failure, `revive at ${r.toFixed(1)}`).toBeUndefined();
   }
 }
@@ -69,10 +111,16 @@ describe("course content", () => {
       for (const row of numbered_rows<race_row>(tables[`race_${race}`])) {
         expect(tables[row.road_id], `race ${race}: road ${row.road_id}`).toBeDefined();
         const rows = numbered_rows<obstacle_row>(tables[`obstacle_${row.obstacle_id}`]);
-        expect(tables[`obstacle_${row.obstacle_id}`], `race ${race}: obstacle_${row.obstacle_id}`).toBeDefined();
+        expect(
+          tables[`obstacle_${row.obstacle_id}`],
+          `race ${race}: obstacle_${row.obstacle_id}`,
+        ).toBeDefined();
         for (const o of rows) {
-          if (o.obstacle_type === e_obstacle_type.diamond || o.obstacle_type >= e_obstacle_type.speed_1) continue;
-          expect(o.obstacle_pos_z, `race ${race}, obstacle_${row.obstacle_id}`).toBeGreaterThanOrEqual(base.relife_back + 3);
+          if (o.obstacle_type === e_obstacle_type.diamond || o.obstacle_type >= e_obstacle_type.speed_1)
+            continue;
+          expect(o.obstacle_pos_z, `race ${race}, obstacle_${row.obstacle_id}`).toBeGreaterThanOrEqual(
+            base.relife_back + 3,
+          );
         }
         if (row.joint_id) {
           const joint: joint_row = tables[`joint_${row.joint_id}`]?.[0];
@@ -96,6 +144,7 @@ describe("course content", () => {
     expect([...kinds_of(1)]).toEqual([e_joint_type.straight_1]);
     const late = new Set<number>();
     for (const chapter of chapters.slice(-6)) for (const k of kinds_of(chapter)) late.add(k);
-    for (const kind of Object.values(e_joint_type).filter((k) => k !== e_joint_type.none)) expect(late).toContain(kind);
+    for (const kind of Object.values(e_joint_type).filter((k) => k !== e_joint_type.none))
+      expect(late).toContain(kind);
   });
 });

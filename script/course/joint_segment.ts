@@ -1,0 +1,257 @@
+/**
+ * One rail joint of the course: its rails (bodies, tops, colliders and contact triggers), the centre
+ * path the rider follows, the jump of a jump platform and the wear tracks that grow on the rails.
+ * The race map makes it on an empty node, calls init, then turns the node into place.
+ */
+
+import { BufferGeometry, type Material, type Mesh, type Object3D, Vector3, type Vector3Like } from "three";
+import { addComponent, Script3D } from "../../platform/engine/components";
+import { materialFromFile, setAlphaBlend } from "../../platform/engine/material";
+import { createMeshNode, setMesh } from "../../platform/engine/mesh";
+import { addChild, createNode, destroyNode, setActive } from "../../platform/engine/node3d";
+import { localToWorld, lookAtInParent } from "../../platform/engine/transform";
+import { Collider, meshShape } from "../../platform/engine/triggers";
+import { phone_manager } from "../../platform/kelo/broadcast_manager";
+import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
+import type { base_config } from "../core/base_config";
+import { e_joint_type } from "../core/enums";
+import { phone_ids } from "../core/phone_ids";
+import { course_path } from "./course_geometry";
+import { type edge_lists, plan_joint, rail_edges } from "./joint_geometry";
+import { rail_side_mesh, rail_top_mesh, wear_track_mesh } from "./joint_mesh";
+import { joint_trigger } from "./joint_trigger";
+import type { race_pos } from "./road_segment";
+
+/** A joint description: from a race row (inline) or from row 0 of a joint table. */
+export interface joint_info {
+  joint_type: number;
+  interval?: number;
+  jump_height?: number;
+}
+
+export interface joint_init {
+  /** Where the centre path ends, from the joint's start, in the joint's frame. */
+  offset: Vector3Like;
+  joint_info: joint_info;
+}
+
+const MATERIALS = {
+  rail: "assets/levels/Conventional/Assets/Resources/Materials/model/5.lmat",
+  top: "assets/levels/Conventional/Assets/Resources/Materials/model/4.lmat",
+  track: "assets/models/Conventional/Assets/Resources/Materials/model/3.lmat",
+} as const;
+const MATERIAL_PRIORITY = 10;
+/** The rail collider lies this far above the visible rail. */
+const COLLIDER_OFFSET: Readonly<Vector3Like> = { x: 0, y: 1, z: 0 };
+/** A rail body's mesh has this many vertices per segment: one solid prism of the collider each. */
+const SIDE_VERTICES_PER_SEGMENT = 20;
+/** The wear track is a slightly taller shell over the rail. */
+const TRACK_LIFT = 0.25;
+const TRACK_SCALE_Y = 1.25;
+/** Within the last samples of a rail the wear track jumps to the rail's end. */
+const TRACK_TAIL = 4;
+/** A rebuild waits until the rider is past this many more samples: one rebuild per three samples. */
+const TRACK_STRIDE = 2;
+
+interface rail_nodes {
+  body: Mesh;
+  area: Mesh;
+  track: Mesh;
+  collider: Collider;
+  edges: edge_lists;
+}
+
+const scratch = new Vector3();
+
+const EMPTY_EDGES = (): edge_lists => ({ leftList: [], rightList: [] });
+
+export class joint_segment extends Script3D {
+  joint_type = 0;
+  interval = 0;
+  jump_height = 0;
+  offset_pos = new Vector3();
+  road_width = 8;
+  joint_width = 0.8;
+  /** For jump platforms: oy − jump_height, the drop from take-off to landing. */
+  down_height = 0;
+  jump_length = 0;
+  /** The course distance at the joint's end, jump included. */
+  final_dis = 0;
+  track_idx = 0;
+  left_track_data: edge_lists = EMPTY_EDGES();
+  right_track_data: edge_lists = EMPTY_EDGES();
+
+  private centre = new course_path().finish();
+  private rails: rail_nodes[] = [];
+  private probe: Object3D | null = null;
+  private end_probe: Object3D | null = null;
+
+  /** The centre path's length: the joint's rail length on the course. */
+  get road_lengh(): number {
+    return this.centre.length;
+  }
+
+  init(data: joint_init): void {
+    const base: Partial<base_config> | undefined = kelo_config_manager.instance.get_table("base");
+    this.road_width = base?.road_width ?? 8;
+    this.joint_width = base?.joint_width ?? 0.8;
+    const info = data.joint_info;
+    this.joint_type = info.joint_type;
+    this.interval = info.interval ?? 0;
+    this.jump_height = info.jump_height ?? 0;
+    this.offset_pos.copy(data.offset);
+
+    const plan = plan_joint(this.joint_type, this.interval, this.offset_pos, this);
+    const names = ["left", "right"] as const;
+    for (let r = 0; r < 2; r++) {
+      const rail = plan.rails[r];
+      this.rails.push(
+        this.make_rail(names[r], rail === undefined ? null : rail_edges(rail.path, rail.half_width)),
+      );
+    }
+    this.left_track_data = this.rails[0].edges;
+    this.right_track_data = this.rails[1].edges;
+    this.probe = createNode("probe");
+    addChild(this.owner, this.probe);
+
+    this.centre = plan.centre;
+    if (this.joint_type === e_joint_type.jump_plat) this.measure_jump();
+    this.load_materials();
+    this.make_end_frame();
+    this.reset();
+  }
+
+  private make_rail(name: "left" | "right", edges: edge_lists | null): rail_nodes {
+    const body = createMeshNode(`joint_${name}`);
+    addChild(this.owner, body);
+    const area = createMeshNode(`joint_${name}_area`);
+    addChild(body, area);
+    const collider = addComponent(body, Collider);
+    addComponent(body, joint_trigger);
+    const track = createMeshNode(`joint_${name}_track`);
+    track.position.set(0, TRACK_LIFT, 0);
+    track.scale.set(1, TRACK_SCALE_Y, 1);
+    addChild(this.owner, track);
+    if (edges !== null) {
+      const side = rail_side_mesh(edges);
+      setMesh(body, side);
+      setMesh(area, rail_top_mesh(edges));
+      collider.shape = meshShape(side, SIDE_VERTICES_PER_SEGMENT, COLLIDER_OFFSET);
+    }
+    return { body, area, track, collider, edges: edges ?? EMPTY_EDGES() };
+  }
+
+  private measure_jump(): void {
+    const c = this.centre;
+    const dot_y = c
+      .point(c.count - 1)
+      .sub(c.point(c.count - 2))
+      .normalize().y;
+    this.down_height = this.offset_pos.y - this.jump_height;
+    this.jump_length = phone_manager.instance.call(phone_ids.get_jump_length, {
+      down_height: this.down_height,
+      dot_y,
+    });
+  }
+
+  private load_materials(): void {
+    const apply = (nodes: (r: rail_nodes) => Mesh) => (_id: unknown, file: unknown) => {
+      if (file === null || this.destroyed) return;
+      const material: Material | null = materialFromFile(file, "joint material");
+      if (material === null) return;
+      setAlphaBlend(material);
+      for (const r of this.rails) nodes(r).material = material;
+    };
+    kelo_resources_utils.async_load_res(
+      [
+        { path: MATERIALS.rail, save: apply((r) => r.body) },
+        { path: MATERIALS.top, save: apply((r) => r.area) },
+        { path: MATERIALS.track, save: apply((r) => r.track) },
+      ],
+      () => {},
+      MATERIAL_PRIORITY,
+    );
+  }
+
+  private make_end_frame(): void {
+    const c = this.centre;
+    if (c.count === 0) return;
+    const end = createNode("end_node");
+    c.point(c.count - 1, end.position);
+    addChild(this.owner, end);
+    lookAtInParent(end, c.point(Math.max(0, c.count - 2)));
+    this.end_probe = createNode("end_probe");
+    addChild(end, this.end_probe);
+  }
+
+  /** World position and direction at d along the joint; past the rails, on the level take-off line raised by h. */
+  get_race_pos(d: number, h = 0): race_pos {
+    const c = this.centre;
+    const on_rails = d <= c.length;
+    const k = on_rails ? c.segment_at(d) : c.count - 2;
+    const from = localToWorld(this.probe!, c.point(k, scratch));
+    const forward = localToWorld(this.probe!, c.point(k + 1)).sub(from);
+    if (!on_rails) forward.y = 0;
+    forward.normalize();
+    const position = from.clone().addScaledVector(forward, d - c.cum[k]);
+    if (!on_rails) position.y += h;
+    return { position, forward };
+  }
+
+  /** Grows both wear tracks up to the centre-path sample at d; whole with complete. */
+  draw_move_track(d: number, complete: boolean): void {
+    const n = this.left_track_data.leftList.length;
+    let a = complete ? n - 1 : this.centre.segment_at(d);
+    if (a === 0 || a <= this.track_idx) return;
+    if (a >= n - TRACK_TAIL) a = n - 1;
+    a = Math.min(a, n - 1);
+    this.track_idx = a + TRACK_STRIDE;
+    for (const r of this.rails) {
+      if (r.edges.leftList.length > a) setMesh(r.track, wear_track_mesh(r.edges, a));
+    }
+  }
+
+  /** The unit vector from the first to the second centre-path point, in the joint's frame. */
+  get_begin_forward(): Vector3 {
+    const c = this.centre;
+    if (c.count < 2) return new Vector3(0, 0, 1);
+    return c.point(1).sub(c.point(0, scratch)).normalize();
+  }
+
+  /** The world position of v taken as an offset in the end frame. */
+  get_offset_pos(v: Vector3Like): Vector3 {
+    return localToWorld(this.end_probe!, v);
+  }
+
+  get last_node(): Vector3 {
+    return localToWorld(this.probe!, this.centre.point(this.centre.count - 1, scratch));
+  }
+
+  get last_forward(): Vector3 {
+    const c = this.centre;
+    const from = localToWorld(this.probe!, c.point(c.count - 2, scratch));
+    return localToWorld(this.probe!, c.point(c.count - 1, scratch))
+      .sub(from)
+      .normalize();
+  }
+
+  set_final_dis(distance: number): void {
+    this.final_dis = distance;
+  }
+
+  /** Clears both wear tracks. */
+  reset(): void {
+    for (const r of this.rails) setMesh(r.track, new BufferGeometry());
+    this.track_idx = 0;
+  }
+
+  hide(): void {
+    setActive(this.owner, false);
+  }
+
+  /** Destroys the joint node with everything on it; every mesh goes with its node. */
+  do_destroy(): void {
+    destroyNode(this.owner);
+  }
+}

@@ -1,0 +1,459 @@
+/**
+ * A chapter's course: laid race row by race row (a road with its obstacles, diamonds and speed
+ * strips, then a joint), every piece continuing the one before, and asked everything by course
+ * distance: position and heading, road, rails or jump, progress, the finish, the revive point, the
+ * passed-obstacle masks, the wear tracks and the off-rail rule.
+ */
+
+import { type Object3D, Vector3, type Vector3Like } from "three";
+import { addComponent, Script3D } from "../../platform/engine/components";
+import { STEP_MS } from "../../platform/engine/frame_pump";
+import { logger } from "../../platform/engine/logger";
+import { addChild, createNode, destroyNode, setActive } from "../../platform/engine/node3d";
+import { engine } from "../../platform/engine/runtime";
+import { lookAt, setLocalEulerDeg } from "../../platform/engine/transform";
+import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
+import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import type { base_config } from "../core/base_config";
+import { broadcast_ids } from "../core/broadcast_ids";
+import type { chapter_fail_payload, collider_state_payload } from "../core/bus_payloads";
+import { e_fail_type, e_joint_type, e_obstacle_type } from "../core/enums";
+import { game_globals } from "../core/game_globals";
+import { phone_ids } from "../core/phone_ids";
+import { diamond_trigger } from "./diamond_trigger";
+import { type joint_info, joint_segment } from "./joint_segment";
+import { obstacle_trigger } from "./obstacle_trigger";
+import { race_config_manager } from "./race_config_manager";
+import { type joint_row, numbered_rows, type obstacle_row, type race_row } from "./race_tables";
+import { road_segment } from "./road_segment";
+import { speed_strip } from "./speed_strip";
+
+/** What a position request answers. */
+export interface race_answer {
+  position: Vector3;
+  forward: Vector3;
+  /** On a joint's rails or in its jump. */
+  b_joint: boolean;
+  /** In a jump platform's jump. */
+  b_jump: boolean;
+  /** On a jump platform's rails. */
+  b_jump_plat: boolean;
+}
+
+export interface obstacle_record {
+  /** Course distance of the row's obstacle_pos_z. */
+  dis: number;
+  obstacle_obj: Object3D;
+  obstacle_type: number;
+  /** true for obstacles and diamonds (destroyed on clearing), false for speed strips (handed back). */
+  recycle: boolean;
+}
+
+interface mask_record {
+  mask: Object3D;
+  dis: number;
+}
+
+interface road_data_record {
+  config: race_row;
+  race_id: string | number;
+}
+
+/** A chapter's `level_config` row, as far as the course reads it. */
+export interface chapter_course_config {
+  race_pool?: readonly number[];
+  race_pool_qq?: readonly number[];
+}
+
+const FIRST_STEP_FRAMES = 3;
+const NEXT_STEP_FRAMES = 4;
+/** The off-rail clock takes each frame as at most this long. */
+const MAX_FRAME_SECONDS = 0.1;
+/** Near either end of the rails the off-rail clock stands still. */
+const RAIL_END_GRACE = 1;
+/** A two-rail straight with more than this left fails as "between the rails". */
+const TWO_RAIL_REST = 20;
+/** A half obstacle on the right is the left one turned about the vertical. */
+const RIGHT_SIDE_EULER: Vector3Like = { x: -90, y: 0, z: 180 };
+/** Hosts whose chapters read race_pool_qq. */
+const QQ_POOL_HOSTS: ReadonlySet<string> = new Set(["tt", "qq", "wx", "apk", "web"]);
+const SPEED_KINDS: ReadonlySet<number> = new Set([
+  e_obstacle_type.speed_1,
+  e_obstacle_type.speed_2,
+  e_obstacle_type.speed_out,
+  e_obstacle_type.speed_in,
+]);
+const UP: Vector3Like = { x: 0, y: 1, z: 0 };
+
+function base(): Partial<base_config> {
+  return kelo_config_manager.instance.get_table("base") ?? {};
+}
+
+function table<T>(name: string): Record<string, T> | undefined {
+  return kelo_config_manager.instance.get_table(name);
+}
+
+/** v mirrored about the line of the unit vector o: 2 (v·o) o − v. */
+function mirrored(v: Vector3, o: Vector3): Vector3 {
+  return o
+    .clone()
+    .multiplyScalar(2 * v.dot(o))
+    .sub(v);
+}
+
+/** Turns node so that its +z axis points along dir (the engine's look-at aims −z). */
+function face(node: Object3D, dir: Vector3): void {
+  lookAt(node, node.position.clone().sub(dir));
+}
+
+export class race_map extends Script3D {
+  map_container: Object3D | null = null;
+  _scene: Object3D | null = null;
+  road_list: road_segment[] = [];
+  joint_list: joint_segment[] = [];
+  road_data: road_data_record[] = [];
+  last_node = new Vector3();
+  sum_dis = 0;
+  final_dis = 0;
+  obstacle_list: obstacle_record[] = [];
+  obstacle_mask: mask_record[] = [];
+  near_obstacle_idx = 0;
+  diamond_list: diamond_trigger[] = [];
+  total_diamond = 0;
+  reborn_dis = 0;
+  relife_back = 25;
+  race_begin_diff = 100;
+  race_end_diff = 200;
+  out_joint_duration = 0;
+  b_collider = false;
+  foot_exit = 0;
+  /** The next row of road_data to build. */
+  private build_idx = 0;
+
+  override onEnable(): void {
+    broadcast_manager.instance.add_listener(
+      broadcast_ids.change_collider_state,
+      this,
+      this.on_collider_state,
+    );
+  }
+
+  override onDisable(): void {
+    broadcast_manager.instance.remove_listener(
+      broadcast_ids.change_collider_state,
+      this,
+      this.on_collider_state,
+    );
+  }
+
+  override onDestroy(): void {
+    engine.timer.clearAll(this);
+  }
+
+  init(args: { _scene: Object3D }): void {
+    this.map_container = this.owner;
+    this._scene = args._scene;
+  }
+
+  /** true: clear and lay the current chapter's course; false: ready the laid course for another run. */
+  reset(full: boolean): void {
+    if (full) this.build();
+    else this.soft_reset();
+  }
+
+  // ---- building ----
+
+  private build(): void {
+    this.clear_obstacles();
+    for (const j of this.joint_list) j.do_destroy();
+    for (const r of this.road_list) r.do_destroy();
+    this.joint_list = [];
+    this.road_list = [];
+    this.last_node.set(0, 0, 0);
+
+    const chapter: chapter_course_config = phone_manager.instance.call(phone_ids.get_chapter_config) ?? {};
+    this.sum_dis = 0;
+    const diffs =
+      (QQ_POOL_HOSTS.has(game_globals.game.channel_type) ? chapter.race_pool_qq : chapter.race_pool) ?? [];
+    const b = base();
+    this.relife_back = b.relife_back ?? 25;
+    this.race_begin_diff = b.race_begin_diff ?? 100;
+    this.race_end_diff = b.race_end_diff ?? 200;
+    this.road_data = [];
+
+    const races = race_config_manager.instance;
+    this.insert_race(races.get_race_config(this.race_begin_diff));
+    const race_init = b.race_init ?? 0;
+    if (String(race_init) === "0") {
+      for (const diff of diffs) this.insert_race(races.get_race_config(diff));
+    } else {
+      this.insert_race({ config: table<race_row>(`race_${race_init}`), race_id: race_init });
+    }
+    this.insert_race(races.get_race_config(this.race_end_diff));
+
+    // Arming the step again drops the pending step of a build still under way.
+    this.build_idx = 0;
+    engine.timer.frameOnce(FIRST_STEP_FRAMES, this, this.build_step);
+  }
+
+  private insert_race(race: { config?: Record<string, race_row>; race_id: string | number }): void {
+    if (race.config === undefined) {
+      logger.error("race", race.race_id, "读取不到");
+      return;
+    }
+    for (const config of numbered_rows(race.config)) this.road_data.push({ config, race_id: race.race_id });
+  }
+
+  private build_step(): void {
+    const row = this.road_data[this.build_idx];
+    if (row === undefined) return;
+    const k = this.build_idx++;
+    const road = this.lay_road(row.config, k);
+    this.place_obstacles(row.config, road);
+    this.lay_joint(row.config, road);
+    if (this.build_idx < this.road_data.length) {
+      engine.timer.frameOnce(NEXT_STEP_FRAMES, this, this.build_step);
+      return;
+    }
+    const last = this.joint_list[this.joint_list.length - 1];
+    last.hide();
+    this.final_dis = this.sum_dis - last.road_lengh - last.jump_height - (base().final_before ?? 0);
+    broadcast_manager.instance.broadcast(broadcast_ids.draw_race_end);
+  }
+
+  private lay_road(row: race_row, k: number): road_segment {
+    const node = createNode("road");
+    addChild(this.map_container!, node);
+    const road = addComponent(node, road_segment);
+    node.position.copy(this.last_node);
+    road.init({ road_id: row.road_id, first_node: this.last_node.clone() });
+    if (k > 0) {
+      const prev_joint = this.joint_list[k - 1];
+      const prev_road = this.road_list[k - 1];
+      const after_jump = prev_joint.joint_type === e_joint_type.jump_plat;
+      if (after_jump) {
+        node.position.copy(prev_road.last_node);
+        road.init_offset({
+          offset_pos: new Vector3(0, prev_joint.jump_height, prev_joint.jump_length + prev_joint.road_lengh),
+        });
+      }
+      const b = road.get_begin_forward().normalize();
+      const ref = after_jump || prev_joint.joint_type === e_joint_type.none ? prev_road : prev_joint;
+      const v = ref.get_offset_pos(b).sub(ref.get_offset_pos(new Vector3()));
+      face(node, mirrored(v, ref.last_forward));
+    }
+    this.last_node.copy(road.last_node);
+    this.sum_dis += road.road_lengh;
+    road.set_final_dis(this.sum_dis);
+    this.road_list.push(road);
+    return road;
+  }
+
+  private lay_joint(row: race_row, road: road_segment): void {
+    const from_table = row.joint_id ? table<joint_row>(`joint_${row.joint_id}`)?.[0] : undefined;
+    const offset = from_table?.joint_offset ?? row.road_offset ?? [0, 0, 0];
+    const info: joint_info = from_table ?? {
+      joint_type: row.joint_type ?? e_joint_type.none,
+      interval: row.interval,
+    };
+    const node = createNode("joint");
+    addChild(this.map_container!, node);
+    const joint = addComponent(node, joint_segment);
+    node.position.copy(this.last_node);
+    joint.init({ offset: new Vector3(offset[0], offset[1], offset[2]), joint_info: info });
+    if (joint.joint_type !== e_joint_type.none) {
+      const v = road.get_offset_pos(joint.get_begin_forward()).sub(road.get_offset_pos(new Vector3()));
+      face(node, joint.joint_type === e_joint_type.jump_plat ? v : mirrored(v, road.last_forward));
+      this.last_node.copy(joint.last_node);
+    }
+    this.sum_dis += joint.road_lengh + joint.jump_length;
+    joint.set_final_dis(this.sum_dis);
+    this.joint_list.push(joint);
+  }
+
+  private place_obstacles(row: race_row, road: road_segment): void {
+    const rows = table<obstacle_row>(`obstacle_${row.obstacle_id}`);
+    if (rows === undefined) {
+      logger.error("障碍表", row.obstacle_id, "不存在");
+      return;
+    }
+    const r0 = this.sum_dis - road.road_lengh;
+    const b = base();
+    const half_road = (b.road_width ?? 8) / 2;
+    const half_rail = (b.joint_width ?? 0.8) / 2;
+    for (const o of numbered_rows(rows)) {
+      const dis = r0 + o.obstacle_pos_z;
+      if (SPEED_KINDS.has(o.obstacle_type)) {
+        const node = createNode("jiasu_area");
+        road.add_child(node);
+        addComponent(node, speed_strip).init(road, o);
+        this.obstacle_list.push({ dis, obstacle_obj: node, obstacle_type: o.obstacle_type, recycle: false });
+        continue;
+      }
+      const node: Object3D | null | undefined = phone_manager.instance.call(phone_ids.get_obstalce_model, {
+        obstacle_type: o.obstacle_type,
+      });
+      // A model that could not be had: the race goes on without this obstacle.
+      if (!node) continue;
+      addChild(this._scene!, node);
+      const { position, forward } = road.get_race_pos(o.obstacle_pos_z);
+      const u = forward.clone().cross(UP).normalize();
+      const x = o.obstacle_pos_x;
+      const body = node.children[0];
+      let l = half_road * x;
+      if (o.obstacle_type === e_obstacle_type.diamond) {
+        l += x > 0 ? -half_rail : half_rail;
+        this.total_diamond++;
+        this.diamond_list.push(addComponent(body, diamond_trigger));
+      } else {
+        if (x > 0) {
+          setLocalEulerDeg(body, RIGHT_SIDE_EULER);
+          setLocalEulerDeg(node.children[1], RIGHT_SIDE_EULER);
+        }
+        addComponent(body, obstacle_trigger);
+        setActive(node.children[1], false);
+        this.obstacle_mask.push({ mask: node.children[1], dis });
+      }
+      node.position.copy(position).addScaledVector(u, l);
+      face(node, forward);
+      this.obstacle_list.push({ dis, obstacle_obj: node, obstacle_type: o.obstacle_type, recycle: true });
+    }
+  }
+
+  private clear_obstacles(): void {
+    for (let i = this.obstacle_list.length - 1; i >= 0; i--) {
+      const record = this.obstacle_list[i];
+      if (record.recycle) destroyNode(record.obstacle_obj);
+      else
+        phone_manager.instance.call(phone_ids.remove_obstacle_model, {
+          obstacle_type: record.obstacle_type,
+          obstacle_obj: record.obstacle_obj,
+        });
+    }
+    this.obstacle_list = [];
+    this.obstacle_mask = [];
+    this.diamond_list = [];
+    this.near_obstacle_idx = 0;
+    this.total_diamond = 0;
+  }
+
+  // ---- questions by distance ----
+
+  /**
+   * Position and heading at course distance d, h above a jump's take-off line; query asks without
+   * side effects (no masks, wear tracks or off-rail clock). Past the course's end there is no answer.
+   */
+  get_race_pos(d: number, h = 0, query = false): race_answer | null {
+    if (!query) this.update_masks(d);
+    let i = 0;
+    for (let k = 0; k < this.road_list.length; k++) {
+      const road = this.road_list[k];
+      i += road.road_lengh;
+      if (d < i) {
+        this.reborn_dis = d - this.relife_back;
+        this.out_joint_duration = 0;
+        return answer(road.get_race_pos(d - (i - road.road_lengh)), false, false, false);
+      }
+      const joint = this.joint_list[k];
+      if (joint === undefined) return null;
+      const rails = joint.road_lengh;
+      if (d < i + rails) {
+        this.reborn_dis = i - this.relife_back;
+        if (!query && d - i > RAIL_END_GRACE && i + rails - d > RAIL_END_GRACE)
+          this.check_off_rail(joint, i + rails - d);
+        if (!query) joint.draw_move_track(d - i, false);
+        return answer(joint.get_race_pos(d - i, h), true, false, joint.joint_type === e_joint_type.jump_plat);
+      }
+      if (d < i + rails + joint.jump_length) {
+        this.reborn_dis = i - this.relife_back;
+        return answer(joint.get_race_pos(d - i, h), true, true, false);
+      }
+      if (!query) joint.draw_move_track(d - i, true);
+      i += rails + joint.jump_length;
+      if (!query) this.reborn_dis = i + 1;
+    }
+    return null;
+  }
+
+  get_final_pos(): race_answer | null {
+    return this.get_race_pos(this.final_dis, 0, true);
+  }
+
+  is_arrive_final(d: number): boolean {
+    return d >= this.final_dis;
+  }
+
+  /** 0 to 1 toward the finish; 0 while no course has a finish yet. */
+  run_progress(d: number): number {
+    if (!(this.final_dis > 0)) return 0;
+    return Math.min(1, d / this.final_dis);
+  }
+
+  private check_off_rail(joint: joint_segment, rest: number): void {
+    const dt = Math.min(STEP_MS / 1000, MAX_FRAME_SECONDS);
+    if (this.b_collider) {
+      this.out_joint_duration = 0;
+      return;
+    }
+    if (this.out_joint_duration === 0) broadcast_manager.instance.broadcast(broadcast_ids.out_joint);
+    this.out_joint_duration += dt;
+    if (this.out_joint_duration > (base().out_joint_die ?? 0)) {
+      const between = joint.joint_type === e_joint_type.straight_2 && rest > TWO_RAIL_REST;
+      const payload: chapter_fail_payload = {
+        fail_type: between ? e_fail_type.joint_two : e_fail_type.joint_one,
+      };
+      broadcast_manager.instance.broadcast(broadcast_ids.chapter_fail, payload);
+    }
+  }
+
+  private readonly on_collider_state = (_id: number, payload: collider_state_payload): void => {
+    if (payload.b_collider) {
+      this.b_collider = true;
+      this.foot_exit++;
+      return;
+    }
+    this.foot_exit--;
+    if (this.foot_exit === 0) this.b_collider = false;
+  };
+
+  private update_masks(d: number): void {
+    const behind = d - (base().obstacle_green_dis ?? 0);
+    for (let i = this.near_obstacle_idx; i < this.obstacle_mask.length; i++) {
+      const m = this.obstacle_mask[i];
+      if (m.dis > behind) break;
+      setActive(m.mask, true);
+      this.near_obstacle_idx = i;
+    }
+  }
+
+  // ---- runs again ----
+
+  /** Readies the course for a revive at reborn_dis: masks behind it on, wear tracks ahead of it cleared. */
+  relife(): void {
+    this.near_obstacle_idx = 0;
+    for (let i = 0; i < this.obstacle_mask.length; i++) {
+      const m = this.obstacle_mask[i];
+      const behind = m.dis < this.reborn_dis;
+      setActive(m.mask, behind);
+      if (behind) this.near_obstacle_idx = i;
+    }
+    for (const j of this.joint_list) if (j.final_dis > this.reborn_dis) j.reset();
+  }
+
+  private soft_reset(): void {
+    this.near_obstacle_idx = 0;
+    for (const m of this.obstacle_mask) setActive(m.mask, false);
+    for (const d of this.diamond_list) d.show();
+    for (const j of this.joint_list) j.reset();
+    broadcast_manager.instance.broadcast(broadcast_ids.draw_race_end);
+  }
+}
+
+function answer(
+  at: { position: Vector3; forward: Vector3 },
+  b_joint: boolean,
+  b_jump: boolean,
+  b_jump_plat: boolean,
+): race_answer {
+  return { position: at.position, forward: at.forward, b_joint, b_jump, b_jump_plat };
+}

@@ -1,0 +1,239 @@
+import { type BufferGeometry, type Mesh, type MeshLambertMaterial, Scene, Vector3 } from "three";
+import { beforeEach, describe, expect, it } from "vitest";
+import { addComponent, getComponent } from "../../../platform/engine/components";
+import { loader } from "../../../platform/engine/loader";
+import { MemoryBackend } from "../../../platform/engine/loader_backend";
+import { addChild, createNode, isActive, isDestroyed } from "../../../platform/engine/node3d";
+import { engine } from "../../../platform/engine/runtime";
+import { stage3d } from "../../../platform/engine/stage3d";
+import { Collider } from "../../../platform/engine/triggers";
+import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
+import { kelo_config_manager } from "../../../platform/kelo/kelo_config_manager";
+import { broadcast_ids } from "../../../script/core/broadcast_ids";
+import { e_joint_type } from "../../../script/core/enums";
+import { phone_ids } from "../../../script/core/phone_ids";
+import { type joint_info, joint_segment } from "../../../script/course/joint_segment";
+
+let scene: Scene;
+let jump_asks: unknown[];
+
+beforeEach(() => {
+  kelo_config_manager.instance.configs_data = { base: { road_width: 8, joint_width: 0.8 } };
+  jump_asks = [];
+  phone_manager.instance.add_listener(phone_ids.get_jump_length, null, (_id, args) => {
+    jump_asks.push(args);
+    return 12.5;
+  });
+  scene = new Scene();
+  stage3d.addScene(scene);
+});
+
+function make(info: joint_info, offset = new Vector3(0, 0, 10)): joint_segment {
+  const node = createNode("joint");
+  addChild(scene, node);
+  const joint = addComponent(node, joint_segment);
+  joint.init({ offset, joint_info: info });
+  return joint;
+}
+
+const child = (j: joint_segment, name: string) => j.owner.getObjectByName(name) as Mesh;
+const ys = (g: BufferGeometry) =>
+  Array.from({ length: g.getAttribute("position").count }, (_, i) => g.getAttribute("position").getY(i));
+const vertices = (g: BufferGeometry) => g.getAttribute("position")?.count ?? 0;
+
+function expectVec(a: Vector3, b: Vector3, digits = 6): void {
+  expect(a.x).toBeCloseTo(b.x, digits);
+  expect(a.y).toBeCloseTo(b.y, digits);
+  expect(a.z).toBeCloseTo(b.z, digits);
+}
+
+describe("building a joint", () => {
+  it("straight_1: one rail with its top at y 0, its body down to -0.5 and its collider over y 0.5..1", () => {
+    const j = make({ joint_type: e_joint_type.straight_1 });
+    expect(j.road_lengh).toBeCloseTo(10, 9);
+    const body = child(j, "joint_left");
+    const top = child(j, "joint_left_area");
+    expect(top.parent).toBe(body);
+    expect(vertices(top.geometry)).toBe(4 * 25);
+    expect(vertices(body.geometry)).toBe(20 * 25);
+    expect(Math.max(...ys(top.geometry))).toBe(0);
+    expect(Math.min(...ys(body.geometry))).toBe(-0.5);
+    const shape = getComponent(body, Collider)!.shape!;
+    expect(shape.kind).toBe("parts");
+    const pts = (shape as { points: Float64Array }).points;
+    const cy = pts.filter((_, i) => i % 3 === 1);
+    expect([Math.min(...cy), Math.max(...cy)]).toEqual([0.5, 1]);
+    expect(vertices(child(j, "joint_right").geometry)).toBe(0);
+    expect(getComponent(child(j, "joint_right"), Collider)!.shape).toBeNull();
+    const track = child(j, "joint_left_track");
+    expect(track.position.toArray()).toEqual([0, 0.25, 0]);
+    expect(track.scale.toArray()).toEqual([1, 1.25, 1]);
+  });
+
+  it.each([
+    ["straight_2", e_joint_type.straight_2, 1, 2],
+    ["straight_out", e_joint_type.straight_out, 0.5, 2],
+    ["straight_in", e_joint_type.straight_in, 0.5, 2],
+    ["turn_1", e_joint_type.turn_1, 0, 1],
+    ["turn_2", e_joint_type.turn_2, 1, 2],
+    ["jump_plat", e_joint_type.jump_plat, 0.5, 2],
+  ])(
+    "%s (kind %s, I %s): %s rails, an end frame along the last direction",
+    (_name, kind, interval, rails) => {
+      const j = make({ joint_type: kind, interval }, new Vector3(4, 0, 20));
+      expect(vertices(child(j, "joint_right").geometry) > 0).toBe(rails === 2);
+      const along = j.get_offset_pos(new Vector3(0, 0, 1)).sub(j.get_offset_pos(new Vector3()));
+      expectVec(along, j.last_forward);
+      expectVec(j.get_offset_pos(new Vector3()), j.last_node);
+      expect(j.get_begin_forward().length()).toBeCloseTo(1, 9);
+    },
+  );
+
+  it("none: nothing built, no length, no jump and forward (0, 0, 1)", () => {
+    const j = make({ joint_type: e_joint_type.none });
+    expect(j.road_lengh).toBe(0);
+    expect(j.jump_length).toBe(0);
+    expect(j.get_begin_forward().toArray()).toEqual([0, 0, 1]);
+    expect(j.owner.getObjectByName("end_node")).toBeUndefined();
+    j.draw_move_track(0, true);
+    expect(vertices(child(j, "joint_left_track").geometry)).toBe(0);
+  });
+
+  it("a jump platform asks the jump length with its drop and its last direction's y", () => {
+    const j = make(
+      { joint_type: e_joint_type.jump_plat, interval: 0.5, jump_height: -2 },
+      new Vector3(0, 0, 10),
+    );
+    expect(jump_asks).toEqual([{ down_height: 2, dot_y: 0 }]);
+    expect(j.jump_length).toBe(12.5);
+    expect(j.down_height).toBe(2);
+    make({ joint_type: e_joint_type.straight_2, interval: 1 });
+    expect(jump_asks).toHaveLength(1);
+  });
+});
+
+describe("positions by distance", () => {
+  it("follow the node's turn and place; past the rails they run on, level, raised by h", () => {
+    const j = make({ joint_type: e_joint_type.straight_1 });
+    j.owner.position.set(5, 1, 0);
+    j.owner.rotation.set(0, Math.PI / 2, 0);
+    const at = j.get_race_pos(4);
+    expectVec(at.position, new Vector3(9, 1, 0));
+    expectVec(at.forward, new Vector3(1, 0, 0));
+    expectVec(j.get_race_pos(13, 0.5).position, new Vector3(18, 1.5, 0));
+    expectVec(j.last_node, new Vector3(15, 1, 0));
+  });
+
+  it("on a rising joint the take-off line is level from the second-to-last sample", () => {
+    const j = make({ joint_type: e_joint_type.straight_1 }, new Vector3(0, 2, 10));
+    const len = j.road_lengh;
+    expect(j.get_race_pos(len / 2).forward.y).toBeCloseTo(2 / len, 9);
+    const past = j.get_race_pos(len + 1, 0);
+    expectVec(past.forward, new Vector3(0, 0, 1));
+    // 24 of 25 samples up: y 1.92 at z 9.6, then level.
+    expectVec(past.position, new Vector3(0, 1.92, 9.6 + (len + 1 - (len * 24) / 25) * 1));
+  });
+});
+
+describe("wear track", () => {
+  const track_vertices = (j: joint_segment) => vertices(child(j, "joint_left_track").geometry);
+
+  it("grows at every third sample, reaches the end near it or when complete, and clears on reset", () => {
+    const j = make({ joint_type: e_joint_type.straight_1 });
+    const disposed: string[] = [];
+    const watch = () => {
+      const g = child(j, "joint_left_track").geometry;
+      g.addEventListener("dispose", () => disposed.push(`${vertices(g)}`));
+    };
+    j.draw_move_track(0.2, false);
+    expect(track_vertices(j)).toBe(0);
+    watch();
+    j.draw_move_track(1.3, false);
+    expect(track_vertices(j)).toBe(16 * 3);
+    expect(j.track_idx).toBe(5);
+    watch();
+    j.draw_move_track(2.1, false);
+    j.draw_move_track(2.1, false);
+    expect(track_vertices(j)).toBe(16 * 3);
+    j.draw_move_track(2.5, false);
+    expect(track_vertices(j)).toBe(16 * 6);
+    // The mesh a rebuild replaced was disposed at once.
+    expect(disposed).toEqual(["0", "48"]);
+    j.draw_move_track(8.9, false);
+    expect(track_vertices(j)).toBe(16 * 25);
+    j.reset();
+    expect(track_vertices(j)).toBe(0);
+    expect(j.track_idx).toBe(0);
+    j.draw_move_track(0, true);
+    expect(track_vertices(j)).toBe(16 * 25);
+  });
+
+  it("builds both rails of a two-rail kind", () => {
+    const j = make({ joint_type: e_joint_type.straight_2, interval: 1 });
+    j.draw_move_track(0, true);
+    expect(vertices(child(j, "joint_right_track").geometry)).toBe(16 * 25);
+  });
+});
+
+describe("life", () => {
+  it("hide switches the joint off; do_destroy destroys it with its meshes", () => {
+    const j = make({ joint_type: e_joint_type.straight_2, interval: 1 });
+    const body = child(j, "joint_left");
+    let gone = 0;
+    body.geometry.addEventListener("dispose", () => gone++);
+    j.hide();
+    expect(isActive(j.owner)).toBe(false);
+    j.do_destroy();
+    expect(isDestroyed(j.owner)).toBe(true);
+    expect(gone).toBe(1);
+  });
+
+  it("puts the rail, top and track materials on as they load, blended", () => {
+    const lmat = (color: string) => JSON.stringify({ color, double_sided: true });
+    loader.setBackend(
+      new MemoryBackend({
+        "assets/levels/Conventional/Assets/Resources/Materials/model/5.lmat": lmat("#ff0000"),
+        "assets/levels/Conventional/Assets/Resources/Materials/model/4.lmat": lmat("#00ff00"),
+      }),
+    );
+    const j = make({ joint_type: e_joint_type.straight_1 });
+    engine.pump.step();
+    engine.pump.step();
+    const mat = (name: string) => child(j, name).material as MeshLambertMaterial;
+    expect(mat("joint_left").color.getHexString()).toBe("ff0000");
+    expect(mat("joint_left").transparent).toBe(true);
+    expect(mat("joint_left_area").color.getHexString()).toBe("00ff00");
+    expect(mat("joint_right_area").color.getHexString()).toBe("00ff00");
+    // The track's material did not load: it keeps none.
+    expect(mat("joint_left_track").transparent).toBe(false);
+  });
+});
+
+describe("rail contacts", () => {
+  function foot(name: string) {
+    const node = createNode(name);
+    addChild(scene, node);
+    const c = addComponent(node, Collider);
+    c.moving = true;
+    c.shape = { kind: "box", size: { x: 0.3, y: 0.6, z: 0.3 }, center: { x: 0, y: 0.3, z: 0 } };
+    return node;
+  }
+
+  it("a foot on the rail reports true, leaving it false; other colliders report nothing", () => {
+    make({ joint_type: e_joint_type.straight_1 });
+    const heard: boolean[] = [];
+    broadcast_manager.instance.add_listener(broadcast_ids.change_collider_state, null, (_id, p) =>
+      heard.push(p.b_collider),
+    );
+    const left = foot("left_foot");
+    const hand = foot("hand");
+    left.position.set(0, 0.1, 5);
+    hand.position.set(0, 0.1, 6);
+    engine.pump.step();
+    engine.pump.step();
+    expect(heard).toEqual([true]);
+    left.position.set(3, 0.1, 5);
+    engine.pump.step();
+    expect(heard).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,454 @@
+import { Vector3 } from "three";
+import { describe, expect, it } from "vitest";
+import { isActive, isDestroyed } from "../../../platform/engine/node3d";
+import { engine } from "../../../platform/engine/runtime";
+import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
+import { broadcast_ids } from "../../../script/core/broadcast_ids";
+import { e_fail_type, e_joint_type, e_obstacle_type } from "../../../script/core/enums";
+import { game_globals } from "../../../script/core/game_globals";
+import { jump_rise } from "../../../script/course/joint_geometry";
+import { box_obstacle, course_stage, level_map } from "../../support/course_stage";
+
+const T = e_obstacle_type;
+const straight = level_map([
+  [0, 0, 0],
+  [0, 0, 20],
+  [0, 0, 40],
+]);
+const curve = level_map([
+  [0, 0, 0],
+  [0, 0, 20],
+  [10, 0, 40],
+  [10, 0, 60],
+]);
+
+/** Difficulty 100: race 1; 1: race 2; 2: race 4; 200: race 3. A begin race, a middle race of four rows (jump, two rails with a strip, a turn, a none joint) and an end race. */
+function tables(base: Record<string, unknown> = {}) {
+  return {
+    base: {
+      road_width: 8,
+      joint_width: 0.8,
+      relife_back: 25,
+      race_begin_diff: 100,
+      race_end_diff: 200,
+      race_init: 0,
+      final_before: 10,
+      out_joint_die: 0.26,
+      obstacle_green_dis: 5,
+      move_speed: 50,
+      jump_g: 50,
+      ...base,
+    },
+    road_straight: structuredClone(straight),
+    road_curve: structuredClone(curve),
+    race_pool: { 1: { diff: 100 }, 2: { diff: 1 }, 3: { diff: 200 }, 4: { diff: 2 } },
+    race_1: {
+      0: {
+        road_id: "road_straight",
+        obstacle_id: 1,
+        road_offset: [0, 0, 20],
+        joint_type: e_joint_type.straight_1,
+      },
+    },
+    race_2: {
+      0: { road_id: "road_curve", obstacle_id: 0, joint_id: 1 },
+      1: {
+        road_id: "road_straight",
+        obstacle_id: 2,
+        road_offset: [0, 0, 40],
+        joint_type: e_joint_type.straight_2,
+        interval: 1,
+      },
+      2: {
+        road_id: "road_straight",
+        obstacle_id: 0,
+        road_offset: [4, 0, 20],
+        joint_type: e_joint_type.turn_1,
+      },
+      3: { road_id: "road_straight", obstacle_id: 0, road_offset: [0, 0, 0], joint_type: e_joint_type.none },
+      // A gap: row 5 is never read.
+      5: {
+        road_id: "road_straight",
+        obstacle_id: 0,
+        road_offset: [0, 0, 20],
+        joint_type: e_joint_type.straight_1,
+      },
+    },
+    race_3: {
+      0: {
+        road_id: "road_straight",
+        obstacle_id: 0,
+        road_offset: [0, 0, 20],
+        joint_type: e_joint_type.straight_1,
+      },
+    },
+    race_4: {
+      0: {
+        road_id: "road_straight",
+        obstacle_id: 0,
+        road_offset: [0, 0, 30],
+        joint_type: e_joint_type.straight_2,
+        interval: 0.5,
+      },
+    },
+    joint_1: {
+      0: { joint_offset: [0, 0, 10], joint_type: e_joint_type.jump_plat, interval: 0.5, jump_height: -2 },
+    },
+    obstacle_0: {},
+    obstacle_1: { 0: { obstacle_type: T.yuan, obstacle_pos_x: 0, obstacle_pos_z: 30 } },
+    obstacle_2: {
+      0: { obstacle_type: T.speed_2, obstacle_pos_x: 1, obstacle_pos_z: 4, obstacle_length: 10 },
+      1: { obstacle_type: T.diamond, obstacle_pos_x: 0, obstacle_pos_z: 6 },
+      2: { obstacle_type: T.fang_ban, obstacle_pos_x: 1, obstacle_pos_z: 10 },
+      3: { obstacle_type: T.fang_ban, obstacle_pos_x: -1, obstacle_pos_z: 24 },
+    },
+  };
+}
+
+function stage(base: Record<string, unknown> = {}, chapter = { race_pool: [2], race_pool_qq: [1] }) {
+  return new course_stage({
+    tables: tables(base),
+    chapter,
+    obstacles: (type) => box_obstacle(1, 1, 1, type === T.diamond),
+  });
+}
+
+/** Start distance of road k, of joint k's rails and of its jump, and the joint's end. */
+function pieces(s: course_stage) {
+  const out: { road: number; rails: number; jump: number; end: number }[] = [];
+  let i = 0;
+  s.map.road_list.forEach((road, k) => {
+    const joint = s.map.joint_list[k];
+    const rails = i + road.road_lengh;
+    const jump = rails + joint.road_lengh;
+    out.push({ road: i, rails, jump, end: jump + joint.jump_length });
+    i = rails + joint.road_lengh + joint.jump_length;
+  });
+  return out;
+}
+
+const heard = (id: number) => {
+  const log: unknown[] = [];
+  broadcast_manager.instance.add_listener(id, log, (_id, p) => log.push(p ?? null));
+  return log;
+};
+
+describe("building the course", () => {
+  it("lays one row 3 frames after the request and then every 4 frames, then reports the course built", () => {
+    const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    const from = engine.pump.frame;
+    s.map.reset(true);
+    const roads: number[] = [];
+    for (let f = 1; f <= 23; f++) {
+      engine.pump.step();
+      roads.push(s.map.road_list.length);
+    }
+    // Rows: begin 1, middle 4 (up to the gap), end 1.
+    expect(roads.slice(0, 12)).toEqual([0, 0, 1, 1, 1, 1, 2, 2, 2, 2, 3, 3]);
+    expect(roads[22]).toBe(6);
+    expect(s.built_at).toEqual([from + 3 + 4 * 5]);
+    expect(isActive(s.map.joint_list[5].owner)).toBe(false);
+  });
+
+  it("a full build asked for during a build drops the old build's pending rows", () => {
+    const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    s.map.reset(true);
+    for (let f = 0; f < 7; f++) engine.pump.step();
+    expect(s.map.road_list).toHaveLength(2);
+    const from = engine.pump.frame;
+    s.map.reset(true);
+    engine.pump.run_until(() => s.built_at.length > 0, 100);
+    expect(s.built_at).toEqual([from + 3 + 4 * 5]);
+    expect(s.map.road_list).toHaveLength(6);
+    // The container holds this build's roads and joints only.
+    expect(s.map.owner.children).toHaveLength(12);
+  });
+
+  it("finish = laid distance - last rails - last jump height - final_before", () => {
+    const s = stage();
+    s.build();
+    const last = s.map.joint_list[s.map.joint_list.length - 1];
+    expect(s.map.final_dis).toBeCloseTo(s.map.sum_dis - last.road_lengh - 10, 9);
+    expect(s.map.run_progress(0)).toBe(0);
+    expect(s.map.run_progress(s.map.final_dis / 2)).toBeCloseTo(0.5, 12);
+    expect(s.map.run_progress(s.map.final_dis)).toBe(1);
+    expect(s.map.run_progress(s.map.final_dis + 50)).toBe(1);
+    expect(s.map.is_arrive_final(s.map.final_dis)).toBe(true);
+    expect(s.map.is_arrive_final(s.map.final_dis - 1e-9)).toBe(false);
+  });
+
+  it.each([
+    ["apk", [1], 6],
+    ["web", [1], 6],
+    ["oppo_qg", [2], 3],
+  ] as const)("on %s the chapter list is %s: %s rows", (host, _list, rows) => {
+    game_globals.game.channel_type = host;
+    const s = stage();
+    s.build();
+    expect(s.map.road_data).toHaveLength(rows);
+  });
+
+  it("with race_init set, the middle is that one race whatever the chapter lists", () => {
+    const s = stage({ race_init: 4 }, { race_pool: [2, 2], race_pool_qq: [2, 2] });
+    s.build();
+    expect(s.map.road_data.map((r) => String(r.race_id))).toEqual(["1", "4", "3"]);
+  });
+
+  it("a rebuild clears the old course: obstacles destroyed, strips handed back", () => {
+    const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    s.build();
+    const old_roads = s.map.road_list.map((r) => r.owner);
+    const old_obstacles = s.map.obstacle_list.filter((o) => o.recycle).map((o) => o.obstacle_obj);
+    s.build();
+    expect(old_roads.every(isDestroyed)).toBe(true);
+    expect(old_obstacles.every(isDestroyed)).toBe(true);
+    expect(s.returned.map((r) => r.obstacle_type)).toEqual([T.speed_2]);
+    expect(s.map.road_list).toHaveLength(6);
+    expect(s.map.total_diamond).toBe(1);
+  });
+});
+
+describe("positions along the course", () => {
+  function built() {
+    const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    s.build();
+    return s;
+  }
+
+  /** Height above the take-off line in joint k's jump, as the rider's arc gives it. */
+  const height = (s: course_stage, d: number) => {
+    for (const p of pieces(s)) if (d >= p.jump && d < p.end) return jump_rise(d - p.jump, 50, 50);
+    return 0;
+  };
+
+  it("position and heading run on without a break across every seam, jump landings included", () => {
+    const s = built();
+    const seams = pieces(s).flatMap((p) => [p.road, p.rails, p.jump, p.end]);
+    for (const at of seams.filter((d, i) => d > 0 && d < s.map.sum_dis && seams.indexOf(d) === i)) {
+      const before = s.map.get_race_pos(at - 1e-4, height(s, at - 1e-4), true)!;
+      const after = s.map.get_race_pos(at, height(s, at), true)!;
+      expect(before.position.distanceTo(after.position)).toBeLessThan(1e-3);
+      // Headings: the level parts agree at every seam.
+      const flat = (v: Vector3) => new Vector3(v.x, 0, v.z).normalize();
+      expect(flat(before.forward).dot(flat(after.forward))).toBeGreaterThan(Math.cos((3 * Math.PI) / 180));
+    }
+  });
+
+  it("moves on by the distance asked (level distance in a jump), with a unit heading", () => {
+    const s = built();
+    const end = s.map.sum_dis;
+    let last = s.map.get_race_pos(0, 0, true)!.position;
+    let flying = false;
+    for (let d = 0.5; d < end; d += 0.5) {
+      const at = s.map.get_race_pos(d, height(s, d), true)!;
+      expect(at.forward.length()).toBeCloseTo(1, 9);
+      const step =
+        at.b_jump || flying
+          ? Math.hypot(at.position.x - last.x, at.position.z - last.z)
+          : at.position.distanceTo(last);
+      expect(step).toBeGreaterThan(0.45);
+      expect(step).toBeLessThan(0.5 + 1e-6);
+      last = at.position;
+      flying = at.b_jump;
+    }
+  });
+
+  it("tells road, rails and jump apart, the boundary belonging to the later piece", () => {
+    const s = built();
+    const [, jump] = pieces(s);
+    const at = (d: number) => {
+      const a = s.map.get_race_pos(d, 0, true)!;
+      return [a.b_joint, a.b_jump, a.b_jump_plat];
+    };
+    expect(at(jump.rails - 0.01)).toEqual([false, false, false]);
+    expect(at(jump.rails)).toEqual([true, false, true]);
+    expect(at(jump.jump)).toEqual([true, true, false]);
+    expect(at(jump.end)).toEqual([false, false, false]);
+  });
+
+  it("the road after a jump platform lands jump_height lower, the jump's length on", () => {
+    const s = built();
+    const [, jump] = pieces(s);
+    const plat = s.map.joint_list[1];
+    const take_off = s.map.get_race_pos(jump.jump, 0, true)!.position;
+    const landing = s.map.get_race_pos(jump.end, 0, true)!.position;
+    expect(landing.y - take_off.y).toBeCloseTo(-2, 6);
+    expect(Math.hypot(landing.x - take_off.x, landing.z - take_off.z)).toBeCloseTo(plat.jump_length, 6);
+  });
+
+  it("a none joint adds nothing: the next road starts where the road before ends", () => {
+    const s = built();
+    const [, , , , none, next] = pieces(s);
+    expect(none.rails).toBe(none.end);
+    expect(next.road).toBe(none.end);
+    const end_of_road = s.map.road_list[4].last_node;
+    expect(s.map.road_list[5].owner.position.distanceTo(end_of_road)).toBeLessThan(1e-9);
+  });
+
+  it("a question past the course's end has no answer", () => {
+    const s = built();
+    expect(s.map.get_race_pos(s.map.sum_dis, 0, true)).toBeNull();
+    expect(s.map.get_race_pos(s.map.sum_dis + 100)).toBeNull();
+    expect(stage().map.get_race_pos(10)).toBeNull();
+  });
+});
+
+describe("revive points", () => {
+  it("lie relife_back behind on a road and before the joint's start on its rails and in its jump", () => {
+    const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    s.build();
+    const [first, jump] = pieces(s);
+    const reborn = (d: number, query = true) => {
+      s.map.get_race_pos(d, 0, query);
+      return s.map.reborn_dis;
+    };
+    expect(reborn(10)).toBeCloseTo(-15, 9);
+    expect(reborn(first.road + 30)).toBeCloseTo(5, 9);
+    expect(reborn(first.rails + 5)).toBeCloseTo(first.rails - 25, 9);
+    expect(reborn(jump.rails + 1)).toBeCloseTo(jump.rails - 25, 9);
+    expect(reborn(jump.jump + 1)).toBeCloseTo(jump.rails - 25, 9);
+    expect(reborn(jump.end + 1)).toBeCloseTo(jump.end + 1 - 25, 9);
+  });
+});
+
+describe("the off-rail rule", () => {
+  function on_rails() {
+    const s = stage({}, { race_pool: [], race_pool_qq: [2] });
+    s.build();
+    const fails = heard(broadcast_ids.chapter_fail);
+    const outs = heard(broadcast_ids.out_joint);
+    const [, two] = pieces(s);
+    return { s, fails, outs, two };
+  }
+
+  it("fails on the frame the feet have been off longer than out_joint_die, not the frame before", () => {
+    const { s, fails, outs, two } = on_rails();
+    // out_joint_die 0.26 s: 15 frames off (0.25 s) pass, the 16th (0.267 s) fails.
+    for (let f = 0; f < 15; f++) s.map.get_race_pos(two.rails + 2 + f * 0.1);
+    expect(outs).toHaveLength(1);
+    expect(fails).toEqual([]);
+    s.map.get_race_pos(two.rails + 3.6);
+    // 30 units of rail, more than 20 left: between the two rails.
+    expect(fails).toEqual([{ fail_type: e_fail_type.joint_two }]);
+    s.map.get_race_pos(two.rails + 3.7);
+    expect(fails).toHaveLength(2);
+  });
+
+  it("a foot on a rail ends the episode; near the rail ends and on a query the clock stands still", () => {
+    const { s, fails, outs, two } = on_rails();
+    for (let f = 0; f < 10; f++) s.map.get_race_pos(two.rails + 2);
+    broadcast_manager.instance.broadcast(broadcast_ids.change_collider_state, { b_collider: true });
+    s.map.get_race_pos(two.rails + 3);
+    expect(s.map.out_joint_duration).toBe(0);
+    broadcast_manager.instance.broadcast(broadcast_ids.change_collider_state, { b_collider: false });
+    for (let f = 0; f < 40; f++) {
+      s.map.get_race_pos(two.rails + 0.5);
+      s.map.get_race_pos(two.jump - 0.5);
+      s.map.get_race_pos(two.rails + 5, 0, true);
+    }
+    expect(fails).toEqual([]);
+    expect(outs).toHaveLength(1);
+    // Fewer than 20 units left: the plain off-rail fail.
+    for (let f = 0; f < 16; f++) s.map.get_race_pos(two.jump - 15);
+    expect(fails).toEqual([{ fail_type: e_fail_type.joint_one }]);
+    expect(outs).toHaveLength(2);
+  });
+
+  it("counts the feet: one of two leaving keeps the rail touched", () => {
+    const { s } = on_rails();
+    const say = (b_collider: boolean) =>
+      broadcast_manager.instance.broadcast(broadcast_ids.change_collider_state, { b_collider });
+    say(true);
+    say(true);
+    say(false);
+    expect(s.map.b_collider).toBe(true);
+    say(false);
+    expect(s.map.b_collider).toBe(false);
+  });
+});
+
+describe("obstacles, diamonds and masks", () => {
+  function built() {
+    const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    s.build();
+    return { s, road: s.map.road_list[2], start: pieces(s)[2].road };
+  }
+
+  it("an obstacle at x 1 stands on the road's edge, turned round; a diamond at x 0 stands J/2 to the +u side", () => {
+    const { s, road } = built();
+    const [, diamond, right, left] = s.map.obstacle_list.filter((o) => o.recycle);
+    const at = (z: number) => road.get_race_pos(z);
+    const u = (z: number) =>
+      at(z)
+        .forward.clone()
+        .cross(new Vector3(0, 1, 0))
+        .normalize();
+    expect(diamond.obstacle_obj.position.distanceTo(at(6).position.addScaledVector(u(6), 0.4))).toBeLessThan(
+      1e-9,
+    );
+    expect(right.obstacle_obj.position.distanceTo(at(10).position.addScaledVector(u(10), 4))).toBeLessThan(
+      1e-9,
+    );
+    expect(left.obstacle_obj.position.distanceTo(at(24).position.addScaledVector(u(24), -4))).toBeLessThan(
+      1e-9,
+    );
+    expect(right.obstacle_obj.children[0].rotation.x).toBeCloseTo(-Math.PI / 2, 9);
+    expect(left.obstacle_obj.children[0].rotation.x).toBe(0);
+    expect(s.map.total_diamond).toBe(1);
+    const strip = s.map.obstacle_list.find((o) => !o.recycle)!;
+    expect(strip.obstacle_obj.name).toBe("jiasu_area");
+  });
+
+  it("masks come on obstacle_green_dis behind the player, in order; a query shows none", () => {
+    const { s, start } = built();
+    // The begin race's obstacle comes first.
+    const masks = s.map.obstacle_mask.slice(1);
+    expect(masks.map((m) => m.dis - start)).toEqual([10, 24]);
+    s.map.get_final_pos();
+    s.map.get_race_pos(start + 30, 0, true);
+    expect(s.map.obstacle_mask.map((m) => isActive(m.mask))).toEqual([false, false, false]);
+    s.map.get_race_pos(start + 15 - 1e-6);
+    expect(masks.map((m) => isActive(m.mask))).toEqual([false, false]);
+    s.map.get_race_pos(start + 15);
+    expect(masks.map((m) => isActive(m.mask))).toEqual([true, false]);
+    s.map.get_race_pos(start + 29);
+    expect(masks.map((m) => isActive(m.mask))).toEqual([true, true]);
+  });
+
+  it("a revive shows the masks behind the revive point and clears the wear tracks ahead of it", () => {
+    const { s, start } = built();
+    s.map.get_race_pos(start + 39);
+    for (const j of s.map.joint_list.slice(0, 3)) j.draw_move_track(0, true);
+    s.map.get_race_pos(start + 38, 0, true);
+    s.map.relife();
+    expect(s.map.reborn_dis).toBeCloseTo(start + 13, 6);
+    expect(s.map.obstacle_mask.map((m) => isActive(m.mask))).toEqual([true, true, false]);
+    expect(s.map.joint_list[1].track_idx).toBeGreaterThan(0);
+    expect(s.map.joint_list[2].track_idx).toBe(0);
+  });
+
+  it("a soft reset shows the diamonds again, masks off, wear tracks cleared, reported at once", () => {
+    const { s, start } = built();
+    const ends = heard(broadcast_ids.draw_race_end);
+    s.map.diamond_list[0].hide();
+    s.map.get_race_pos(start + 35);
+    s.map.joint_list[0].draw_move_track(0, true);
+    s.map.reset(false);
+    expect(ends).toHaveLength(1);
+    expect(isActive(s.map.diamond_list[0].owner)).toBe(true);
+    expect(s.map.obstacle_mask.some((m) => isActive(m.mask))).toBe(false);
+    expect(s.map.joint_list[0].track_idx).toBe(0);
+    expect(s.map.total_diamond).toBe(1);
+  });
+
+  it("an obstacle model that cannot be had is left out", () => {
+    const s = new course_stage({
+      tables: tables(),
+      chapter: { race_pool: [], race_pool_qq: [1] },
+      obstacles: (type) => (type === T.diamond ? null : box_obstacle(1, 1, 1)),
+    });
+    s.build();
+    expect(s.map.total_diamond).toBe(0);
+    expect(s.map.obstacle_list.filter((o) => o.recycle)).toHaveLength(3);
+  });
+});
