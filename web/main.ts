@@ -8,6 +8,7 @@ import { engine } from "../platform/engine/runtime";
 import { stage3d } from "../platform/engine/stage3d";
 import { storage } from "../platform/engine/storage";
 import { DomRenderer } from "../platform/engine/ui/dom_renderer";
+import { skinUrl } from "../platform/engine/ui/skins";
 import { Stage } from "../platform/engine/ui/stage";
 import { AndroidShell, install_android_shell } from "../platform/hosts/android_shell";
 import { install_back_key } from "../platform/hosts/back_key";
@@ -42,7 +43,7 @@ for (const type of ["pointerdown", "keydown"])
 
 const renderer3d = new Renderer3D(canvas);
 stage3d.bindRenderer(renderer3d);
-new DomRenderer({ container: ui_root, skinUrl: (skin) => skin });
+new DomRenderer({ container: ui_root, skinUrl });
 
 /** The 3D canvas lies exactly under the 2D stage's portrait frame. */
 function place_frame(): void {

@@ -10,6 +10,7 @@ import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_broadcast_ids } from "../../platform/kelo/kelo_ids";
 import { stat_manager } from "../../platform/kelo/stat_manager";
+import { ui_classes } from "../ui/ui_classes";
 import type { base_config } from "./base_config";
 import { broadcast_ids } from "./broadcast_ids";
 import type { broadcast_payloads } from "./bus_payloads";
@@ -82,7 +83,6 @@ export interface record_owner {
 export const DEFAULT_SKIN_ID = 1;
 export const FIRST_CHAPTER = 1;
 /** The screen that shows a won recording skin, by its registry name. */
-export const SKIN_GET_SCREEN = "ui_skin_get";
 export const SHARE_FAILED_TIP = "视频分享失败";
 
 export function default_chapter_save(): chapter_save {
@@ -304,7 +304,7 @@ export class chapter_record {
     if (!has_reward) return;
     const skin = this.next_record_skin();
     if (skin) {
-      phone_manager.instance.call(phone_ids.show_ui, { ui: SKIN_GET_SCREEN, param: { data: skin } });
+      phone_manager.instance.call(phone_ids.show_ui, { ui: ui_classes.ui_skin_get, param: { data: skin } });
       this.data.record_skin_list = [...this.won_skins(), skin];
       this.save_now();
       skin.unlock = 1;

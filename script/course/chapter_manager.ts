@@ -6,11 +6,13 @@
 
 import { kelo_manager_base } from "../../platform/kelo/manager_base";
 import { chapter_record, type chapter_save, default_chapter_save } from "../core/chapter_record";
+import { chapter_flow } from "./chapter_flow";
 
 export class chapter_manager extends kelo_manager_base {
   readonly save_key = "chapter_manager";
   declare save_data: chapter_save;
   readonly record: chapter_record;
+  readonly flow: chapter_flow;
 
   constructor() {
     super();
@@ -18,6 +20,9 @@ export class chapter_manager extends kelo_manager_base {
     this.save_data = default_chapter_save();
     this.record = new chapter_record(this);
     this.record.listen();
+    // Listening from here on, the flow hears pre_load_model_complete before the player does.
+    this.flow = new chapter_flow(this, this.record);
+    this.flow.listen();
   }
 
   static override get instance(): chapter_manager {

@@ -1,10 +1,38 @@
+import { logger } from "../../platform/engine/logger";
+import { Stage } from "../../platform/engine/ui/stage";
+import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
+import { phone_ids } from "../core/phone_ids";
+import { ui_toast } from "./ui_toast";
 
-/** Will hold the toast tips on the stage. */
+/** The z-order of the first toast: in front of every screen and of the login view. */
+export const FIRST_TOAST_ZORDER = 11_000_000;
+
+/** Shows the toast tips on the stage, each in front of the one before. */
 export class tips_manager extends kelo_singleton_manager_base {
   readonly save_key = "tips_manager";
+  /** The next toast's z-order; never reset. */
+  next_zorder = FIRST_TOAST_ZORDER;
 
   static override get instance(): tips_manager {
     return this.get_instance();
+  }
+
+  constructor() {
+    super();
+    // From construction on, so that toasts work while the managers load.
+    phone_manager.instance.add_listener(phone_ids.show_tips, this, this.show_tips);
+  }
+
+  override init(): void {
+    logger.info("tips_manager init run");
+    super.init();
+  }
+
+  private show_tips(_id: number, args: { desc?: unknown } | undefined): void {
+    const toast = new ui_toast();
+    toast.set_tips(String(args?.desc ?? ""));
+    toast.zOrder = this.next_zorder++;
+    Stage.instance.addChild(toast);
   }
 }

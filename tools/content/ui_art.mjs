@@ -26,7 +26,8 @@ const esc = (t) => t.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, 
 let gradient_id = 0;
 
 function svg(w, h, body) {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
+  // Drawn at any size: a control stretches its picture to its own box.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">${body}</svg>\n`;
 }
 
 /** A vertical gradient definition and its fill reference. */
@@ -39,7 +40,9 @@ function vgrad([top, bottom]) {
 }
 
 function text(t, x, y, size, fill = "#ffffff", stroke = "#1d2b4f", anchor = "middle") {
-  const outline = stroke ? ` stroke="${stroke}" stroke-width="${Math.max(2, size / 10)}" paint-order="stroke" stroke-linejoin="round"` : "";
+  const outline = stroke
+    ? ` stroke="${stroke}" stroke-width="${Math.max(2, size / 10)}" paint-order="stroke" stroke-linejoin="round"`
+    : "";
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${size}" font-weight="bold" fill="${fill}" text-anchor="${anchor}" dominant-baseline="central"${outline}>${esc(t)}</text>`;
 }
 
@@ -66,7 +69,8 @@ const round_button = (colors, glyph) => (w, h) => {
   return `${g.def}<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="${g.fill}" stroke="#ffffff" stroke-width="5"/>${glyph(w, h)}`;
 };
 
-const cover = (fill, opacity) => (w, h) => `<rect width="${w}" height="${h}" fill="${fill}" opacity="${opacity}"/>`;
+const cover = (fill, opacity) => (w, h) =>
+  `<rect width="${w}" height="${h}" fill="${fill}" opacity="${opacity}"/>`;
 
 function diamond(w, h) {
   const cx = w / 2;
@@ -76,7 +80,14 @@ function diamond(w, h) {
 
 /** A lightning bolt in the box (x0, 0, w, h). */
 function bolt(w, h, x0 = 0) {
-  const p = [[0.58, 0.05], [0.2, 0.55], [0.47, 0.55], [0.38, 0.95], [0.8, 0.4], [0.52, 0.4]];
+  const p = [
+    [0.58, 0.05],
+    [0.2, 0.55],
+    [0.47, 0.55],
+    [0.38, 0.95],
+    [0.8, 0.4],
+    [0.52, 0.4],
+  ];
   const points = p.map(([x, y]) => `${x0 + x * w},${y * h}`).join(" ");
   return `<polygon points="${points}" fill="#ffd23d" stroke="#a8620a" stroke-width="${w / 25}" stroke-linejoin="round"/>`;
 }
@@ -128,7 +139,16 @@ function skater(colors, role) {
   };
 }
 
-const SKIN_COLORS = [C.blue, C.green, C.yellow, C.red, C.purple, C.dark, ["#7ff0d8", "#17a38a"], ["#ffb3d9", "#d44a8f"]];
+const SKIN_COLORS = [
+  C.blue,
+  C.green,
+  C.yellow,
+  C.red,
+  C.purple,
+  C.dark,
+  ["#7ff0d8", "#17a38a"],
+  ["#ffb3d9", "#d44a8f"],
+];
 
 const white_x = (w, h) =>
   `<path d="M${w * 0.32} ${h * 0.32} L${w * 0.68} ${h * 0.68} M${w * 0.68} ${h * 0.32} L${w * 0.32} ${h * 0.68}" stroke="#ffffff" stroke-width="${w / 9}" stroke-linecap="round"/>`;
@@ -136,48 +156,168 @@ const white_x = (w, h) =>
 /** The pictures of each atlas: frame name -> [width, height, painter]. */
 const atlases = {
   common: {
-    "toast.png": [260, 120, (w, h) => `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="40" fill="#101828" opacity="0.78"/>`],
+    "toast.png": [
+      260,
+      120,
+      (w, h) =>
+        `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="40" fill="#101828" opacity="0.78"/>`,
+    ],
     "om_common_zz.png": [64, 64, cover("#000000", 0.65)],
     "zhezhao_bg_white.png": [64, 64, cover("#ffffff", 1)],
     "share_bg.png": [540, 960, (w, h) => gradient_rect(C.blue, `width="${w}" height="${h}"`)],
     "conmon_bg_01_01.png": [300, 300, plate(["#fff8e6", "#ffe2a8"], 0.2, "#c97a1e")],
-    "bg_02.png": [160, 160, (w, h) => `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 12}" fill="none" stroke="#ffffff" stroke-opacity="0.3" stroke-width="16"/><path d="M${w / 2} 12 A${w / 2 - 12} ${h / 2 - 12} 0 0 1 ${w - 12} ${h / 2}" fill="none" stroke="#ffffff" stroke-width="16" stroke-linecap="round"/>`],
+    "bg_02.png": [
+      160,
+      160,
+      (w, h) =>
+        `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 12}" fill="none" stroke="#ffffff" stroke-opacity="0.3" stroke-width="16"/><path d="M${w / 2} 12 A${w / 2 - 12} ${h / 2 - 12} 0 0 1 ${w - 12} ${h / 2}" fill="none" stroke="#ffffff" stroke-width="16" stroke-linecap="round"/>`,
+    ],
     "icon_common_zs.png": [67, 58, diamond],
-    "icon_gdyx.png": [150, 150, round_button(C.purple, (w, h) => `${[0, 1, 2, 3].map((i) => `<rect x="${w * 0.3 + (i % 2) * w * 0.22}" y="${h * 0.3 + Math.floor(i / 2) * h * 0.22}" width="${w * 0.18}" height="${h * 0.18}" rx="6" fill="#ffffff"/>`).join("")}`)],
-    "om_common_gq1.png": [110, 95, (w, h) => `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 4}" ry="${h / 2 - 4}" fill="#1d2b4f" opacity="0.55" stroke="#ffffff" stroke-width="5"/>`],
-    "om_common_gq2.png": [45, 20, (w, h) => `<rect y="${h * 0.25}" width="${w}" height="${h * 0.5}" rx="${h * 0.25}" fill="#ffffff" opacity="0.8"/>`],
-    "om_common_gq3.png": [89, 77, (w, h) => { const g = vgrad(C.yellow); return `${g.def}<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 4}" ry="${h / 2 - 4}" fill="${g.fill}" stroke="#ffffff" stroke-width="5"/>`; }],
-    "om_common_dh.png": [43, 43, (w, h) => `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 2}" fill="#26a33a" stroke="#ffffff" stroke-width="3"/><path d="M${w * 0.25} ${h * 0.52} L${w * 0.43} ${h * 0.7} L${w * 0.76} ${h * 0.33}" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`],
-    "om_common_hd.png": [36, 36, (w, h) => `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 2}" fill="#e8453c" stroke="#ffffff" stroke-width="3"/>`],
+    "icon_gdyx.png": [
+      150,
+      150,
+      round_button(
+        C.purple,
+        (w, h) =>
+          `${[0, 1, 2, 3].map((i) => `<rect x="${w * 0.3 + (i % 2) * w * 0.22}" y="${h * 0.3 + Math.floor(i / 2) * h * 0.22}" width="${w * 0.18}" height="${h * 0.18}" rx="6" fill="#ffffff"/>`).join("")}`,
+      ),
+    ],
+    "om_common_gq1.png": [
+      110,
+      95,
+      (w, h) =>
+        `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 4}" ry="${h / 2 - 4}" fill="#1d2b4f" opacity="0.55" stroke="#ffffff" stroke-width="5"/>`,
+    ],
+    "om_common_gq2.png": [
+      45,
+      20,
+      (w, h) =>
+        `<rect y="${h * 0.25}" width="${w}" height="${h * 0.5}" rx="${h * 0.25}" fill="#ffffff" opacity="0.8"/>`,
+    ],
+    "om_common_gq3.png": [
+      89,
+      77,
+      (w, h) => {
+        const g = vgrad(C.yellow);
+        return `${g.def}<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 4}" ry="${h / 2 - 4}" fill="${g.fill}" stroke="#ffffff" stroke-width="5"/>`;
+      },
+    ],
+    "om_common_dh.png": [
+      43,
+      43,
+      (w, h) =>
+        `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 2}" fill="#26a33a" stroke="#ffffff" stroke-width="3"/><path d="M${w * 0.25} ${h * 0.52} L${w * 0.43} ${h * 0.7} L${w * 0.76} ${h * 0.33}" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ],
+    "om_common_hd.png": [
+      36,
+      36,
+      (w, h) =>
+        `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 2}" fill="#e8453c" stroke="#ffffff" stroke-width="3"/>`,
+    ],
     "bt_common_gb.png": [80, 80, round_button(C.red, white_x)],
     "btn_common_huang.png": [500, 160, button(C.yellow)],
     "btn_common_lv.png": [500, 160, button(C.green)],
     "btn_common_lv2.png": [500, 160, button(["#9ff08f", "#3fb54f"])],
     "btn_zanting_01.png": [330, 130, button(C.blue)],
-    "txt_common_gq.png": [300, 80, (w, h) => `${text("第", w * 0.18, h / 2, h * 0.7)}${text("关", w * 0.82, h / 2, h * 0.7)}`],
+    "txt_common_gq.png": [
+      300,
+      80,
+      (w, h) => `${text("第", w * 0.18, h / 2, h * 0.7)}${text("关", w * 0.82, h / 2, h * 0.7)}`,
+    ],
     "tet_zanting_01.png": [120, 56, caption("取消")],
     "tet_zanting_02.png": [120, 56, caption("退出")],
     "tet_zanting_03.png": [366, 56, caption("确定要退出游戏吗？", "#8a4b0f", null)],
     "tet_zanting_04.png": [120, 64, caption("提示")],
   },
   city: {
-    "bg_city_zs.png": [120, 78, (w, h) => `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${h / 2 - 2}" fill="#1d2b4f" opacity="0.6" stroke="#ffffff" stroke-width="4"/>`],
+    "bg_city_zs.png": [
+      120,
+      78,
+      (w, h) =>
+        `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${h / 2 - 2}" fill="#1d2b4f" opacity="0.6" stroke="#ffffff" stroke-width="4"/>`,
+    ],
     "bg_city_pfd.png": [200, 200, plate(["#4a74c9", "#24407e"], 0.2)],
     "bg_city_sy.png": [200, 200, plate(["#4a74c9", "#24407e"], 0.2)],
-    "bar_city_tl1.png": [300, 70, (w, h) => `<rect x="58" y="3" width="${w - 61}" height="${h - 6}" rx="${h / 2 - 3}" fill="#1d2b4f" opacity="0.7" stroke="#ffffff" stroke-width="4"/>`],
-    "bar_city_tl2.png": [230, 60, (w, h) => gradient_rect(C.green, `x="2" y="4" width="${w - 4}" height="${h - 8}" rx="${h / 2 - 4}"`)],
-    "icon_city_tl.png": [72, 72, (w, h) => `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 3}" fill="#ff8a1f" stroke="#ffffff" stroke-width="4"/>${bolt(w, h)}`],
-    "bt_city_sy1.png": [112, 112, round_button(C.blue, (w, h) => `<path d="M${w * 0.28} ${h * 0.42} H${w * 0.4} L${w * 0.56} ${h * 0.28} V${h * 0.72} L${w * 0.4} ${h * 0.58} H${w * 0.28} Z" fill="#ffffff"/><path d="M${w * 0.64} ${h * 0.38} Q${w * 0.72} ${h * 0.5} ${w * 0.64} ${h * 0.62}" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`)],
-    "bt_city_sy2.png": [112, 112, round_button(C.gray, (w, h) => `<path d="M${w * 0.28} ${h * 0.42} H${w * 0.4} L${w * 0.56} ${h * 0.28} V${h * 0.72} L${w * 0.4} ${h * 0.58} H${w * 0.28} Z" fill="#ffffff"/><path d="M${w * 0.62} ${h * 0.4} L${w * 0.76} ${h * 0.6} M${w * 0.76} ${h * 0.4} L${w * 0.62} ${h * 0.6}" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`)],
-    "bt_city_zm.png": [130, 130, round_button(C.green, (w, h) => `<rect x="${w * 0.28}" y="${h * 0.3}" width="${w * 0.44}" height="${h * 0.3}" rx="5" fill="#ffffff"/><rect x="${w * 0.42}" y="${h * 0.6}" width="${w * 0.16}" height="${h * 0.1}" fill="#ffffff"/>${text("桌面", w / 2, h * 0.8, h * 0.14)}`)],
-    "bt_city_gd.png": [130, 130, round_button(C.purple, (w, h) => text("更多", w / 2, h / 2, h * 0.26))],
-    "bt_city_pf.png": [150, 150, round_button(C.yellow, (w, h) => `<path d="M${w * 0.3} ${h * 0.35} L${w * 0.42} ${h * 0.25} Q${w / 2} ${h * 0.32} ${w * 0.58} ${h * 0.25} L${w * 0.7} ${h * 0.35} L${w * 0.64} ${h * 0.45} L${w * 0.6} ${h * 0.42} V${h * 0.68} H${w * 0.4} V${h * 0.42} L${w * 0.36} ${h * 0.45} Z" fill="#ffffff" stroke="#a8620a" stroke-width="3"/>${text("皮肤", w / 2, h * 0.82, h * 0.15)}`)],
-    "bt_city_tc.png": [100, 100, round_button(C.red, (w, h) => `<path d="M${w * 0.5} ${h * 0.26} V${h * 0.5}" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/><path d="M${w * 0.34} ${h * 0.36} A${w * 0.22} ${h * 0.22} 0 1 0 ${w * 0.66} ${h * 0.36}" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>`)],
-    "bt_city_yin.png": [100, 100, round_button(C.dark, (w, h) => `<path d="M${w / 2} ${h * 0.22} L${w * 0.72} ${h * 0.32} V${h * 0.5} Q${w * 0.72} ${h * 0.7} ${w / 2} ${h * 0.8} Q${w * 0.28} ${h * 0.7} ${w * 0.28} ${h * 0.5} V${h * 0.32} Z" fill="#ffffff"/>`)],
+    "bar_city_tl1.png": [
+      300,
+      70,
+      (w, h) =>
+        `<rect x="58" y="3" width="${w - 61}" height="${h - 6}" rx="${h / 2 - 3}" fill="#1d2b4f" opacity="0.7" stroke="#ffffff" stroke-width="4"/>`,
+    ],
+    "bar_city_tl2.png": [
+      230,
+      60,
+      (w, h) => gradient_rect(C.green, `x="2" y="4" width="${w - 4}" height="${h - 8}" rx="${h / 2 - 4}"`),
+    ],
+    "icon_city_tl.png": [
+      72,
+      72,
+      (w, h) =>
+        `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 3}" fill="#ff8a1f" stroke="#ffffff" stroke-width="4"/>${bolt(w, h)}`,
+    ],
+    "bt_city_sy1.png": [
+      112,
+      112,
+      round_button(
+        C.blue,
+        (w, h) =>
+          `<path d="M${w * 0.28} ${h * 0.42} H${w * 0.4} L${w * 0.56} ${h * 0.28} V${h * 0.72} L${w * 0.4} ${h * 0.58} H${w * 0.28} Z" fill="#ffffff"/><path d="M${w * 0.64} ${h * 0.38} Q${w * 0.72} ${h * 0.5} ${w * 0.64} ${h * 0.62}" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`,
+      ),
+    ],
+    "bt_city_sy2.png": [
+      112,
+      112,
+      round_button(
+        C.gray,
+        (w, h) =>
+          `<path d="M${w * 0.28} ${h * 0.42} H${w * 0.4} L${w * 0.56} ${h * 0.28} V${h * 0.72} L${w * 0.4} ${h * 0.58} H${w * 0.28} Z" fill="#ffffff"/><path d="M${w * 0.62} ${h * 0.4} L${w * 0.76} ${h * 0.6} M${w * 0.76} ${h * 0.4} L${w * 0.62} ${h * 0.6}" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`,
+      ),
+    ],
+    "bt_city_zm.png": [
+      100,
+      100,
+      round_button(
+        C.green,
+        (w, h) =>
+          `<rect x="${w * 0.28}" y="${h * 0.3}" width="${w * 0.44}" height="${h * 0.3}" rx="5" fill="#ffffff"/><rect x="${w * 0.42}" y="${h * 0.6}" width="${w * 0.16}" height="${h * 0.1}" fill="#ffffff"/>${text("桌面", w / 2, h * 0.8, h * 0.14)}`,
+      ),
+    ],
+    "bt_city_gd.png": [100, 100, round_button(C.purple, (w, h) => text("更多", w / 2, h / 2, h * 0.26))],
+    "bt_city_pf.png": [
+      150,
+      150,
+      round_button(
+        C.yellow,
+        (w, h) =>
+          `<path d="M${w * 0.3} ${h * 0.35} L${w * 0.42} ${h * 0.25} Q${w / 2} ${h * 0.32} ${w * 0.58} ${h * 0.25} L${w * 0.7} ${h * 0.35} L${w * 0.64} ${h * 0.45} L${w * 0.6} ${h * 0.42} V${h * 0.68} H${w * 0.4} V${h * 0.42} L${w * 0.36} ${h * 0.45} Z" fill="#ffffff" stroke="#a8620a" stroke-width="3"/>${text("皮肤", w / 2, h * 0.82, h * 0.15)}`,
+      ),
+    ],
+    "bt_city_tc.png": [
+      100,
+      100,
+      round_button(
+        C.red,
+        (w, h) =>
+          `<path d="M${w * 0.5} ${h * 0.26} V${h * 0.5}" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/><path d="M${w * 0.34} ${h * 0.36} A${w * 0.22} ${h * 0.22} 0 1 0 ${w * 0.66} ${h * 0.36}" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>`,
+      ),
+    ],
+    "bt_city_yin.png": [
+      100,
+      100,
+      round_button(
+        C.dark,
+        (w, h) =>
+          `<path d="M${w / 2} ${h * 0.22} L${w * 0.72} ${h * 0.32} V${h * 0.5} Q${w * 0.72} ${h * 0.7} ${w / 2} ${h * 0.8} Q${w * 0.28} ${h * 0.7} ${w * 0.28} ${h * 0.5} V${h * 0.32} Z" fill="#ffffff"/>`,
+      ),
+    ],
     "bt_city_fq.png": [300, 100, button(C.gray, "放弃试用")],
     "bt_city_syan.png": [260, 100, button(C.yellow)],
     "om_city_shou.png": [106, 114, hand],
-    "txt_city_gq.png": [240, 64, (w, h) => `${text("第", w * 0.14, h / 2, h * 0.75)}${text("关", w * 0.86, h / 2, h * 0.75)}`],
+    "txt_city_gq.png": [
+      240,
+      64,
+      (w, h) => `${text("第", w * 0.14, h / 2, h * 0.75)}${text("关", w * 0.86, h / 2, h * 0.75)}`,
+    ],
     "txt_city_jsjs.png": [340, 56, caption("关后解锁新皮肤")],
     "txt_city_pf.png": [240, 64, caption("皮肤")],
     "txt_city_sy.png": [240, 64, caption("免费试用")],
@@ -185,10 +325,29 @@ const atlases = {
     "txt_city_tips.png": [676, 40, caption("按住屏幕 左右滑动控制双脚")],
   },
   battle: {
-    "bar_battle_01.png": [690, 40, (w, h) => `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h / 2 - 1}" fill="#1d2b4f" opacity="0.7" stroke="#ffffff" stroke-width="2"/>`],
-    "bar_battle_02.png": [686, 38, (w, h) => gradient_rect(C.yellow, `width="${w}" height="${h}" rx="${h / 2}"`)],
-    "om_battle_qi.png": [50, 70, (w, h) => `<rect x="6" y="4" width="5" height="${h - 6}" fill="#ffffff"/><path d="M11 6 H${w - 4} L${w - 14} 20 L${w - 4} 34 H11 Z" fill="#e8453c" stroke="#ffffff" stroke-width="2"/>`],
-    "om_battle_sp.png": [90, 70, (w, h) => `<rect x="4" y="${h * 0.15}" width="${w * 0.62}" height="${h * 0.7}" rx="10" fill="#ffffff"/><polygon points="${w * 0.68},${h * 0.35} ${w - 4},${h * 0.2} ${w - 4},${h * 0.8} ${w * 0.68},${h * 0.65}" fill="#ffffff"/><polygon points="${w * 0.24},${h * 0.32} ${w * 0.46},${h / 2} ${w * 0.24},${h * 0.68}" fill="#f7a21b"/>`],
+    "bar_battle_01.png": [
+      690,
+      40,
+      (w, h) =>
+        `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h / 2 - 1}" fill="#1d2b4f" opacity="0.7" stroke="#ffffff" stroke-width="2"/>`,
+    ],
+    "bar_battle_02.png": [
+      686,
+      38,
+      (w, h) => gradient_rect(C.yellow, `width="${w}" height="${h}" rx="${h / 2}"`),
+    ],
+    "om_battle_qi.png": [
+      50,
+      70,
+      (w, h) =>
+        `<rect x="6" y="4" width="5" height="${h - 6}" fill="#ffffff"/><path d="M11 6 H${w - 4} L${w - 14} 20 L${w - 4} 34 H11 Z" fill="#e8453c" stroke="#ffffff" stroke-width="2"/>`,
+    ],
+    "om_battle_sp.png": [
+      90,
+      70,
+      (w, h) =>
+        `<rect x="4" y="${h * 0.15}" width="${w * 0.62}" height="${h * 0.7}" rx="10" fill="#ffffff"/><polygon points="${w * 0.68},${h * 0.35} ${w - 4},${h * 0.2} ${w - 4},${h * 0.8} ${w * 0.68},${h * 0.65}" fill="#ffffff"/><polygon points="${w * 0.24},${h * 0.32} ${w * 0.46},${h / 2} ${w * 0.24},${h * 0.68}" fill="#f7a21b"/>`,
+    ],
     "om_battle_tzsb.png": [600, 200, caption("挑战失败", "#ffffff", "#8b1e16")],
     "txt_battle_ctks.png": [260, 64, caption("重新开始")],
     "txt_battle_fhjx.png": [260, 64, caption("复活继续")],
@@ -196,18 +355,50 @@ const atlases = {
   jiesuan: {
     "om_jiesuan_gx.png": [900, 900, rays],
     "txt_jiesuan_sl.png": [600, 200, caption("挑战成功", "#ffe27a", "#8a4b0f")],
-    "om_jiesuan_xian.png": [1080, 6, (w, h) => `<rect width="${w}" height="${h}" fill="#ffffff" opacity="0.5"/>`],
+    "om_jiesuan_xian.png": [
+      1080,
+      6,
+      (w, h) => `<rect width="${w}" height="${h}" fill="#ffffff" opacity="0.5"/>`,
+    ],
     "txt_jiesuan_jxtz.png": [260, 64, caption("继续挑战")],
     "txt_jiesuan_sblq.png": [260, 64, caption("三倍领取")],
     "txt_jiesuan_lq.png": [200, 64, caption("领取")],
     "txt_jiesuan_fxlp.png": [260, 64, caption("分享录屏")],
     "txt_jiesuan_lpts.png": [520, 56, caption("分享录屏即可获得奖励")],
     "txt_jiesuan_hdpf.png": [520, 120, caption("获得新皮肤", "#ffe27a", "#8a4b0f")],
-    "om_jiesuan_3b.png": [110, 70, (w, h) => `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="${h / 2 - 3}" fill="#e8453c" stroke="#ffffff" stroke-width="4"/>${text("x3", w / 2, h / 2, h * 0.55)}`],
-    "bt_jiesuan_gx.png": [340, 60, (w, h) => `<rect x="4" y="4" width="${h - 8}" height="${h - 8}" rx="8" fill="#ffffff" stroke="#1d2b4f" stroke-width="4"/>${text("三倍奖励", h + (w - h) / 2, h / 2, h * 0.6)}`],
-    "om_jiesuan_dg.png": [60, 60, (w, h) => `<path d="M${w * 0.22} ${h * 0.5} L${w * 0.42} ${h * 0.72} L${w * 0.8} ${h * 0.26}" fill="none" stroke="#26a33a" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`],
-    "bt_jiesuan_lp.png": [150, 150, round_button(C.red, (w, h) => `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.18}" fill="#ffffff"/>${text("录屏", w / 2, h * 0.82, h * 0.15)}`)],
-    "common_caidai_01.png": [546, 130, (w, h) => `<path d="M0 ${h * 0.3} H${w * 0.12} V${h * 0.85} H0 L${w * 0.05} ${h * 0.58} Z M${w} ${h * 0.3} H${w * 0.88} V${h * 0.85} H${w} L${w * 0.95} ${h * 0.58} Z" fill="#a8261d"/>${gradient_rect(C.red, `x="${w * 0.08}" y="${h * 0.12}" width="${w * 0.84}" height="${h * 0.62}" rx="10" stroke="#ffffff" stroke-width="4"`)}`],
+    "om_jiesuan_3b.png": [
+      110,
+      70,
+      (w, h) =>
+        `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="${h / 2 - 3}" fill="#e8453c" stroke="#ffffff" stroke-width="4"/>${text("x3", w / 2, h / 2, h * 0.55)}`,
+    ],
+    "bt_jiesuan_gx.png": [
+      340,
+      60,
+      (w, h) =>
+        `<rect x="4" y="4" width="${h - 8}" height="${h - 8}" rx="8" fill="#ffffff" stroke="#1d2b4f" stroke-width="4"/>${text("三倍奖励", h + (w - h) / 2, h / 2, h * 0.6)}`,
+    ],
+    "om_jiesuan_dg.png": [
+      60,
+      60,
+      (w, h) =>
+        `<path d="M${w * 0.22} ${h * 0.5} L${w * 0.42} ${h * 0.72} L${w * 0.8} ${h * 0.26}" fill="none" stroke="#26a33a" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ],
+    "bt_jiesuan_lp.png": [
+      150,
+      150,
+      round_button(
+        C.red,
+        (w, h) =>
+          `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.18}" fill="#ffffff"/>${text("录屏", w / 2, h * 0.82, h * 0.15)}`,
+      ),
+    ],
+    "common_caidai_01.png": [
+      546,
+      130,
+      (w, h) =>
+        `<path d="M0 ${h * 0.3} H${w * 0.12} V${h * 0.85} H0 L${w * 0.05} ${h * 0.58} Z M${w} ${h * 0.3} H${w * 0.88} V${h * 0.85} H${w} L${w * 0.95} ${h * 0.58} Z" fill="#a8261d"/>${gradient_rect(C.red, `x="${w * 0.08}" y="${h * 0.12}" width="${w * 0.84}" height="${h * 0.62}" rx="10" stroke="#ffffff" stroke-width="4"`)}`,
+    ],
     "jiesuan_yongjiupifu_01.png": [360, 64, caption("永久皮肤", "#ffe27a", "#8a4b0f")],
     "juezuanshi_tet_01.png": [360, 64, caption("钻石奖励", "#ffe27a", "#8a4b0f")],
   },
@@ -215,7 +406,12 @@ const atlases = {
     "bg_energy_nd.png": [831, 428, (w, h) => `<rect width="${w}" height="${h}" rx="20" fill="#f1d9a6"/>`],
     "txt_energy_tl.png": [240, 64, caption("体力不足")],
     "txt_energy_desc.png": [660, 56, caption("观看视频即可获得体力", "#8a4b0f", null)],
-    "icon_energy_big.png": [370, 210, (w, h) => `<circle cx="${w / 2}" cy="${h / 2}" r="${h / 2 - 6}" fill="#ff8a1f" stroke="#ffffff" stroke-width="8"/>${bolt(h, h, (w - h) / 2)}`],
+    "icon_energy_big.png": [
+      370,
+      210,
+      (w, h) =>
+        `<circle cx="${w / 2}" cy="${h / 2}" r="${h / 2 - 6}" fill="#ff8a1f" stroke="#ffffff" stroke-width="8"/>${bolt(h, h, (w - h) / 2)}`,
+    ],
     "bt_energy_sp.png": [416, 140, button(C.green, "看视频领体力")],
   },
   nub: {
@@ -228,16 +424,36 @@ const atlases = {
   },
   skin: {
     "bg_skin_k.png": [220, 250, plate(["#ffffff", "#dfe9ff"], 0.12, "#4a74c9")],
-    "bg_skin_xz.png": [232, 262, (w, h) => `<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="30" fill="none" stroke="#ffb300" stroke-width="8"/>`],
-    "bg_skin_s.png": [196, 100, (w, h) => `<rect width="${w}" height="${h}" rx="16" fill="#1d2b4f" opacity="0.75"/>${lock(w / 2, 14, 24)}`],
-    "bg_skin_lp.png": [220, 250, (w, h) => `<rect width="${w}" height="${h}" rx="26" fill="#1d2b4f" opacity="0.6"/>${lock(w / 2, h * 0.36, 64)}`],
+    "bg_skin_xz.png": [
+      232,
+      262,
+      (w, h) =>
+        `<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="30" fill="none" stroke="#ffb300" stroke-width="8"/>`,
+    ],
+    "bg_skin_s.png": [
+      196,
+      100,
+      (w, h) =>
+        `<rect width="${w}" height="${h}" rx="16" fill="#1d2b4f" opacity="0.75"/>${lock(w / 2, 14, 24)}`,
+    ],
+    "bg_skin_lp.png": [
+      220,
+      250,
+      (w, h) =>
+        `<rect width="${w}" height="${h}" rx="26" fill="#1d2b4f" opacity="0.6"/>${lock(w / 2, h * 0.36, 64)}`,
+    ],
     "txt_skin_zg.png": [60, 36, caption("再过")],
     "txt_skin_gjs.png": [72, 36, caption("关解锁")],
     "txt_skin_fxlp.png": [144, 36, caption("分享录屏")],
     "txt_skin_js.png": [72, 36, caption("解锁")],
   },
   ui: {
-    "btn_fh.png": [40, 36, (w, h) => `<path d="M${w * 0.62} ${h * 0.12} L${w * 0.2} ${h / 2} L${w * 0.62} ${h * 0.88}" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`],
+    "btn_fh.png": [
+      40,
+      36,
+      (w, h) =>
+        `<path d="M${w * 0.62} ${h * 0.12} L${w * 0.2} ${h / 2} L${w * 0.62} ${h * 0.88}" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ],
   },
 };
 
@@ -290,7 +506,11 @@ export function png_bytes(w, h, pixel) {
   const row = new Uint8Array(w * 4);
   const prev = new Uint8Array(w * 4);
   for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) row.set(pixel(x, y).map((v) => Math.max(0, Math.min(255, Math.round(v)))), x * 4);
+    for (let x = 0; x < w; x++)
+      row.set(
+        pixel(x, y).map((v) => Math.max(0, Math.min(255, Math.round(v)))),
+        x * 4,
+      );
     const at = y * (1 + w * 4);
     raw[at] = 2;
     for (let i = 0; i < row.length; i++) raw[at + 1 + i] = (row[i] - prev[i]) & 0xff;
@@ -302,7 +522,12 @@ export function png_bytes(w, h, pixel) {
   v.setUint32(4, h);
   ihdr.set([8, 6, 0, 0, 0], 8);
   const signature = [137, 80, 78, 71, 13, 10, 26, 10];
-  const parts = [new Uint8Array(signature), chunk("IHDR", ihdr), chunk("IDAT", deflateSync(raw, { level: 9 })), chunk("IEND", new Uint8Array())];
+  const parts = [
+    new Uint8Array(signature),
+    chunk("IHDR", ihdr),
+    chunk("IDAT", deflateSync(raw, { level: 9 })),
+    chunk("IEND", new Uint8Array()),
+  ];
   const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
   let at = 0;
   for (const p of parts) {
@@ -326,20 +551,31 @@ function rounded(x, y, w, h, r) {
 function login_background(w, h) {
   const sky_top = [38, 52, 120];
   const sky_low = [255, 170, 120];
-  const far = Array.from({ length: 18 }, (_, i) => ({ x: i * (w / 16) - 10, bw: w / 16 + 6, top: h * (0.52 - ((i * 37) % 11) * 0.012) }));
-  const near = Array.from({ length: 9 }, (_, i) => ({ x: i * (w / 8) - 20, bw: w / 9, top: h * (0.6 - ((i * 53) % 7) * 0.02) }));
+  const far = Array.from({ length: 18 }, (_, i) => ({
+    x: i * (w / 16) - 10,
+    bw: w / 16 + 6,
+    top: h * (0.52 - ((i * 37) % 11) * 0.012),
+  }));
+  const near = Array.from({ length: 9 }, (_, i) => ({
+    x: i * (w / 8) - 20,
+    bw: w / 9,
+    top: h * (0.6 - ((i * 53) % 7) * 0.02),
+  }));
   const horizon = h * 0.66;
   return png_bytes(w, h, (x, y) => {
     let c = mix(sky_top, sky_low, Math.min(1, y / horizon));
     const sun = Math.hypot(x - w * 0.7, y - h * 0.42) - w * 0.11;
     if (sun < 1) c = mix(c, [255, 236, 170], Math.min(1, 1 - sun));
-    for (const b of far) if (x >= b.x && x < b.x + b.bw && y >= b.top && y < horizon) c = mix(c, [92, 72, 130], 0.85);
+    for (const b of far)
+      if (x >= b.x && x < b.x + b.bw && y >= b.top && y < horizon) c = mix(c, [92, 72, 130], 0.85);
     for (const b of near) {
       if (x >= b.x && x < b.x + b.bw && y >= b.top && y < horizon) {
         const u = x - b.x;
         const v = y - b.top;
         const window = u % 14 >= 4 && u % 14 < 11 && v % 20 >= 6 && v % 20 < 15;
-        const lit = (Math.imul(Math.floor(u / 14) + 1, 73856093) ^ Math.imul(Math.floor(v / 20) + 1, 19349663)) % 3 === 0;
+        const lit =
+          (Math.imul(Math.floor(u / 14) + 1, 73856093) ^ Math.imul(Math.floor(v / 20) + 1, 19349663)) % 3 ===
+          0;
         c = window ? (lit ? [255, 214, 120] : [78, 68, 128]) : [48, 40, 86];
       }
     }
@@ -356,7 +592,13 @@ function login_background(w, h) {
 function bar_picture(w, h, radius, colors, border) {
   return png_bytes(w, h, (x, y) => {
     const a = rounded(x + 0.5, y + 0.5, w, h, radius);
-    const inner = rounded(x + 0.5 - border, y + 0.5 - border, w - 2 * border, h - 2 * border, Math.max(1, radius - border));
+    const inner = rounded(
+      x + 0.5 - border,
+      y + 0.5 - border,
+      w - 2 * border,
+      h - 2 * border,
+      Math.max(1, radius - border),
+    );
     const fill = mix(colors[0], colors[1], y / h);
     const c = border > 0 ? mix([255, 255, 255], fill, inner) : fill;
     return [...c, 255 * a];
@@ -379,8 +621,28 @@ export default async function ({ assets_dir, write }) {
   }
   const sprites = {
     "denglu/login_bg.png": () => login_background(540, 960),
-    "denglu/bar_city_01.png": () => bar_picture(600, 60, 30, [[40, 50, 90], [20, 26, 50]], 4),
-    "denglu/bar_city_02.png": () => bar_picture(590, 50, 25, [[255, 222, 110], [247, 150, 30]], 0),
+    "denglu/bar_city_01.png": () =>
+      bar_picture(
+        600,
+        60,
+        30,
+        [
+          [40, 50, 90],
+          [20, 26, 50],
+        ],
+        4,
+      ),
+    "denglu/bar_city_02.png": () =>
+      bar_picture(
+        590,
+        50,
+        25,
+        [
+          [255, 222, 110],
+          [247, 150, 30],
+        ],
+        0,
+      ),
   };
   for (const [name, draw] of Object.entries(sprites)) {
     write(`assets/res/sprite/${name}`, draw());

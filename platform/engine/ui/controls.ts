@@ -1,6 +1,7 @@
 /** The basic controls: a container, an image by skin key, and a text label. */
 
 import { Node2D } from "./node2d";
+import { skinFrame } from "./skins";
 import { layoutText, measurerGeneration, type TextLayout, type TextStyle } from "./text_measure";
 
 /** A plain container. */
@@ -47,6 +48,15 @@ export class Image extends Node2D {
 
   get grid(): SizeGrid | null {
     return this._grid;
+  }
+
+  /** Without a set size, the size of its picture. */
+  protected override contentWidth(): number {
+    return skinFrame(this._skin)?.width ?? 0;
+  }
+
+  protected override contentHeight(): number {
+    return skinFrame(this._skin)?.height ?? 0;
   }
 }
 

@@ -6,8 +6,11 @@
 
 import type { FramePump } from "../frame_pump";
 import { engine } from "../runtime";
+import { Button } from "./button";
 import { Image, Label } from "./controls";
-import type { Node2D } from "./node2d";
+import { FontClip } from "./font_clip";
+import { Sprite } from "./graphics";
+import type { Node2D, Point } from "./node2d";
 import { Stage } from "./stage";
 import { canvasMeasurer, cssFontFamily, setTextMeasurer } from "./text_measure";
 
@@ -46,6 +49,13 @@ function num(v: number): string {
 
 function cssUrl(url: string): string {
   return `url(${JSON.stringify(url)})`;
+}
+
+/** A clip as a CSS path in the element's own pixels; its polygons are unioned. */
+function cssClip(polygons: readonly (readonly Point[])[] | null): string | null {
+  if (!polygons) return null;
+  const d = polygons.map((poly) => `M${poly.map((p) => `${num(p.x)} ${num(p.y)}`).join("L")}Z`).join("");
+  return `path(${JSON.stringify(d)})`;
 }
 
 /**
@@ -142,13 +152,19 @@ export class DomRenderer {
       this.style(view, "opacity", num(node.alpha));
       this.style(view, "display", node.visible ? null : "none");
       this.style(view, "pointer-events", node.mouseEnabled && !node.mouseThrough ? "auto" : "none");
+      this.style(view, "filter", node.gray ? "grayscale(1)" : null);
+      this.style(view, "clip-path", cssClip(node.clipPolygons));
       this.attr(view, "data-name", node.name || null);
+      this.attr(view, "data-var", node.varName);
       this.attr(view, "data-ui", node.dataUi);
     }
     this.style(view, "width", `${num(w)}px`);
     this.style(view, "height", `${num(h)}px`);
-    if (node instanceof Image) this.paintImage(node, view);
+    if (node instanceof Button) this.paintButton(node, view);
+    else if (node instanceof Image) this.paintImage(node, view);
     else if (node instanceof Label) this.paintLabel(node, view);
+    else if (node instanceof FontClip) this.paintFontClip(node, view);
+    else if (node instanceof Sprite) this.paintGraphics(node, view);
     const resized = w !== view.width || h !== view.height;
     view.width = w;
     view.height = h;
@@ -166,6 +182,55 @@ export class DomRenderer {
     this.style(c, "border-style", url && grid ? "solid" : null);
     this.style(c, "border-width", url && grid ? slice.replace(/(\S+)/g, "$1px") : null);
     this.style(c, "border-image", url && grid ? `${url} ${slice} fill stretch` : null);
+  }
+
+  /** The state's band of a picture that holds stateNum states top to bottom. */
+  private paintButton(node: Button, view: View): void {
+    const c = this.content(view);
+    const url = node.skin ? cssUrl(this.options.skinUrl(node.skin)) : null;
+    const n = node.stateNum;
+    this.style(c, "display", url ? null : "none");
+    this.style(c, "background-image", url);
+    this.style(c, "background-size", `100% ${n * 100}%`);
+    this.style(c, "background-position", `0 ${n > 1 ? num((node.state / (n - 1)) * 100) : 0}%`);
+  }
+
+  /** One cell of the sheet per character; the shown value is the element's data-value. */
+  private paintFontClip(node: FontClip, view: View): void {
+    this.attr(view, "data-value", node.value);
+    const c = this.content(view);
+    const url = node.skin ? cssUrl(this.options.skinUrl(node.skin)) : null;
+    const cells = [...node.sheet].length;
+    const cw = node.cellWidth;
+    const glyphs = node.glyphs;
+    const key = `${url} ${cw} ${node.cellHeight} ${cells} ${glyphs.map((g) => `${g.cell}@${num(g.x)}`).join(",")}`;
+    if (c.written.get("glyphs") === key) return;
+    c.written.set("glyphs", key);
+    c.el.replaceChildren();
+    for (const g of glyphs) {
+      if (g.cell < 0 || !url) continue;
+      const span = this.doc.createElement("div");
+      const at = cells > 1 ? (g.cell / (cells - 1)) * 100 : 0;
+      span.style.cssText = `${BASE_STYLE};transform:translate(${num(g.x)}px, 0px);width:${num(cw)}px;height:${num(node.cellHeight)}px;background-image:${url};background-size:${cells * 100}% 100%;background-position:${num(at)}% 0`;
+      c.el.appendChild(span);
+    }
+  }
+
+  /** Filled and outlined rectangles, one element each. */
+  private paintGraphics(node: Sprite, view: View): void {
+    const c = this.content(view);
+    const rects = node.graphics.rects;
+    const key = JSON.stringify(rects);
+    if (c.written.get("rects") === key) return;
+    c.written.set("rects", key);
+    c.el.replaceChildren();
+    for (const r of rects) {
+      const el = this.doc.createElement("div");
+      const fill = r.fillColor ? `;background-color:${r.fillColor}` : "";
+      const line = r.lineColor ? `;border:${num(r.lineWidth)}px solid ${r.lineColor}` : "";
+      el.style.cssText = `${BASE_STYLE};transform:translate(${num(r.x)}px, ${num(r.y)}px);width:${num(r.width)}px;height:${num(r.height)}px${fill}${line}`;
+      c.el.appendChild(el);
+    }
   }
 
   private paintLabel(node: Label, view: View): void {

@@ -18,6 +18,21 @@ export interface Point {
   y: number;
 }
 
+/** An axis-aligned rectangle in a node's own box space. */
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A script component's side of its owner's life: the owner entering and leaving display, its end. */
+export interface NodeComponent {
+  ownerEntered(): void;
+  ownerLeft(): void;
+  ownerDestroyed(): void;
+}
+
 const DEG = Math.PI / 180;
 
 export class Node2D extends EventDispatcher {
@@ -47,6 +62,13 @@ export class Node2D extends EventDispatcher {
   private _visible = true;
   private _name = "";
   private _dataUi: string | null = null;
+  private _varName: string | null = null;
+  private _gray = false;
+  private _disabled = false;
+  private _mask: Node2D | null = null;
+  /** The node this one masks; a mask is no child of anything. */
+  private _maskOf: Node2D | null = null;
+  private readonly _components: NodeComponent[] = [];
   private _zOrder = 0;
   private _mouseEnabled = false;
   private _mouseThrough = false;
@@ -201,6 +223,86 @@ export class Node2D extends EventDispatcher {
   set dataUi(v: string | null) {
     this._dataUi = v;
     this.markRender();
+  }
+
+  /** Rendered as `data-var`: the field name a layout gave the control. */
+  get varName(): string | null {
+    return this._varName;
+  }
+  set varName(v: string | null) {
+    this._varName = v;
+    this.markRender();
+  }
+
+  /** Drawn without colour; input is unchanged. */
+  get gray(): boolean {
+    return this._gray;
+  }
+  set gray(v: boolean) {
+    this._gray = v;
+    this.markRender();
+  }
+
+  /** Drawn gray, and neither the node nor anything below it takes input. */
+  get disabled(): boolean {
+    return this._disabled;
+  }
+  set disabled(v: boolean) {
+    this._disabled = v;
+    this.gray = v;
+  }
+
+  /**
+   * A node whose shape clips this one: only what lies under it is drawn and takes input. The mask
+   * leaves its parent; its position and shape are read in this node's space.
+   */
+  get mask(): Node2D | null {
+    return this._mask;
+  }
+  set mask(m: Node2D | null) {
+    if (this._mask) this._mask._maskOf = null;
+    if (m) {
+      m.removeSelf();
+      m._maskOf?.clearMask(m);
+      m._maskOf = this;
+    }
+    this._mask = m;
+    this.markRender();
+  }
+
+  /** The node that this one masks, if it is a mask. */
+  get maskOwner(): Node2D | null {
+    return this._maskOf;
+  }
+
+  /**
+   * The outline that clips this node and its subtree, as polygons in its own space (their union
+   * is kept); null when nothing clips it.
+   */
+  get clipPolygons(): Point[][] | null {
+    const m = this._mask;
+    if (m) return m.shapeRects().map((r) => corners(r).map((p) => m.toParentSpace(p.x, p.y)));
+    return this.clipsContent ? [corners({ x: 0, y: 0, width: this.width, height: this.height })] : null;
+  }
+
+  /** The shape of this node as a mask, in its own space: its box unless it draws one. */
+  shapeRects(): Rect[] {
+    return [{ x: 0, y: 0, width: this.width, height: this.height }];
+  }
+
+  /** Script components, in the order they were attached. */
+  get components(): readonly NodeComponent[] {
+    return this._components;
+  }
+
+  /** Attaches a component; it hears of this node entering and leaving display, and of its end. */
+  addComponent<C extends NodeComponent>(c: C): C {
+    this._components.push(c);
+    return c;
+  }
+
+  getComponent<C extends NodeComponent>(cls: abstract new (...args: any[]) => C): C | null {
+    return (this._components.find((c) => c instanceof cls) as C | undefined) ?? null;
   }
 
   /** Siblings draw by zOrder ascending; equal values in add order. */
@@ -368,6 +470,8 @@ export class Node2D extends EventDispatcher {
     this._destroyed = true;
     this.removeSelf();
     for (const c of [...this._children]) c.destroy();
+    this.mask = null;
+    for (const c of [...this._components]) c.ownerDestroyed();
     this.offAll();
     engine.timer.clearAll(this);
   }
@@ -408,6 +512,11 @@ export class Node2D extends EventDispatcher {
     return p;
   }
 
+  /** Panels and lists clip their content to their box. */
+  protected get clipsContent(): boolean {
+    return false;
+  }
+
   /** Size when none was set: nothing for a plain node; controls measure their content. */
   protected contentWidth(): number {
     return 0;
@@ -421,6 +530,7 @@ export class Node2D extends EventDispatcher {
   protected markRender(): void {
     this.renderDirty = true;
     this.markAncestors();
+    this._maskOf?.markRender();
   }
 
   private ownWidth(): number {
@@ -429,6 +539,13 @@ export class Node2D extends EventDispatcher {
 
   private ownHeight(): number {
     return this._heightSet ? this._height : this.contentHeight();
+  }
+
+  private clearMask(m: Node2D): void {
+    if (this._mask === m) {
+      this._mask = null;
+      this.markRender();
+    }
   }
 
   private markChildren(): void {
@@ -503,6 +620,7 @@ export class Node2D extends EventDispatcher {
   private enterStage(): void {
     this._displayed = true;
     this.event(NodeEvent.addedToStage);
+    for (const c of [...this._components]) if (this._displayed) c.ownerEntered();
     // A listener may have moved nodes: only children still here and still on display go on.
     for (const c of [...this._children]) {
       if (this._displayed && c._parent === this && !c._displayed) c.enterStage();
@@ -512,10 +630,21 @@ export class Node2D extends EventDispatcher {
   private leaveStage(): void {
     this._displayed = false;
     this.event(NodeEvent.removedFromStage);
+    for (const c of [...this._components]) if (!this._displayed) c.ownerLeft();
     for (const c of [...this._children]) {
       if (!this._displayed && c._parent === this && c._displayed) c.leaveStage();
     }
   }
+}
+
+function corners(r: Rect): Point[] {
+  const { x, y, width: w, height: h } = r;
+  return [
+    { x, y },
+    { x: x + w, y },
+    { x: x + w, y: y + h },
+    { x, y: y + h },
+  ];
 }
 
 function sameInput(a: AxisInput | null, b: AxisInput): boolean {

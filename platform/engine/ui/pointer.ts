@@ -38,7 +38,12 @@ export class PointerDispatcher {
     const downTarget = this.downTarget;
     this.release();
     this.dispatch("mouseup", chain, x, y, id);
-    if (downTarget === chain[0]) this.dispatch("click", chain, x, y, id);
+    if (downTarget !== null && downTarget === chain[0]) this.dispatch("click", chain, x, y, id);
+  }
+
+  /** The press in progress ends without a click (a list took it as a drag). */
+  cancelClick(): void {
+    this.downTarget = null;
   }
 
   /** The pointer left the stage or was cancelled: the press ends without a click. */

@@ -87,6 +87,11 @@ export class Stage extends Node2D {
     this.pointer.up(x, y, pointerId);
   }
 
+  /** The press in progress gives no click when it is released. */
+  cancelClick(): void {
+    this.pointer.cancelClick();
+  }
+
   /** The pointer left the frame, or the press was cancelled. */
   pointerOut(pointerId = 0): void {
     this.pointer.out(pointerId);

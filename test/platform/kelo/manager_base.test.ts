@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
 import { kelo_broadcast_ids } from "../../../platform/kelo/kelo_ids";
-import { kelo_manager_base, kelo_singleton_manager_base, type save_payload } from "../../../platform/kelo/manager_base";
+import {
+  kelo_manager_base,
+  kelo_singleton_manager_base,
+  type save_payload,
+} from "../../../platform/kelo/manager_base";
 
 class counter_manager extends kelo_singleton_manager_base {
   readonly save_key = "counter_manager";
@@ -33,7 +37,9 @@ describe("manager bases", () => {
 
   it("announces its record under its own fixed key", () => {
     const seen: save_payload[] = [];
-    broadcast_manager.instance.add_listener(kelo_broadcast_ids.save, null, (_id: number, p: save_payload) => seen.push(p));
+    broadcast_manager.instance.add_listener(kelo_broadcast_ids.save, null, (_id: number, p: save_payload) =>
+      seen.push(p),
+    );
     const m = counter_manager.get_instance();
     m.init();
     m.save(true);

@@ -26,6 +26,8 @@ describe("the lit material", () => {
     expect(shader.fragmentShader).toContain("* u_DiffuseParam.x + u_DiffuseParam.y");
     expect(shader.fragmentShader).not.toContain("#include <lights_phong_pars_fragment>");
     // The engine's lighting chunk still has the term the material rewrites.
-    expect(ShaderChunk.lights_phong_pars_fragment).toContain("saturate( dot( geometryNormal, directLight.direction ) );");
+    expect(ShaderChunk.lights_phong_pars_fragment).toContain(
+      "saturate( dot( geometryNormal, directLight.direction ) );",
+    );
   });
 });

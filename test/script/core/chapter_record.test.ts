@@ -15,6 +15,7 @@ import { game_globals } from "../../../script/core/game_globals";
 import { kelo_save_manager } from "../../../script/core/kelo_save_manager";
 import { phone_ids } from "../../../script/core/phone_ids";
 import { chapter_manager } from "../../../script/course/chapter_manager";
+import { ui_classes } from "../../../script/ui/ui_classes";
 import { made_new, serve_tables, start_managers } from "../../support/managers";
 
 const KEY = "kelo_wendo_player_1";
@@ -265,8 +266,8 @@ describe("chapter record: recording share", () => {
     send(broadcast_ids.record_screen, { has_reward: true });
     send(broadcast_ids.record_screen, { has_reward: true });
     expect(screens.map((s: any) => [s.ui, s.param.data.skin_id])).toEqual([
-      ["ui_skin_get", 7],
-      ["ui_skin_get", 9],
+      [ui_classes.ui_skin_get, 7],
+      [ui_classes.ui_skin_get, 9],
     ]);
     expect(m.record.skin_list.filter((r) => r.use_type === video).map((r) => r.unlock)).toEqual([1, 1, 1]);
     expect(ids(m.save_data.record_skin_list as skin_row[])).toEqual([5, 7, 9]);

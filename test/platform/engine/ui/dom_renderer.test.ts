@@ -1,9 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { engine } from "../../../../platform/engine/runtime";
+import { Button } from "../../../../platform/engine/ui/button";
 import { Box, Image, Label } from "../../../../platform/engine/ui/controls";
 import { DomRenderer } from "../../../../platform/engine/ui/dom_renderer";
 import type { UiPointerEvent } from "../../../../platform/engine/ui/events";
+import { FontClip } from "../../../../platform/engine/ui/font_clip";
+import { Sprite } from "../../../../platform/engine/ui/graphics";
 import { Node2D } from "../../../../platform/engine/ui/node2d";
+import { registerSkin } from "../../../../platform/engine/ui/skins";
 import { Stage } from "../../../../platform/engine/ui/stage";
 import { type FakeElement, fakeContainer } from "./fake_dom";
 
@@ -178,5 +182,57 @@ describe("DOM pointer input", () => {
     Stage.instance.addChild(Object.assign(new Node2D(), { name: "late" }));
     engine.pump.step();
     expect(frame.children).toEqual([]);
+  });
+});
+
+describe("DOM hooks and the layout controls", () => {
+  it("writes digit clips as their sheet's cells with the shown value in data-value, and var names in data-var", () => {
+    registerSkin("nub/n.png", { path: "atlas/nub/n.svg", width: 110, height: 20 });
+    const clip = Stage.instance.addChild(
+      Object.assign(new FontClip(), {
+        name: "num",
+        varName: "diamondNum",
+        skin: "nub/n.png",
+        sheet: "0123456789+",
+        value: "+7",
+      }),
+    );
+    const { byName, css } = render();
+    const el = byName("num");
+    expect([el.attrs.get("data-value"), el.attrs.get("data-var")]).toEqual(["+7", "diamondNum"]);
+    const spans = el.children[0].children;
+    expect(spans).toHaveLength(2);
+    expect(spans[1].style.props.get("background-position")).toBe("70% 0");
+    expect(spans[1].style.props.get("background-size")).toBe("1100% 100%");
+    clip.value = "12";
+    engine.pump.step();
+    expect(el.attrs.get("data-value")).toBe("12");
+    expect(css(el.children[0].children[0], "background-image")).toBe('url("/art/nub/n.png")');
+  });
+
+  it("clips a masked node with a path and greys a grey one", () => {
+    const img = Stage.instance.addChild(Object.assign(new Image(), { name: "bar", width: 590, height: 50 }));
+    const mask = new Sprite();
+    mask.graphics.drawRect(0, 0, 600, 100);
+    img.mask = mask;
+    mask.x = -590;
+    img.gray = true;
+    const { byName, css } = render();
+    expect(css(byName("bar"), "clip-path")).toBe('path("M-590 0L10 0L10 100L-590 100Z")');
+    expect(css(byName("bar"), "filter")).toBe("grayscale(1)");
+    mask.x = 0;
+    engine.pump.step();
+    expect(css(byName("bar"), "clip-path")).toBe('path("M0 0L600 0L600 100L0 100Z")');
+  });
+
+  it("draws a button's state band of its picture", () => {
+    registerSkin("ui/b.png", { path: "ui/b.svg", width: 100, height: 90 });
+    Stage.instance.addChild(Object.assign(new Button(), { name: "b", skin: "ui/b.png", stateNum: 3 }));
+    const { byName, css } = render();
+    const face = byName("b").children[0];
+    expect([css(face, "background-size"), css(face, "background-position")]).toEqual(["100% 300%", "0 0%"]);
+    Stage.instance.pointerDown(10, 10);
+    engine.pump.step();
+    expect(css(face, "background-position")).toBe("0 100%");
   });
 });

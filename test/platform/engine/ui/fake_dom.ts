@@ -68,6 +68,10 @@ export class FakeElement {
     return c;
   }
 
+  replaceChildren(): void {
+    for (const c of [...this.children]) c.remove();
+  }
+
   remove(): void {
     if (!this.parentNode) return;
     const siblings = this.parentNode.children;

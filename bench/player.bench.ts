@@ -1,0 +1,102 @@
+import { bench, describe } from "vitest";
+import { addComponent, Script3D } from "../platform/engine/components";
+import { onLateUpdate } from "../platform/engine/late_update";
+import { logger } from "../platform/engine/logger";
+import { createNode } from "../platform/engine/node3d";
+import { engine } from "../platform/engine/runtime";
+import { player_stage } from "../test/support/player_stage";
+
+/** The longest chapter of the content. */
+const CHAPTER = 20;
+const FRAME_BUDGET_US = 1e6 / 60;
+
+logger.set_sink(null);
+const stage = await player_stage.create({ chapter: CHAPTER });
+const plan = stage.plan();
+
+/** Frames of one run from the start to the win. */
+function run_once(): number {
+  stage.play();
+  const from = engine.pump.frame;
+  stage.drive_until(plan, () => !stage.player._is_play, "the win");
+  stage.restart();
+  return engine.pump.frame - from;
+}
+const frames = run_once();
+logger.reset();
+
+// Marks within a step: after the component updates (this component runs after the player's), after
+// the animators have posed the models, and after the step (trails, the trigger world).
+let t_components = 0;
+let t_pose = 0;
+class mark_components extends Script3D {
+  override onUpdate(): void {
+    t_components = performance.now();
+  }
+}
+addComponent(createNode("bench_mark"), mark_components);
+onLateUpdate("pose", () => {
+  t_pose = performance.now();
+});
+
+interface span_stats {
+  sum: number;
+  worst: number;
+}
+const spans = {
+  step: { sum: 0, worst: 0 },
+  player: { sum: 0, worst: 0 },
+  animator: { sum: 0, worst: 0 },
+  triggers: { sum: 0, worst: 0 },
+};
+let measured = 0;
+
+function add(s: span_stats, ms: number): void {
+  const us = ms * 1000;
+  s.sum += us;
+  s.worst = Math.max(s.worst, us);
+}
+
+function report(): void {
+  const line = (name: string, s: span_stats) =>
+    `${name} mean ${(s.sum / measured).toFixed(1)} µs, worst ${s.worst.toFixed(1)} µs`;
+  logger.info(
+    `chapter ${CHAPTER} run, ${measured} frames (budget ${FRAME_BUDGET_US.toFixed(0)} µs): ` +
+      [
+        line("whole step", spans.step),
+        line("player and course", spans.player),
+        line("animator", spans.animator),
+        line("trails and triggers", spans.triggers),
+      ].join("; "),
+  );
+}
+
+describe("a run", () => {
+  bench(
+    `one frame of a chapter ${CHAPTER} run driven by the autopilot (player, course, animator, triggers)`,
+    () => {
+      stage.steer(plan.spread_at(stage.next_distance()));
+      const t0 = performance.now();
+      engine.pump.step();
+      const t1 = performance.now();
+      measured++;
+      add(spans.step, t1 - t0);
+      add(spans.player, t_components - t0);
+      add(spans.animator, t_pose - t_components);
+      add(spans.triggers, t1 - t_pose);
+    },
+    {
+      time: 0,
+      iterations: frames,
+      warmupTime: 0,
+      warmupIterations: 0,
+      setup: () => {
+        stage.play();
+      },
+      teardown: (_task, mode) => {
+        stage.restart();
+        if (mode === "run") report();
+      },
+    },
+  );
+});

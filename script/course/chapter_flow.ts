@@ -1,0 +1,547 @@
+/**
+ * The steps of a chapter: the start-up gate, the obstacle models, the sky sets, and start, win, fail,
+ * restart, continue and revive. It runs inside chapter_manager, on its saved record; every listener
+ * and provider is added when the manager is constructed.
+ */
+
+import type { Material, Object3D, Scene } from "three";
+import { addComponent } from "../../platform/engine/components";
+import { logger } from "../../platform/engine/logger";
+import { materialFromFile } from "../../platform/engine/material";
+import { cloneNode, isDestroyed, removeSelf } from "../../platform/engine/node3d";
+import { engine } from "../../platform/engine/runtime";
+import { modelFromFile } from "../../platform/engine/scene_file";
+import { skyBoxMesh, skyRendererOf } from "../../platform/engine/sky";
+import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
+import { e_channel_type } from "../../platform/kelo/e_channel_type";
+import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import { kelo_broadcast_ids } from "../../platform/kelo/kelo_ids";
+import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
+import { kelo_timer } from "../../platform/kelo/kelo_timer";
+import { stat_manager } from "../../platform/kelo/stat_manager";
+import type { base_config } from "../core/base_config";
+import { broadcast_ids } from "../core/broadcast_ids";
+import type { broadcast_payloads } from "../core/bus_payloads";
+import { type chapter_record, type chapter_save, FIRST_CHAPTER, level_text } from "../core/chapter_record";
+import { e_obstacle_type } from "../core/enums";
+import { game_globals } from "../core/game_globals";
+import { login_manager } from "../core/login_manager";
+import { model_preload_manager } from "../core/model_preload_manager";
+import { phone_ids } from "../core/phone_ids";
+import { utils_manager } from "../core/utils_manager";
+import { ui_classes } from "../ui/ui_classes";
+import { character_player } from "./character_player";
+
+const MODEL_ROOT = "assets/models/Conventional/";
+const MATERIAL_ROOT = "assets/levels/Conventional/Assets/Resources/Materials/";
+const SKY_ROOT = "assets/levels/Conventional/Assets/Resources/wendo/sky_box/";
+/** The file of a sky set's material inside its folder. */
+const SKY_FILE = "sky.lmat";
+const FAIL_SCREEN_DELAY_MS = 1000;
+const RELOAD_FRAMES = 3;
+const HIGHEST_CHAPTER_TIP = "恭喜您已到达最高关卡";
+const NO_ENERGY_TIP = "体力不足";
+const PLAYER_NODE = "player";
+
+/** The obstacle models the chapters use, by file name. */
+const OBSTACLE_MODELS: readonly [string, number][] = [
+  ["chang_ban", e_obstacle_type.chang_ban],
+  ["chang", e_obstacle_type.chang],
+  ["fang_ban", e_obstacle_type.fang_ban],
+  ["fang", e_obstacle_type.fang],
+  ["yuan_ban", e_obstacle_type.yuan_ban],
+  ["yuan", e_obstacle_type.yuan],
+  ["diamond", e_obstacle_type.diamond],
+];
+
+interface sky_set {
+  plane?: Material;
+  side?: Material;
+  sky_box?: Material;
+}
+
+type sky_member = keyof sky_set;
+
+const RESULT_HOSTS: readonly e_channel_type[] = [
+  e_channel_type.qq,
+  e_channel_type.tt,
+  e_channel_type.web,
+  e_channel_type.wx,
+  e_channel_type.apk,
+];
+const NO_HALL_ON_RESTART: readonly e_channel_type[] = [
+  e_channel_type.wx,
+  e_channel_type.web,
+  e_channel_type.qq,
+  e_channel_type.tt,
+  e_channel_type.apk,
+];
+const NO_HALL_ON_REVIVE: readonly e_channel_type[] = [
+  e_channel_type.wx,
+  e_channel_type.qq,
+  e_channel_type.web,
+  e_channel_type.tt,
+];
+
+const INTEGER_KEY = /^\d+$/;
+
+function channel(): e_channel_type {
+  return game_globals.game.channel_type;
+}
+
+function is_chapter_number(v: unknown): v is number {
+  return typeof v === "number" && Number.isInteger(v) && v >= FIRST_CHAPTER;
+}
+
+function base(): Partial<base_config> {
+  return (kelo_config_manager.instance.get_table("base") as Partial<base_config> | undefined) ?? {};
+}
+
+function show_ui(ui: unknown, param?: unknown): unknown {
+  return phone_manager.instance.call(phone_ids.show_ui, param === undefined ? { ui } : { ui, param });
+}
+
+function hide_by_name(name: string): void {
+  const instance = phone_manager.instance.call(phone_ids.get_ui_by_name, { ui_name: name }) ?? null;
+  phone_manager.instance.call(phone_ids.hide_ui, { instance });
+}
+
+function send(id: number, payload?: unknown): void {
+  broadcast_manager.instance.broadcast(id, payload);
+}
+
+export class chapter_flow {
+  _is_play = false;
+  _enter_scene = false;
+  _load_data_complete = false;
+  _load_unit_complete = false;
+  _load_player_complete = false;
+  _load_model_complete = false;
+  _load_complete_callback: (() => void) | null = null;
+  readonly obstacle_obj = new Map<number, Object3D>();
+  readonly obstacle_pool = new Map<number, Object3D[]>();
+  readonly mat_list = new Map<string, sky_set>();
+  player: character_player | null = null;
+  /** The chapter just won and its diamonds, for the result screen. */
+  private won_chapter = 0;
+  private won_diamond = 0;
+
+  constructor(
+    private readonly owner: { save_data: chapter_save },
+    private readonly record: chapter_record,
+  ) {}
+
+  listen(): void {
+    const bus = broadcast_manager.instance;
+    const o = this.owner;
+    bus.add_listener(broadcast_ids.enter_scene, o, (_id, p: broadcast_payloads["enter_scene"]) =>
+      this.enter_scene(p),
+    );
+    bus.add_listener(broadcast_ids.load_data_complete, o, () => this.load_data_complete());
+    bus.add_listener(
+      broadcast_ids.load_character_complete,
+      o,
+      (_id, p: { character_type?: number } | undefined) => this.load_character_complete(p),
+    );
+    bus.add_listener(broadcast_ids.pre_load_model_complete, o, () => this.pre_load_model_complete());
+    bus.add_listener(broadcast_ids.chapter_play, o, () => this.chapter_play());
+    bus.add_listener(broadcast_ids.chapter_success, o, (_id, p: broadcast_payloads["chapter_success"]) =>
+      this.chapter_success(p),
+    );
+    bus.add_listener(broadcast_ids.chapter_fail, o, (_id, p: broadcast_payloads["chapter_fail"]) =>
+      this.chapter_fail(p),
+    );
+    bus.add_listener(broadcast_ids.chapter_restart, o, (_id, p: broadcast_payloads["chapter_restart"]) =>
+      this.chapter_restart(p),
+    );
+    bus.add_listener(broadcast_ids.chapter_continue, o, () => this.chapter_continue());
+    bus.add_listener(broadcast_ids.chapter_relife, o, () => this.chapter_relife());
+    bus.add_listener(broadcast_ids.chapter_relife_play, o, () => this.chapter_relife_play());
+    bus.add_listener(broadcast_ids.show_add_enegy, o, (_id, p: broadcast_payloads["show_add_enegy"]) =>
+      this.show_add_enegy(p),
+    );
+    const phone = phone_manager.instance;
+    phone.add_listener(phone_ids.check_is_playing, o, () => this._is_play);
+    phone.add_listener(phone_ids.get_default_model, o, () => this._load_model_complete);
+    phone.add_listener(phone_ids.get_plane_mat, o, () => this.road_material("plane"));
+    phone.add_listener(phone_ids.get_side_mat, o, () => this.road_material("side"));
+    phone.add_listener(phone_ids.get_obstalce_model, o, (_id, a: { obstacle_type?: number } | undefined) =>
+      this.get_obstalce_model(a?.obstacle_type),
+    );
+    phone.add_listener(
+      phone_ids.remove_obstacle_model,
+      o,
+      (_id, a: { obstacle_type?: number; obstacle_obj?: Object3D } | undefined) =>
+        this.remove_obstacle_model(a),
+    );
+    phone.add_listener(phone_ids.hide_chapter_info, o, () => hide_by_name("ui_chapter_info"));
+  }
+
+  private gate_open(): boolean {
+    return this._load_unit_complete && this._load_player_complete && this._load_model_complete;
+  }
+
+  private test_gate(): void {
+    if (!this.gate_open() || this._load_complete_callback === null) return;
+    const next = this._load_complete_callback;
+    this._load_complete_callback = null;
+    next();
+  }
+
+  private enter_scene(payload: broadcast_payloads["enter_scene"]): void {
+    if (this._enter_scene) return;
+    this._enter_scene = true;
+    const call_back = payload?.call_back;
+    this._load_complete_callback = typeof call_back === "function" ? () => call_back() : null;
+    this.load_obstacle_models();
+  }
+
+  private load_obstacle_models(): void {
+    const items = OBSTACLE_MODELS.map(([name, kind]) => {
+      const path = `${MODEL_ROOT}${name}.lh`;
+      return {
+        path,
+        id: kind,
+        save: (id: number, res: unknown) => {
+          const model = res === null ? null : modelFromFile(res, path);
+          if (model) this.obstacle_obj.set(id, model);
+          else logger.error(`tavrin obstacle model ${path} did not load`);
+        },
+      };
+    });
+    kelo_resources_utils.async_load_res(
+      items,
+      () => {
+        this._load_unit_complete = true;
+        this.create_player();
+        this.test_gate();
+      },
+      1,
+    );
+  }
+
+  private load_data_complete(): void {
+    if (this._load_data_complete) return;
+    this._load_data_complete = true;
+    const init = base().chapter_init;
+    if (init !== undefined && init !== 0) {
+      if (is_chapter_number(init)) this.record.chapter_id = init;
+      else logger.error(`tavrin base.chapter_init ${String(init)} is not a chapter number; ignored`);
+    }
+    this.load_chapter();
+    model_preload_manager.instance.pre_load_model(this.record_skin_id());
+    this.create_player();
+  }
+
+  private record_skin_id(): number {
+    return phone_manager.instance.call(phone_ids.get_skin_id) ?? 1;
+  }
+
+  private create_player(): void {
+    if (!this._load_data_complete || !this._load_unit_complete || !this._enter_scene || this.player) return;
+    const scene: Scene | null = phone_manager.instance.call(phone_ids.get_active_scene) ?? null;
+    const node = scene ? utils_manager.GetChildByName<Object3D>(scene, PLAYER_NODE) : null;
+    if (!node) {
+      logger.error(`tavrin the scene has no "${PLAYER_NODE}" node; no player`);
+      return;
+    }
+    this.player = addComponent(node, character_player);
+  }
+
+  private load_character_complete(payload: { character_type?: number } | undefined): void {
+    if ((payload?.character_type ?? 0) !== 0) return;
+    this._load_player_complete = true;
+    this.test_gate();
+  }
+
+  private pre_load_model_complete(): void {
+    this._load_model_complete = true;
+    this.test_gate();
+  }
+
+  /** The highest chapter of the table below chapter, or 0 when the table has none. */
+  private highest_row_below(chapter: number): number {
+    const rows = kelo_config_manager.instance.get_table("level_config") as
+      | Record<string, unknown>
+      | undefined;
+    let best = 0;
+    for (const key of Object.keys(rows ?? {})) {
+      if (!INTEGER_KEY.test(key)) continue;
+      const n = Number(key);
+      if (n < chapter && n > best) best = n;
+    }
+    return best;
+  }
+
+  load_chapter(): void {
+    let chapter = this.record.chapter_id;
+    if (!is_chapter_number(chapter)) {
+      logger.error(`tavrin the saved chapter ${String(chapter)} is not a chapter number; playing chapter 1`);
+      this.record.chapter_id = FIRST_CHAPTER;
+      this.record.save_now();
+      chapter = FIRST_CHAPTER;
+    }
+    if (!this.record.level_row(chapter)) {
+      // Past the last chapter: straight to the highest one that exists, with one tip and one save.
+      const highest = this.highest_row_below(chapter);
+      if (highest === 0) {
+        logger.error("tavrin level_config has no chapter to play");
+        return;
+      }
+      phone_manager.instance.call(phone_ids.show_tips, { desc: HIGHEST_CHAPTER_TIP });
+      this.record.chapter_id = highest;
+      this.record.save_now();
+    }
+    this.change_skybox();
+    const skin = this.record.skin_row_of(this.record_skin_id());
+    if (skin) send(broadcast_ids.change_material, { mat: skin.mat, role_id: skin.role_id });
+  }
+
+  private change_skybox(): void {
+    if (!login_manager.instance.check_can_enter()) return;
+    const name = this.record.chapter_config()?.sky_box;
+    if (name === undefined || name === null) return;
+    const set_name = String(name);
+    if (this.mat_list.has(set_name) && this._enter_scene) {
+      this.apply_sky(set_name);
+      return;
+    }
+    this.load_sky_set(set_name);
+  }
+
+  private load_sky_set(name: string): void {
+    const members: [sky_member, string][] = [
+      ["plane", `${MATERIAL_ROOT}plane/${name}.lmat`],
+      ["side", `${MATERIAL_ROOT}side/${name}.lmat`],
+      ["sky_box", `${SKY_ROOT}${name}/${SKY_FILE}`],
+    ];
+    const items = members.map(([member, path]) => ({
+      path,
+      id: member,
+      save: (id: sky_member, res: unknown) => {
+        const material = res === null ? null : materialFromFile(res, path);
+        if (!material) return;
+        const set = this.mat_list.get(name) ?? {};
+        set[id] = material;
+        this.mat_list.set(name, set);
+      },
+    }));
+    kelo_resources_utils.async_load_res(
+      items,
+      () => {
+        if (!this.mat_list.has(name)) return;
+        if (this._enter_scene) this.apply_sky(name);
+        send(broadcast_ids.load_mat_end);
+      },
+      1,
+    );
+  }
+
+  private apply_sky(name: string): void {
+    const scene: Scene | null = phone_manager.instance.call(phone_ids.get_active_scene) ?? null;
+    const material = this.mat_list.get(name)?.sky_box;
+    if (!scene || !material) return;
+    const sky = skyRendererOf(scene);
+    sky.mesh = skyBoxMesh();
+    sky.material = material;
+  }
+
+  /** The member of the chapter's sky set; until it loads, that of the first set loaded. */
+  private road_material(member: "plane" | "side"): Material | null {
+    const name = this.record.chapter_config()?.sky_box;
+    const own = name === undefined ? undefined : this.mat_list.get(String(name));
+    if (own) return own[member] ?? null;
+    const names = [...this.mat_list.keys()];
+    const whole = names.filter((n) => INTEGER_KEY.test(n)).sort((a, b) => Number(a) - Number(b));
+    const first = [...whole, ...names.filter((n) => !INTEGER_KEY.test(n))][0];
+    return first === undefined ? null : (this.mat_list.get(first)?.[member] ?? null);
+  }
+
+  /** A fresh copy of the kind's model, from its pool when one was handed back; null when it never loaded. */
+  private get_obstalce_model(kind: number | undefined): Object3D | null {
+    if (kind === undefined) return null;
+    const pooled = this.obstacle_pool.get(kind);
+    while (pooled && pooled.length > 0) {
+      const obj = pooled.pop()!;
+      if (!isDestroyed(obj)) return obj;
+    }
+    const model = this.obstacle_obj.get(kind);
+    if (!model) {
+      logger.warn(`tavrin no obstacle model of kind ${kind}; the race goes on without it`);
+      return null;
+    }
+    return cloneNode(model);
+  }
+
+  private remove_obstacle_model(args: { obstacle_type?: number; obstacle_obj?: Object3D } | undefined): void {
+    const obj = args?.obstacle_obj;
+    if (!obj || args.obstacle_type === undefined || isDestroyed(obj)) return;
+    removeSelf(obj);
+    const pool = this.obstacle_pool.get(args.obstacle_type) ?? [];
+    pool.push(obj);
+    this.obstacle_pool.set(args.obstacle_type, pool);
+  }
+
+  private chapter_play(): void {
+    if (this._load_complete_callback !== null) {
+      const pending = this._load_complete_callback;
+      this._load_complete_callback = null;
+      pending();
+    }
+    if (this._is_play) return;
+    send(kelo_broadcast_ids.start_inner_video);
+    this.record.send_dot(game_globals.dot_type.start);
+    const data = this.record_data();
+    if ((data.last_record_chapter ?? 0) !== this.record.chapter_id) {
+      this.record.send_dot(game_globals.dot_type.enter_scene);
+      data.last_record_chapter = this.record.chapter_id;
+      this.record.save_now();
+    }
+    if (!this.gate_open()) {
+      show_ui(ui_classes.ui_loading, { chapter_id: this.record.chapter_id });
+      this._load_complete_callback = () => this.dostart();
+      return;
+    }
+    this.dostart();
+  }
+
+  private record_data(): chapter_save {
+    return this.owner.save_data;
+  }
+
+  private dostart(): void {
+    if (!this.gate_open()) return;
+    this._is_play = true;
+    hide_by_name("ui_loading");
+    show_ui(ui_classes.ui_chapter_info);
+    this._load_complete_callback = null;
+    send(broadcast_ids.character_play);
+    stat_manager.instance.start_level(level_text(this.record.chapter_id));
+  }
+
+  private chapter_success(payload: broadcast_payloads["chapter_success"]): void {
+    if (!this._is_play) return;
+    this.record.send_dot(game_globals.dot_type.win);
+    this._load_player_complete = false;
+    phone_manager.instance.call(phone_ids.cost_energy, {
+      cost: -(base().chapter_success_retrun_energy ?? 0),
+    });
+    this._is_play = false;
+    const won = this.record.chapter_id;
+    send(broadcast_ids.update_chapter_info, { chapter_id: won, progress: 1 });
+    this.won_chapter = won;
+    this.won_diamond = payload?.chapter_diamond ?? 0;
+    this.record.chapter_id = won + 1;
+    send(kelo_broadcast_ids.change_scene, { ad_scene: this.record.chapter_id });
+    this.record.save_now();
+    engine.timer.once(base().ui_win_delay ?? 0, this, this.show_result, [], false);
+    send(broadcast_ids.update_diamond, { value: this.record_data().diamond });
+    send(broadcast_ids.play_sound, { id: "1" });
+    send(broadcast_ids.character_success);
+    stat_manager.instance.finish_level(level_text(won));
+  }
+
+  private show_result(): void {
+    hide_by_name("ui_chapter_info");
+    const diamond = this.record_data().diamond;
+    if (RESULT_HOSTS.includes(channel())) {
+      const param: Record<string, unknown> = {
+        chapter_id: this.won_chapter,
+        diamond,
+        chapter_diamond: this.won_diamond,
+      };
+      const skin = this.record.next_record_skin();
+      if (skin) param.skin = skin;
+      show_ui(ui_classes.ui_qq_success, param);
+    } else {
+      show_ui(ui_classes.ui_success, {
+        chapter_id: this.won_chapter,
+        diamond,
+        chapter_diamond: this.won_diamond,
+      });
+    }
+  }
+
+  private chapter_fail(payload: broadcast_payloads["chapter_fail"]): void {
+    if (!this._is_play) return;
+    send(kelo_broadcast_ids.pause_inner_video);
+    this.record.send_dot(game_globals.dot_type.lose);
+    this._load_player_complete = false;
+    this._is_play = false;
+    send(broadcast_ids.play_sound, { id: "2" });
+    send(broadcast_ids.play_shake);
+    engine.timer.once(FAIL_SCREEN_DELAY_MS, this, this.show_fail, [], false);
+    send(broadcast_ids.character_fail, payload);
+    stat_manager.instance.fail_level(level_text(this.record.chapter_id));
+  }
+
+  private show_fail(): void {
+    const param = { chapter_id: this.record.chapter_id };
+    show_ui(RESULT_HOSTS.includes(channel()) ? ui_classes.ui_qq_fail : ui_classes.ui_fail, param);
+    hide_by_name("ui_chapter_info");
+  }
+
+  /** Shows the loading cover until the course is ready again. */
+  private wait_with_loading(): void {
+    show_ui(ui_classes.ui_loading, { chapter_id: this.record.chapter_id });
+    this._load_complete_callback = () => hide_by_name("ui_loading");
+  }
+
+  private chapter_restart(payload: broadcast_payloads["chapter_restart"]): void {
+    if (this._is_play) return;
+    this.record.send_dot(game_globals.dot_type.restart);
+    kelo_timer.frameOnce(RELOAD_FRAMES, this, this.reload_for_restart);
+    this.wait_with_loading();
+    if (payload?.return_hall === true || !NO_HALL_ON_RESTART.includes(channel())) {
+      show_ui(ui_classes.ui_main, { is_fail_restart: payload?.is_fail_restart ?? false });
+    }
+  }
+
+  private reload_for_restart(): void {
+    this.load_chapter();
+    send(broadcast_ids.character_restart);
+  }
+
+  private chapter_continue(): void {
+    if (this._is_play) return;
+    this.record.send_dot(game_globals.dot_type.continue);
+    kelo_timer.frameOnce(RELOAD_FRAMES, this, this.reload_for_continue);
+    this.wait_with_loading();
+    show_ui(ui_classes.ui_main, { chapter_id: this.record.chapter_id });
+  }
+
+  private reload_for_continue(): void {
+    this.load_chapter();
+    send(broadcast_ids.character_continue);
+  }
+
+  private chapter_relife(): void {
+    if (this._is_play) return;
+    if (channel() === e_channel_type.tt) {
+      send(kelo_broadcast_ids.resume_inner_video);
+      send(broadcast_ids.hide_banner);
+    }
+    this.record.send_dot(game_globals.dot_type.relife);
+    this._is_play = true;
+    hide_by_name(RESULT_HOSTS.includes(channel()) ? "ui_qq_fail" : "ui_fail");
+    if (!NO_HALL_ON_REVIVE.includes(channel())) show_ui(ui_classes.ui_main, { b_relife: true });
+    send(broadcast_ids.character_relife);
+  }
+
+  private chapter_relife_play(): void {
+    show_ui(ui_classes.ui_chapter_info);
+    send(broadcast_ids.character_play);
+  }
+
+  private show_add_enegy(payload: broadcast_payloads["show_add_enegy"]): void {
+    if (channel() !== e_channel_type.apk) {
+      show_ui(ui_classes.ui_add_energy);
+      return;
+    }
+    phone_manager.instance.call(phone_ids.check_can_show_ad, {
+      type: game_globals.ad_type.video.video_add_energy,
+      on_load: () => show_ui(ui_classes.ui_add_energy, payload),
+      on_error: () => phone_manager.instance.call(phone_ids.show_tips, { desc: NO_ENERGY_TIP }),
+    });
+  }
+}
