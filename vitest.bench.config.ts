@@ -5,5 +5,7 @@ export default defineConfig({
     include: ["bench/**/*.bench.ts"],
     benchmark: { include: ["bench/**/*.bench.ts"] },
     environment: "node",
+    // The heap figures collect garbage first.
+    execArgv: ["--expose-gc"],
   },
 });

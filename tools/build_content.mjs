@@ -6,13 +6,24 @@
 //   (assets/levels/Conventional, each folder below assets/models/);
 // - version.json, mapping each file to a copy whose name carries a digest of its content.
 import { createHash } from "node:crypto";
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { dirname, extname, join, relative, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const assets_dir = join(root, "assets");
-const out_dir = join(root, "public");
+const public_dir = join(root, "public");
+// Built beside public/ and swapped in at the end, so a server or a test never reads half a build.
+const out_dir = join(root, `public.building-${process.pid}`);
 const CONFIGS = "assets/configs";
 
 function walk(dir) {
@@ -132,6 +143,8 @@ const copied = copy_assets();
 const generators = await run_generators();
 const packs = write_packs();
 const versioned = write_version_map();
+rmSync(public_dir, { recursive: true, force: true });
+renameSync(out_dir, public_dir);
 console.log(
   `content: ${tables} tables, ${copied} files copied, ${generators} generators, ${packs} packs, ${versioned} files versioned`,
 );

@@ -26,6 +26,8 @@ export interface headless_options {
   /** A storage backend from an earlier boot: the same device. */
   storage?: StorageBackend;
   seed?: number;
+  /** Content paths that fail to load. */
+  leave_out?: readonly string[];
 }
 
 export interface headless_game {
@@ -39,7 +41,15 @@ export function boot_headless(options: headless_options = {}): headless_game {
   if (!existsSync(join(CONTENT_DIR, "version.json"))) {
     throw new Error("no built content in public/: run `npm run content` first");
   }
-  loader.setBackend(new SyncFolderBackend(CONTENT_DIR));
+  const files = new SyncFolderBackend(CONTENT_DIR);
+  const left_out = options.leave_out ?? [];
+  // A left-out file is missing under its plain and its versioned name alike.
+  const missing = (url: string) =>
+    left_out.some((p) => {
+      const dot = p.lastIndexOf(".");
+      return url === p || (url.startsWith(`${p.slice(0, dot)}-`) && url.endsWith(p.slice(dot)));
+    });
+  loader.setBackend({ read: (url, kind) => (missing(url) ? null : files.read(url, kind)) });
   if (options.storage) storage.use(options.storage);
   page.clientWidth = options.client?.width ?? 1080;
   page.clientHeight = options.client?.height ?? 1920;

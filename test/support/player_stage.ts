@@ -10,7 +10,6 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Object3D, Scene } from "three";
 import { addComponent } from "../../platform/engine/components";
-import { STEP_MS } from "../../platform/engine/frame_pump";
 import { loader } from "../../platform/engine/loader";
 import { MemoryBackend } from "../../platform/engine/loader_backend";
 import { removeSelf } from "../../platform/engine/node3d";
@@ -18,7 +17,6 @@ import { setRandomSource } from "../../platform/engine/random";
 import { engine } from "../../platform/engine/runtime";
 import { sceneFromFile } from "../../platform/engine/scene_file";
 import { stage3d } from "../../platform/engine/stage3d";
-import { Stage } from "../../platform/engine/ui/stage";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import type { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
@@ -26,7 +24,6 @@ import type { base_config } from "../../script/core/base_config";
 import { SCENE_PATH } from "../../script/core/battle_scene_manager";
 import { broadcast_ids } from "../../script/core/broadcast_ids";
 import type { broadcast_payloads, chapter_fail_payload, phone_args } from "../../script/core/bus_payloads";
-import { e_move_type } from "../../script/core/enums";
 import { game_globals } from "../../script/core/game_globals";
 import { model_preload_manager } from "../../script/core/model_preload_manager";
 import { phone_ids } from "../../script/core/phone_ids";
@@ -37,13 +34,10 @@ import type { race_map } from "../../script/course/race_map";
 import { player_content } from "../script/course/player_fixture";
 import { type autopilot_plan, course_autopilot } from "./autopilot";
 import { content_obstacles, content_tables, type obstacle_maker } from "./course_stage";
+import { finger_down, next_distance, steer } from "./finger";
 import { seeded_random } from "./seeded_random";
 
 const ROOT = join(import.meta.dirname, "..", "..");
-/** Where the finger first touches: room to drag both ways. */
-const FINGER_START = { x: 300, y: 1500 };
-/** The largest spread change sent in one pointer move (the legs ignore a jump above 0.5). */
-const MOVE_STEP = 0.4;
 
 export interface player_stage_options {
   /** The chapter (a level_config row); 1 by default. */
@@ -190,7 +184,7 @@ export class player_stage {
 
   /** The hall's start: the finger is down on the start button, and the run begins. */
   play(): void {
-    Stage.instance.pointerDown(FINGER_START.x, FINGER_START.y);
+    finger_down();
     this.playing = true;
     broadcast_manager.instance.broadcast(broadcast_ids.character_play);
   }
@@ -207,24 +201,12 @@ export class player_stage {
     broadcast_manager.instance.broadcast(broadcast_ids.character_continue);
   }
 
-  /** Drags the finger until the legs show the spread, in moves small enough to count. */
   steer(spread: number): void {
-    const action = this.player.player_action!;
-    const stage = Stage.instance;
-    const px_per_spread = 100 / this.player.finger_move;
-    for (let i = 0; i < 8; i++) {
-      const delta = Math.max(-MOVE_STEP, Math.min(MOVE_STEP, spread - action.curr_step));
-      if (Math.abs(delta) < 1e-6) return;
-      stage.pointerMove(stage.mouseX + delta * px_per_spread, stage.mouseY);
-    }
+    steer(this.player, spread);
   }
 
-  /** Where the character will be after the next frame. */
   next_distance(): number {
-    const p = this.player;
-    const dt = STEP_MS / 1000;
-    if (p.move_type === e_move_type.jump) return p.run_dis + p.speed_z * dt;
-    return p.run_dis + p.move_speed * p.time_scale * p.speed.speed_scale * dt;
+    return next_distance(this.player);
   }
 
   /** The autopilot's plan of the built course from where the character stands. */

@@ -1,0 +1,161 @@
+/**
+ * The whole game, booted by its real start-up on the headless platform, played as a person would:
+ * through the buses the screens use and a finger on the stage steered by the course autopilot.
+ */
+
+import { engine, reset_engine } from "../../platform/engine/runtime";
+import { type StorageBackend, storage } from "../../platform/engine/storage";
+import { Stage } from "../../platform/engine/ui/stage";
+import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
+import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import type { base_config } from "../../script/core/base_config";
+import { broadcast_ids } from "../../script/core/broadcast_ids";
+import type { chapter_fail_payload } from "../../script/core/bus_payloads";
+import { phone_ids } from "../../script/core/phone_ids";
+import type { chapter_flow } from "../../script/course/chapter_flow";
+import { chapter_manager } from "../../script/course/chapter_manager";
+import type { character_player } from "../../script/course/character_player";
+import type { race_map } from "../../script/course/race_map";
+import { type autopilot_plan, course_autopilot } from "./autopilot";
+import { finger_down, next_distance, steer } from "./finger";
+import { boot_headless, type headless_game, type headless_options } from "./headless_game";
+
+/** A generous cap on one chapter's frames (the longest authored chapter rides in about 90 s). */
+const CHAPTER_FRAMES = 60 * 240;
+
+export class whole_game {
+  readonly wins: number[] = [];
+  readonly fails: chapter_fail_payload[] = [];
+
+  private constructor(readonly game: headless_game) {
+    const bus = broadcast_manager.instance;
+    bus.add_listener(broadcast_ids.chapter_success, this, (_id, p: { chapter_diamond: number }) =>
+      this.wins.push(p.chapter_diamond),
+    );
+    bus.add_listener(broadcast_ids.chapter_fail, this, (_id, p: chapter_fail_payload) => this.fails.push(p));
+  }
+
+  /** Boots and waits until the hall stands over the first course. */
+  static boot(options: headless_options = {}): whole_game {
+    const g = new whole_game(boot_headless(options));
+    g.run_until(() => g.shown("ui_main"), "the hall");
+    return g;
+  }
+
+  /** The same device started again: a fresh program on the storage of this one; prepare runs before it starts. */
+  reboot(options: headless_options = {}, prepare: () => void = () => {}): whole_game {
+    const device: StorageBackend = storage.backend;
+    reset_engine({ wall_origin_ms: engine.pump.wall_ms() });
+    prepare();
+    return whole_game.boot({ ...options, storage: device });
+  }
+
+  get flow(): chapter_flow {
+    return chapter_manager.instance.flow;
+  }
+
+  get player(): character_player {
+    const p = this.flow.player;
+    if (!p) throw new Error("whole game: no player");
+    return p;
+  }
+
+  get map(): race_map {
+    const m = this.player.course;
+    if (!m) throw new Error("whole game: no course");
+    return m;
+  }
+
+  get base(): base_config {
+    return kelo_config_manager.instance.get_table("base") as base_config;
+  }
+
+  get chapter_id(): number {
+    return chapter_manager.instance.record.chapter_id;
+  }
+
+  /** The shown screen of that registry name, or null. */
+  screen(name: string): unknown {
+    return phone_manager.instance.call(phone_ids.get_ui_by_name, { ui_name: name }) ?? null;
+  }
+
+  shown(name: string): boolean {
+    return this.screen(name) !== null;
+  }
+
+  run_until(pred: () => boolean, what: string, max_steps = 6_000): void {
+    this.game.run_until(pred, what, max_steps);
+  }
+
+  steps(n: number): void {
+    for (let i = 0; i < n; i++) engine.pump.step();
+  }
+
+  send(id: number, payload?: unknown): void {
+    broadcast_manager.instance.broadcast(id, payload);
+  }
+
+  /** The hall's start (until the hall's button exists): the hall goes, the finger is down, the run begins. */
+  start(): void {
+    phone_manager.instance.call(phone_ids.hide_ui, { instance: this.screen("ui_main") });
+    finger_down();
+    this.send(broadcast_ids.chapter_play);
+    this.run_until(() => this.flow._is_play, "the run start");
+  }
+
+  /** The autopilot's way over the built course from where the character stands. */
+  plan(): autopilot_plan {
+    const p = this.player;
+    const plan = course_autopilot(this.map, this.base).plan(p.run_dis, p.player_action!.curr_step);
+    if (!plan.ok)
+      throw new Error(`whole game: the autopilot finds no way at ${JSON.stringify(plan.failure)}`);
+    return plan;
+  }
+
+  /** Rides with the autopilot's drag until the run ends (or until stop holds). */
+  ride(stop: () => boolean = () => false): void {
+    const plan = this.plan();
+    const wins = this.wins.length;
+    const fails = this.fails.length;
+    for (let i = 0; i < CHAPTER_FRAMES; i++) {
+      if (this.wins.length > wins || this.fails.length > fails || stop()) return;
+      steer(this.player, plan.spread_at(next_distance(this.player)));
+      engine.pump.step();
+    }
+    throw new Error(`whole game: chapter ${this.chapter_id} did not end in ${CHAPTER_FRAMES} frames`);
+  }
+
+  /** Holds the legs shut and runs until the run ends. */
+  ride_shut(): void {
+    const fails = this.fails.length;
+    const wins = this.wins.length;
+    for (let i = 0; i < CHAPTER_FRAMES; i++) {
+      if (this.wins.length > wins || this.fails.length > fails) return;
+      steer(this.player, 0);
+      engine.pump.step();
+    }
+    throw new Error("whole game: the shut-legs run did not end");
+  }
+
+  /** The finger lifts, as after a run. */
+  lift(): void {
+    Stage.instance.pointerUp(Stage.instance.mouseX, Stage.instance.mouseY);
+  }
+
+  /** The fail screen's restart (until its button exists): it goes, the course is reset, the hall shows. */
+  restart(): void {
+    this.run_until(() => this.shown("ui_qq_fail"), "the fail screen");
+    phone_manager.instance.call(phone_ids.hide_ui, { instance: this.screen("ui_qq_fail") });
+    this.send(broadcast_ids.chapter_restart, { return_hall: true, is_fail_restart: true });
+    this.run_until(() => !this.shown("ui_loading"), "the course reset");
+  }
+
+  /** The result screen's continue, then the next course built and the hall shown. */
+  continue_next(): void {
+    this.lift();
+    this.run_until(() => this.shown("ui_qq_success"), "the result screen");
+    phone_manager.instance.call(phone_ids.hide_ui, { instance: this.screen("ui_qq_success") });
+    this.send(broadcast_ids.chapter_continue);
+    this.run_until(() => !this.shown("ui_loading") && this.flow._load_player_complete, "the next course");
+  }
+}
