@@ -51,7 +51,7 @@ describe("the whole game, played headless", () => {
   it("fails on an obstacle, revives relife_back behind and wins from there", () => {
     const g = whole_game.boot();
     g.start();
-    g.ride_shut();
+    g.ride_fixed(0);
     expect(g.fails.map((f) => f.fail_type)).toEqual([e_fail_type.obstacle]);
     const failed_at = g.player.run_dis;
     g.run_until(() => g.shown("ui_qq_fail"), "the fail screen");
@@ -68,7 +68,7 @@ describe("the whole game, played headless", () => {
   it("restarts a failed chapter from the hall and wins it", () => {
     const g = whole_game.boot();
     g.start();
-    g.ride_shut();
+    g.ride_fixed(0);
     g.run_until(() => g.shown("ui_qq_fail"), "the fail screen");
     phone_manager.instance.call(phone_ids.hide_ui, { instance: g.screen("ui_qq_fail") });
     g.send(broadcast_ids.chapter_restart, { return_hall: true, is_fail_restart: true });
@@ -118,7 +118,7 @@ describe("the whole game, played headless", () => {
     g.continue_next();
     calls.length = 0;
     g.start();
-    g.ride_shut();
+    g.ride_fixed(1);
     expect(calls.map((c) => [c.name, ...c.args.slice(0, 2)])).toEqual([
       ["send_user_event", 2, 6],
       ["send_user_event", 2, 1],

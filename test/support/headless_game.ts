@@ -9,6 +9,7 @@ import { join } from "node:path";
 import { SyncFolderBackend } from "../../platform/engine/fs_backend";
 import { loader } from "../../platform/engine/loader";
 import { page } from "../../platform/engine/page";
+import { setRandomSource } from "../../platform/engine/random";
 import { engine } from "../../platform/engine/runtime";
 import { type StorageBackend, storage } from "../../platform/engine/storage";
 import { AndroidShell, install_android_shell } from "../../platform/hosts/android_shell";
@@ -50,6 +51,8 @@ export function boot_headless(options: headless_options = {}): headless_game {
       return url === p || (url.startsWith(`${p.slice(0, dot)}-`) && url.endsWith(p.slice(dot)));
     });
   loader.setBackend({ read: (url, kind) => (missing(url) ? null : files.read(url, kind)) });
+  // Races are picked at random: the same seed rides the same course every run.
+  setRandomSource(seeded_random(options.seed ?? 1));
   if (options.storage) storage.use(options.storage);
   page.clientWidth = options.client?.width ?? 1080;
   page.clientHeight = options.client?.height ?? 1920;

@@ -125,16 +125,16 @@ export class whole_game {
     throw new Error(`whole game: chapter ${this.chapter_id} did not end in ${CHAPTER_FRAMES} frames`);
   }
 
-  /** Holds the legs shut and runs until the run ends. */
-  ride_shut(): void {
+  /** Holds the legs at one spread (0: shut) and runs until the run ends. */
+  ride_fixed(spread: number): void {
     const fails = this.fails.length;
     const wins = this.wins.length;
     for (let i = 0; i < CHAPTER_FRAMES; i++) {
       if (this.wins.length > wins || this.fails.length > fails) return;
-      steer(this.player, 0);
+      steer(this.player, spread);
       engine.pump.step();
     }
-    throw new Error("whole game: the shut-legs run did not end");
+    throw new Error(`whole game: the run with the legs held at ${spread} did not end`);
   }
 
   /** The finger lifts, as after a run. */

@@ -11,8 +11,10 @@ import { engine } from "../../../platform/engine/runtime";
 async function answerOf(load: (done: (res: unknown) => void) => void): Promise<unknown> {
   let result: { res: unknown } | null = null;
   load((res) => (result = { res }));
-  for (let i = 0; i < 200 && result === null; i++) {
-    await new Promise((r) => setImmediate(r));
+  // Real disk reads: wait in real time (a loaded machine can take a while), stepping the pump.
+  const deadline = performance.now() + 5_000;
+  while (result === null && performance.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 1));
     engine.pump.step();
   }
   if (result === null) throw new Error("no answer");
