@@ -24,6 +24,7 @@ import { broadcast_manager } from "../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../platform/kelo/e_channel_type";
 import { broadcast_ids } from "../script/core/broadcast_ids";
 import { start_game } from "../script/main";
+import { install_e2e_seam } from "./e2e_seam";
 
 const canvas = document.getElementById("game-canvas") as HTMLCanvasElement;
 const ui_root = document.getElementById("ui-root") as HTMLElement;
@@ -75,6 +76,9 @@ if (channel === e_channel_type.apk) {
 broadcast_manager.instance.add_listener(broadcast_ids.begin_load_battle_scene, null, () => {
   document.body.dataset.boot = "begin_load_battle_scene";
 });
+
+// Browser tests drive and read the game through this; it is absent from an ordinary page.
+if (new URLSearchParams(location.search).get("e2e") === "1") install_e2e_seam(window);
 
 engine.pump.start_animation_frames();
 start_game(host_settings);

@@ -28,8 +28,8 @@
       "children": [
         {
           "name": "Main Camera",
-          "position": [0, 4.5, -7.5],
-          "rotation": [-18, 180, 0],
+          "position": [0, 6, -9.5],
+          "rotation": [-16, 180, 0],
           "camera": {
             "fov": 50,
             "near": 0.1,

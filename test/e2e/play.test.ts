@@ -1,0 +1,267 @@
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SHELL_USER_ID_KEY } from "../../platform/hosts/android_shell";
+import { e_joint_type } from "../../script/core/enums";
+import { SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
+import type { e2e_state } from "../../web/e2e_seam";
+import { ARTIFACTS, type BrowserSession, start_browser_session } from "../support/browser";
+
+let session: BrowserSession;
+beforeAll(async () => {
+  session = await start_browser_session();
+});
+afterAll(async () => {
+  await session?.close();
+});
+
+const base = JSON.parse(readFileSync("assets/configs/base.json", "utf8"));
+const VIEWPORT = { width: 405, height: 720 };
+const DESIGN_WIDTH = 1080;
+/** A horizontal drag of this many design pixels changes the spread by finger_move. */
+const DRAG_PIXELS = 100;
+/** An obstacle closer than this to the centre line stands between the feet unless they are apart. */
+const CENTRE = 1;
+/**
+ * The legs open this far before a centre obstacle and close this far after it: early enough for a
+ * slow page, and shut again well before the side obstacles and one-rail stretches that follow.
+ */
+const OPEN_BEFORE = 12;
+const OPEN_AFTER = 1;
+const OPEN = 0.5;
+const SHUT = 0.05;
+/** A spread this near the wanted one is left as it is. */
+const CLOSE_ENOUGH = 0.02;
+/** A run that has not ended after this many frames (45 s of game time) is stuck. */
+const RUN_FRAMES = 45 * 60;
+const FRAMES_PER_MS = 60 / 1000;
+const FAIL_SCREEN_MS = 1000;
+/** A slow page runs up to this many game steps in one animation frame before its screens are seen. */
+const CATCH_UP_FRAMES = 15;
+const SCREENS = ["ui_qq_success", "ui_qq_fail"];
+
+const read = (page: Page): Promise<e2e_state> => page.evaluate(() => window.__e2e!.state());
+
+/**
+ * Opens the page with the test seam, with `save` as the local save of the shell's user when given,
+ * and waits for the hall over a laid course.
+ */
+async function open_hall(save?: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
+  const opened = await session.open("?e2e=1", VIEWPORT);
+  if (save !== undefined) {
+    // Set before any script of the page runs: the login reads the user id and the save at start.
+    await opened.page.addInitScript(
+      ({ id_key, save_key, text }) => {
+        localStorage.setItem(id_key, "e2e-player");
+        localStorage.setItem(save_key, text);
+      },
+      { id_key: SHELL_USER_ID_KEY, save_key: `${SAVE_KEY_PREFIX}e2e-player`, text: JSON.stringify(save) },
+    );
+    await opened.page.reload();
+  }
+  await opened.page.locator("[data-ui=ui_main]").waitFor({ state: "attached", timeout: 30_000 });
+  await opened.page.locator("[data-ui=ui_login]").waitFor({ state: "detached" });
+  await opened.page.waitForFunction(() => window.__e2e!.state().final_dis > 0);
+  return opened;
+}
+
+/** The spread the rule wants at the player's distance: apart around a centre obstacle, else shut. */
+function wanted_spread(s: e2e_state): number {
+  const centre = s.obstacles.some(
+    (o) => Math.abs(o.across) < CENTRE && s.run_dis > o.dis - OPEN_BEFORE && s.run_dis < o.dis + OPEN_AFTER,
+  );
+  return centre ? OPEN : SHUT;
+}
+
+/** One finger on the game frame, moved sideways to set the spread. */
+class finger {
+  private x = 0;
+  private y = 0;
+  private screen_per_design = 1;
+
+  constructor(private readonly page: Page) {}
+
+  async press(): Promise<void> {
+    const frame = (await this.page.locator("[data-stage]").boundingBox())!;
+    this.screen_per_design = frame.width / DESIGN_WIDTH;
+    // Low in the middle of the frame, where the hall has no control.
+    this.x = frame.x + frame.width / 2;
+    this.y = frame.y + frame.height * 0.85;
+    await this.page.mouse.move(this.x, this.y);
+    await this.page.mouse.down();
+  }
+
+  /** Drags from the spread now shown toward the wanted one. */
+  async spread(now: number, wanted: number): Promise<void> {
+    if (Math.abs(wanted - now) <= CLOSE_ENOUGH) return;
+    const design = ((wanted - now) / base.finger_move) * DRAG_PIXELS;
+    this.x += design * this.screen_per_design;
+    // One move: the legs take a step of up to 0.5 at once, and each event is a round trip to the page.
+    await this.page.mouse.move(this.x, this.y);
+  }
+
+  async lift(): Promise<void> {
+    await this.page.mouse.up();
+  }
+}
+
+interface ride_options {
+  /** Screenshots taken at these shares of the way to the finish, when no centre obstacle is near. */
+  shots?: [number, string][];
+  /** Ends the ride early. */
+  until?: (s: e2e_state) => boolean;
+}
+
+interface ride {
+  /** The last state read. */
+  end: e2e_state;
+  /** The spread read as the player reached each centre obstacle. */
+  passed: { dis: number; spread: number }[];
+  /** The smallest spread read. */
+  lowest: number;
+}
+
+/** Steers by the rule until the run ends (a win or a fail heard) or `until` holds. */
+async function ride(page: Page, hand: finger, options: ride_options = {}): Promise<ride> {
+  const shots = [...(options.shots ?? [])];
+  let s = await read(page);
+  const ahead = s.obstacles.filter((o) => Math.abs(o.across) < CENTRE).sort((a, b) => a.dis - b.dis);
+  const passed: ride["passed"] = [];
+  let lowest = Number.POSITIVE_INFINITY;
+  const last_frame = s.frame + RUN_FRAMES;
+  while (s.success + s.fail === 0 && !options.until?.(s)) {
+    expect(s.frame, `the run is still going at distance ${s.run_dis.toFixed(1)}`).toBeLessThan(last_frame);
+    if (s.spread !== null) {
+      lowest = Math.min(lowest, s.spread);
+      while (ahead.length > 0 && s.run_dis >= ahead[0].dis)
+        passed.push({ dis: ahead.shift()!.dis, spread: s.spread });
+    }
+    const wanted = wanted_spread(s);
+    if (s.spread !== null) await hand.spread(s.spread, wanted);
+    const shot = shots[0];
+    if (shot !== undefined && s.run_dis >= shot[0] * s.final_dis && wanted === SHUT) {
+      shots.shift();
+      await page.screenshot({ path: `${ARTIFACTS}/${shot[1]}.png` });
+    }
+    s = await read(page);
+  }
+  return { end: s, passed, lowest };
+}
+
+/** Notes in the page the game's frame at which each screen is first in the page. */
+function watch_screens(page: Page): Promise<void> {
+  return page.evaluate((names) => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __shown: Record<string, number> }).__shown = seen;
+    new MutationObserver(() => {
+      for (const name of names)
+        if (!(name in seen) && document.querySelector(`[data-ui=${name}]`) !== null)
+          seen[name] = window.__e2e!.state().frame;
+    }).observe(document.body, { subtree: true, childList: true });
+  }, SCREENS);
+}
+
+/** The game's frame at which the screen came, once it has come. */
+function frame_when_shown(page: Page, screen: string): Promise<number> {
+  return page
+    .waitForFunction(
+      (name) => (window as unknown as { __shown: Record<string, number> }).__shown[name] ?? false,
+      screen,
+      { timeout: 10_000 },
+    )
+    .then((h) => h.jsonValue() as Promise<number>);
+}
+
+describe("a chapter played in Chromium with real drags", () => {
+  it("offers the test seam only to a page opened with e2e=1", async () => {
+    const { page } = await session.open("", VIEWPORT);
+    await page.locator("[data-ui=ui_main]").waitFor({ state: "attached", timeout: 30_000 });
+    expect(await page.evaluate(() => "__e2e" in window)).toBe(false);
+    await page.close();
+  });
+
+  it("chapter 1 is ridden to the finish: the win is heard once and the result screen comes after the win delay", async () => {
+    const { page, errors } = await open_hall();
+    const laid = await read(page);
+    expect(laid.chapter).toBe(1);
+    // The rule knows one-rail roads with obstacles in the middle or at the sides.
+    const joints = new Set(laid.pieces.filter((p) => p.kind !== "road").map((p) => p.joint_type));
+    expect(joints).toEqual(new Set([e_joint_type.straight_1]));
+    for (const o of laid.obstacles)
+      expect(Math.abs(o.across) < CENTRE || Math.abs(o.across) > 1.5).toBe(true);
+    await page.screenshot({ path: `${ARTIFACTS}/play-1-hall.png` });
+
+    await watch_screens(page);
+    await page.evaluate(() => window.__e2e!.broadcast("chapter_play"));
+    await page.waitForFunction(() => window.__e2e!.state().playing);
+    const hand = new finger(page);
+    await hand.press();
+    const { end, passed, lowest } = await ride(page, hand, {
+      shots: [
+        [0.3, "play-2-run"],
+        [0.7, "play-3-run"],
+      ],
+    });
+    await hand.lift();
+    expect(end.fail, `a fail at distance ${end.run_dis.toFixed(1)}`).toBe(0);
+    // The drags moved the legs: shut from the placing's spread, apart at every obstacle in the middle.
+    expect(lowest).toBeLessThanOrEqual(SHUT + CLOSE_ENOUGH);
+    const centre = laid.obstacles
+      .filter((o) => Math.abs(o.across) < CENTRE && o.dis < end.final_dis)
+      .sort((a, b) => a.dis - b.dis);
+    expect(passed.map((p) => p.dis)).toEqual(centre.map((o) => o.dis));
+    for (const p of passed)
+      expect(p.spread, `at the obstacle at ${p.dis}`).toBeGreaterThan(OPEN - CLOSE_ENOUGH * 2);
+    expect(end.success).toBe(1);
+    expect(end.run_dis).toBeGreaterThanOrEqual(end.final_dis);
+    await page.screenshot({ path: `${ARTIFACTS}/play-4-finish.png` });
+
+    const shown = await frame_when_shown(page, "ui_qq_success");
+    const delay = base.ui_win_delay * FRAMES_PER_MS;
+    expect(shown - end.success_frame!).toBeGreaterThanOrEqual(delay);
+    expect(shown - end.success_frame!).toBeLessThanOrEqual(delay + CATCH_UP_FRAMES);
+    await expect.poll(() => page.locator("[data-ui=ui_qq_success]").isVisible()).toBe(true);
+    await page.screenshot({ path: `${ARTIFACTS}/play-5-result.png` });
+    const after = await read(page);
+    expect(after).toMatchObject({ playing: false, chapter: 2, success: 1, fail: 0 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("legs held shut on a two-rail stretch: the fail is heard there and the fail screen comes a second later", async () => {
+    const { page, errors } = await open_hall({ chapter_manager: { chapter_id: 3 } });
+    const laid = await read(page);
+    expect(laid.chapter).toBe(3);
+    const two_rail = laid.pieces.find((p) => p.kind === "rails" && p.joint_type === e_joint_type.straight_2);
+    expect(two_rail, "chapter 3 has a two-rail stretch").toBeDefined();
+
+    await watch_screens(page);
+    await page.evaluate(() => window.__e2e!.broadcast("chapter_play"));
+    await page.waitForFunction(() => window.__e2e!.state().playing);
+    const hand = new finger(page);
+    await hand.press();
+    // Steered up to the stretch; the finger lifts before it, so the legs stay shut on it.
+    const { end: before } = await ride(page, hand, { until: (s) => s.run_dis >= two_rail!.from - 2 });
+    await hand.lift();
+    expect(before.fail, `a fail at distance ${before.run_dis.toFixed(1)}`).toBe(0);
+    expect(before).toMatchObject({ success: 0, playing: true });
+    expect(before.spread!).toBeLessThanOrEqual(SHUT + CLOSE_ENOUGH);
+    await page.waitForFunction((from) => window.__e2e!.state().run_dis > from + 1, two_rail!.from);
+    await page.screenshot({ path: `${ARTIFACTS}/fail-1-two-rail.png` });
+
+    await page.waitForFunction(() => window.__e2e!.state().fail > 0, undefined, { timeout: 10_000 });
+    const failed = await read(page);
+    expect(failed).toMatchObject({ fail: 1, success: 0, playing: false });
+    expect(failed.run_dis).toBeGreaterThan(two_rail!.from);
+    expect(failed.run_dis).toBeLessThan(two_rail!.to);
+
+    const shown = await frame_when_shown(page, "ui_qq_fail");
+    const delay = FAIL_SCREEN_MS * FRAMES_PER_MS;
+    expect(shown - failed.fail_frame!).toBeGreaterThanOrEqual(delay);
+    expect(shown - failed.fail_frame!).toBeLessThanOrEqual(delay + CATCH_UP_FRAMES);
+    await expect.poll(() => page.locator("[data-ui=ui_qq_fail]").isVisible()).toBe(true);
+    await page.screenshot({ path: `${ARTIFACTS}/fail-2-screen.png` });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
