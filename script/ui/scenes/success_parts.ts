@@ -6,8 +6,8 @@
 
 import type { AnimationNode, AnimationRecord } from "../../../platform/engine/ui/frame_animation";
 import type { LayoutNode } from "../../../platform/engine/ui/layout_builder";
-import { level_ids } from "./chapter_ding";
-import { CENTRED, hold, image, linear } from "./layout_parts";
+import { chapter_ding, level_ids } from "./chapter_ding";
+import { CENTRED, font_clip, hold, image, linear } from "./layout_parts";
 
 export const RAYS = 80;
 export const STRIP = 100;
@@ -167,4 +167,37 @@ export function rays(x: number, y: number): LayoutNode {
     undefined,
     RAYS,
   );
+}
+
+/** The "won" banner, centred at (540, y). */
+export function win_banner(y: number): LayoutNode {
+  return image({
+    name: "shengli",
+    skin: "jiesuan/txt_jiesuan_sl.png",
+    width: 600,
+    height: 200,
+    ...CENTRED,
+    x: 540,
+    y,
+  });
+}
+
+/** The won chapter's strip, with the diamond icon and the chapter number over it. */
+export function won_chapter_strip(x: number, y: number): LayoutNode {
+  return chapter_ding({ x, y }, STRIP, [
+    image({ skin: "common/icon_common_zs.png", width: 67, height: 58, ...CENTRED, x: 575, y: 47.5 }),
+    image(
+      { name: "guanqia", skin: "city/txt_city_gq.png", width: 240, height: 64, ...CENTRED, x: 267, y: -60 },
+      [
+        font_clip({
+          var: "curChaper",
+          skin: "nub/nub_3_0.png",
+          sheet: "0123456789",
+          value: "1",
+          centerX: 0,
+          centerY: 0,
+        }),
+      ],
+    ),
+  ]);
 }

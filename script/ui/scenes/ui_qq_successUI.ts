@@ -4,7 +4,6 @@ import type { FontClip } from "../../../platform/engine/ui/font_clip";
 import type { FrameAnimation } from "../../../platform/engine/ui/frame_animation";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { View } from "../../../platform/engine/ui/views";
-import { chapter_ding } from "./chapter_ding";
 import {
   box,
   button_scripts,
@@ -21,9 +20,10 @@ import {
   rays,
   rays_animation,
   reward_diamonds,
-  STRIP,
   single_reward_animation,
   triple_reward_animation,
+  win_banner,
+  won_chapter_strip,
 } from "./success_parts";
 
 /** The success screen of the Android shell and the QQ, ByteDance, WeChat and browser hosts. */
@@ -88,39 +88,8 @@ export class ui_qq_successUI extends View {
         ],
       ),
       rays(540, 584),
-      image({
-        name: "shengli",
-        skin: "jiesuan/txt_jiesuan_sl.png",
-        width: 600,
-        height: 200,
-        ...CENTRED,
-        x: 540,
-        y: 499,
-      }),
-      chapter_ding({ x: 271, y: 710 }, STRIP, [
-        image({ skin: "common/icon_common_zs.png", width: 67, height: 58, ...CENTRED, x: 575, y: 47.5 }),
-        image(
-          {
-            name: "guanqia",
-            skin: "city/txt_city_gq.png",
-            width: 240,
-            height: 64,
-            ...CENTRED,
-            x: 267,
-            y: -60,
-          },
-          [
-            font_clip({
-              var: "curChaper",
-              skin: "nub/nub_3_0.png",
-              sheet: "0123456789",
-              value: "1",
-              centerX: 0,
-              centerY: 0,
-            }),
-          ],
-        ),
-      ]),
+      win_banner(499),
+      won_chapter_strip(271, 710),
       image({ name: "xian", skin: "jiesuan/om_jiesuan_xian.png", width: 1080, height: 6, x: 0, y: 838 }),
       box({ var: "diamondAniRoot", width: 94, height: 83, x: 562, bottom: 606 }, reward_diamonds(20)),
       image({ skin: "common/icon_common_zs.png", width: 67, height: 58, ...CENTRED, x: 325.5, centerY: 60 }),

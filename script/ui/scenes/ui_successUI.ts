@@ -4,15 +4,15 @@ import type { FontClip } from "../../../platform/engine/ui/font_clip";
 import type { FrameAnimation } from "../../../platform/engine/ui/frame_animation";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { View } from "../../../platform/engine/ui/views";
-import { chapter_ding } from "./chapter_ding";
 import { box, button_scripts, CENTRED, font_clip, image, layout, node, STRETCH } from "./layout_parts";
 import {
   pass_animations,
   rays,
   rays_animation,
   reward_diamonds,
-  STRIP,
   single_reward_animation,
+  win_banner,
+  won_chapter_strip,
 } from "./success_parts";
 
 /** The success screen of the OPPO and VIVO quick-game hosts. */
@@ -67,39 +67,8 @@ export class ui_successUI extends View {
         ],
       ),
       rays(540, 376),
-      image({
-        name: "shengli",
-        skin: "jiesuan/txt_jiesuan_sl.png",
-        width: 600,
-        height: 200,
-        ...CENTRED,
-        x: 540,
-        y: 364,
-      }),
-      chapter_ding({ x: 267, y: 633 }, STRIP, [
-        image({ skin: "common/icon_common_zs.png", width: 67, height: 58, ...CENTRED, x: 575, y: 47.5 }),
-        image(
-          {
-            name: "guanqia",
-            skin: "city/txt_city_gq.png",
-            width: 240,
-            height: 64,
-            ...CENTRED,
-            x: 267,
-            y: -60,
-          },
-          [
-            font_clip({
-              var: "curChaper",
-              skin: "nub/nub_3_0.png",
-              sheet: "0123456789",
-              value: "1",
-              centerX: 0,
-              centerY: 0,
-            }),
-          ],
-        ),
-      ]),
+      win_banner(364),
+      won_chapter_strip(267, 633),
       image({ name: "xian", skin: "jiesuan/om_jiesuan_xian.png", width: 1080, height: 6, x: 0, y: 790 }),
       box({ var: "diamondAniRoot", width: 94, height: 83, ...CENTRED, x: 609, y: 1323 }, reward_diamonds(13)),
       font_clip({
