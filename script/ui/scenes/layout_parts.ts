@@ -88,3 +88,37 @@ export function layout(root: LayoutNode, animations: AnimationRecord[] = []): La
   });
   return { ...numbered(root), animations, loadList: skinsOf(root), loadList3D: [] };
 }
+
+/** The diamond counter: its plate, the diamond icon and the number, placed by at. */
+export function diamond_plate(at: Props): LayoutNode {
+  return image(
+    {
+      var: "mp_img_diamond_bg",
+      skin: "city/bg_city_zs.png",
+      sizeGrid: "0,40,0,40",
+      width: 275,
+      height: 78,
+      ...at,
+    },
+    [
+      image({
+        var: "mp_icon_diamond",
+        skin: "common/icon_common_zs.png",
+        width: 67,
+        height: 58,
+        ...CENTRED,
+        x: 78,
+        y: 39,
+      }),
+      font_clip({
+        var: "diamondNum",
+        skin: "nub/nub_2_0.png",
+        sheet: "0123456789+",
+        value: "0",
+        x: 137,
+        y: 39,
+        anchorY: 0.5,
+      }),
+    ],
+  );
+}

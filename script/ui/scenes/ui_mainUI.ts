@@ -13,6 +13,7 @@ import {
   box,
   button_scripts,
   CENTRED,
+  diamond_plate,
   font_clip,
   image,
   layout,
@@ -66,38 +67,7 @@ export class ui_mainUI extends View {
   static readonly uiView = layout(
     node("View", { ...STRETCH, width: 1080, height: 1920 }, [
       image({ var: "startGameBtn", ...STRETCH }),
-      image(
-        {
-          var: "mp_img_diamond_bg",
-          skin: "city/bg_city_zs.png",
-          sizeGrid: "0,40,0,40",
-          width: 275,
-          height: 78,
-          ...CENTRED,
-          centerX: 0,
-          top: 120,
-        },
-        [
-          image({
-            var: "mp_icon_diamond",
-            skin: "common/icon_common_zs.png",
-            width: 67,
-            height: 58,
-            ...CENTRED,
-            x: 78,
-            y: 39,
-          }),
-          font_clip({
-            var: "diamondNum",
-            skin: "nub/nub_2_0.png",
-            sheet: "0123456789+",
-            value: "0",
-            x: 137,
-            y: 39,
-            anchorY: 0.5,
-          }),
-        ],
-      ),
+      diamond_plate({ ...CENTRED, centerX: 0, top: 120 }),
       chapter_ding({ x: 267, top: 220 }, 100, [
         image({ skin: "common/icon_common_zs.png", width: 67, height: 58, ...CENTRED, x: 575, y: 47.5 }),
         image({ skin: "city/txt_city_gq.png", width: 240, height: 64, ...CENTRED, x: 267, y: 140 }, [

@@ -8,6 +8,7 @@ import {
   box,
   button_scripts,
   CENTRED,
+  diamond_plate,
   font_clip,
   image,
   layout,
@@ -15,6 +16,7 @@ import {
   OVERHANG,
   STRETCH,
 } from "./layout_parts";
+
 import {
   pass_animations,
   rays,
@@ -56,37 +58,7 @@ export class ui_qq_successUI extends View {
     node("View", { ...STRETCH, width: 1080, height: 1920 }, [
       image({ var: "zhezhao", ...STRETCH }),
       image({ var: "black_bg", skin: "common/om_common_zz.png", ...OVERHANG }),
-      image(
-        {
-          var: "mp_img_diamond_bg",
-          skin: "city/bg_city_zs.png",
-          sizeGrid: "0,40,0,40",
-          width: 275,
-          height: 78,
-          left: 50,
-          top: 50,
-        },
-        [
-          image({
-            var: "mp_icon_diamond",
-            skin: "common/icon_common_zs.png",
-            width: 67,
-            height: 58,
-            ...CENTRED,
-            x: 78,
-            y: 39,
-          }),
-          font_clip({
-            var: "diamondNum",
-            skin: "nub/nub_2_0.png",
-            sheet: "0123456789+",
-            value: "0",
-            x: 137,
-            y: 39,
-            anchorY: 0.5,
-          }),
-        ],
-      ),
+      diamond_plate({ left: 50, top: 50 }),
       rays(540, 584),
       win_banner(499),
       won_chapter_strip(271, 710),
