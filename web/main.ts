@@ -19,6 +19,7 @@ import {
   make_mini_game_host,
   mini_game_profiles,
 } from "../platform/hosts/mini_game_hosts";
+import { install_mini_game_page } from "../platform/hosts/mini_game_page";
 import { install_shell_overlay } from "../platform/hosts/shell_overlay";
 import { broadcast_manager } from "../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../platform/kelo/e_channel_type";
@@ -69,7 +70,8 @@ if (channel === e_channel_type.apk) {
   install_loading_view(document);
   install_back_key(window, channel);
 } else if (channel !== e_channel_type.web) {
-  install_mini_game_host(make_mini_game_host(mini_game_profiles[channel].name));
+  const host = install_mini_game_host(make_mini_game_host(mini_game_profiles[channel].name));
+  install_mini_game_page(host, document);
 }
 
 // Tests read how far start-up got.

@@ -166,8 +166,8 @@ export class game_main {
 
   private on_all_loaded(): void {
     const channel = game_globals.game.channel_type;
-    if (channel === e_channel_type.wx || channel === e_channel_type.qq)
-      mini_game_host(channel)?.hideLoading?.();
+    // Every host whose toast the constructor showed, ByteDance with WeChat and QQ.
+    if (uses_remote_content(channel)) mini_game_host(channel)?.hideLoading?.();
     for (const m of this.managers) guarded(`${m.save_key} init`, () => m.init());
     kelo_timer.frameLoop(1, this, this.update_managers);
     broadcast_manager.instance.broadcast(broadcast_ids.begin_load_battle_scene);

@@ -1,17 +1,21 @@
 /**
  * The player's sound switch: background music while it is on, the effect sounds other parts ask
- * for, and the music paused around interruptions such as a rewarded video. It also hands the
- * framework's audio the table of sound files at start.
+ * for, and the music paused around interruptions such as a rewarded video and, on the WeChat host,
+ * an audio interruption or the game in the background. It also hands the framework's audio the
+ * table of sound files at start.
  */
 
 import { logger } from "../../platform/engine/logger";
+import { mini_game_host } from "../../platform/hosts/mini_game_hosts";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
+import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_audio_manager, type sound_table } from "../../platform/kelo/kelo_audio_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
 import { broadcast_ids } from "./broadcast_ids";
 import type { broadcast_payloads } from "./bus_payloads";
 import { e_sound_id } from "./enums";
+import { game_globals } from "./game_globals";
 import { phone_ids } from "./phone_ids";
 
 /** The configuration table of sound id text -> sound file. */
@@ -41,6 +45,25 @@ export class sound_manager extends kelo_singleton_manager_base {
     phone_manager.instance.add_listener(phone_ids.get_vol, this, () => this.save_data.cur_vol);
     this.save_data = { cur_vol: 1 };
     this.save(true);
+    if (game_globals.game.channel_type === e_channel_type.wx) this.listen_to_wx_host();
+  }
+
+  /** The host's notices go through pause_sound like a video's, so every listener of it hears them. */
+  private listen_to_wx_host(): void {
+    const host = mini_game_host(e_channel_type.wx);
+    if (!host) return;
+    const pause = () => this.send_pause(true);
+    const resume = () => {
+      if (this.sound_on) this.send_pause(false);
+    };
+    host.onAudioInterruptionBegin?.(pause);
+    host.onAudioInterruptionEnd?.(resume);
+    host.onShow?.(resume);
+    host.onHide?.(pause);
+  }
+
+  private send_pause(b_pause: boolean): void {
+    broadcast_manager.instance.broadcast(broadcast_ids.pause_sound, { b_pause });
   }
 
   override on_load_save_begin(): void {

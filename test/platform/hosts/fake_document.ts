@@ -1,4 +1,4 @@
-/** Just enough of a DOM for the page's covers: elements with children, style, data and clicks. */
+/** Just enough of a DOM for the page's covers: elements with children, style, data and clicks; visibility. */
 export class FakeElement {
   readonly children: FakeElement[] = [];
   parent: FakeElement | null = null;
@@ -41,9 +41,21 @@ export class FakeElement {
 
 export class FakeDocument {
   readonly body = new FakeElement("body");
+  visibilityState: "visible" | "hidden" = "visible";
+  private readonly visibility_listeners: (() => void)[] = [];
 
   createElement(tag: string): FakeElement {
     return new FakeElement(tag);
+  }
+
+  addEventListener(type: string, fn: () => void): void {
+    if (type === "visibilitychange") this.visibility_listeners.push(fn);
+  }
+
+  /** The page goes to the background or comes back, as the browser reports it. */
+  set_visibility(state: "visible" | "hidden"): void {
+    this.visibilityState = state;
+    for (const fn of this.visibility_listeners) fn();
   }
 
   as_document(): Document {

@@ -12,17 +12,19 @@ import { take_swallowed_errors } from "../../support/swallowed";
 const channels: MiniGameChannel[] = ["wx", "qq", "tt", "oppo_qg", "vivo_qg"];
 
 describe("simulated mini-game hosts", () => {
-  it.each<[MiniGameChannel, boolean, boolean]>([
-    ["wx", true, false],
-    ["qq", true, false],
-    ["tt", true, false],
-    ["oppo_qg", false, true],
-    ["vivo_qg", false, false],
-  ])("%s: loading toast %s, loading reports %s", (channel, toast, reports) => {
+  it.each<[MiniGameChannel, boolean, boolean, boolean]>([
+    ["wx", true, false, true],
+    ["qq", true, false, false],
+    ["tt", true, false, false],
+    ["oppo_qg", false, true, false],
+    ["vivo_qg", false, false, false],
+  ])("%s: loading toast %s, loading reports %s, app notices %s", (channel, toast, reports, notices) => {
     const host = make_mini_game_host(channel);
     expect(host.profile.name).toBe(channel);
     expect(host.showLoading !== undefined && host.hideLoading !== undefined).toBe(toast);
     expect(host.loadingComplete !== undefined && host.setLoadingProgress !== undefined).toBe(reports);
+    const hooks = [host.onAudioInterruptionBegin, host.onAudioInterruptionEnd, host.onShow, host.onHide];
+    expect(hooks.map((h) => h !== undefined)).toEqual(hooks.map(() => notices));
   });
 
   it("records the loading toast and the loading reports in order", () => {
@@ -41,6 +43,55 @@ describe("simulated mini-game hosts", () => {
       { method: "setLoadingProgress", progress: 47 },
       { method: "loadingComplete" },
     ]);
+  });
+
+  it("keeps the toast on screen from its show to its hide, a second show replacing the first", () => {
+    const tt = make_mini_game_host("tt");
+    const heard: unknown[] = [];
+    tt.watchLoading((toast) => heard.push(toast));
+    expect(tt.loading).toBeNull();
+    tt.showLoading!({ title: "加载中", mask: true });
+    expect(tt.loading).toEqual({ title: "加载中", mask: true });
+    tt.showLoading!({ title: "b", mask: false });
+    tt.hideLoading!();
+    // A hide with nothing shown changes nothing.
+    tt.hideLoading!();
+    expect(tt.loading).toBeNull();
+    expect(heard).toEqual([{ title: "加载中", mask: true }, { title: "b", mask: false }, null]);
+  });
+
+  it("tells the game's listeners of each notice at once, in the order given; one that throws stops no other", () => {
+    const wx = make_mini_game_host("wx");
+    const heard: string[] = [];
+    wx.onHide!(() => heard.push("hide 1"));
+    wx.onHide!(() => {
+      throw new Error("listener broke");
+    });
+    wx.onHide!(() => heard.push("hide 2"));
+    wx.onShow!(() => heard.push("show"));
+    wx.onAudioInterruptionBegin!(() => heard.push("begin"));
+    wx.onAudioInterruptionEnd!(() => heard.push("end"));
+    wx.notify("hide");
+    expect(heard).toEqual(["hide 1", "hide 2"]);
+    expect(take_swallowed_errors()).toHaveLength(1);
+    wx.notify("audioInterruptionBegin");
+    wx.notify("audioInterruptionEnd");
+    wx.notify("show");
+    expect(heard).toEqual(["hide 1", "hide 2", "begin", "end", "show"]);
+    expect(wx.calls.map((c) => c.method)).toEqual([
+      "onHide",
+      "onHide",
+      "onHide",
+      "onShow",
+      "onAudioInterruptionBegin",
+      "onAudioInterruptionEnd",
+    ]);
+  });
+
+  it("a notice raised on a host without notices reaches nobody", () => {
+    const tt = make_mini_game_host("tt");
+    tt.notify("hide");
+    expect(tt.calls).toEqual([]);
   });
 
   it("answers system information from its own copy", () => {

@@ -3,6 +3,12 @@ import { loader } from "../../../platform/engine/loader";
 import { MemoryBackend } from "../../../platform/engine/loader_backend";
 import { page } from "../../../platform/engine/page";
 import { engine } from "../../../platform/engine/runtime";
+import {
+  install_mini_game_host,
+  type LoadingToast,
+  type MiniGameChannel,
+  make_mini_game_host,
+} from "../../../platform/hosts/mini_game_hosts";
 import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../../platform/kelo/kelo_config_manager";
 import type { kelo_manager_base } from "../../../platform/kelo/manager_base";
@@ -137,6 +143,39 @@ describe("start-up", () => {
     engine.pump.run_until(() => declare.mock.calls.length > 0 || game_globals.game.load_config, 600);
     expect(declare.mock.calls.map((c) => c[0]).includes("assets/configs")).toBe(packed);
   });
+
+  it.each<[MiniGameChannel, boolean]>([
+    ["wx", true],
+    ["qq", true],
+    ["tt", true],
+    ["oppo_qg", false],
+    ["vivo_qg", false],
+  ])(
+    "on the %s host the loading toast with its mask stands from the start until every manager has loaded: %s",
+    (channel, toast) => {
+      const host = install_mini_game_host(make_mini_game_host(channel));
+      const game = boot_headless({ host: { channel_type: channel } });
+      expect(host.loading).toEqual(toast ? { title: "加载中", mask: true } : null);
+      // The toast is gone before the first manager's init: wrap it the moment the list exists.
+      let wrapped = false;
+      let at_first_init: LoadingToast | null | undefined;
+      const off = engine.pump.on("timers", () => {
+        const first = game.main.managers[0];
+        if (wrapped || !first) return;
+        wrapped = true;
+        const init = first.init.bind(first);
+        first.init = () => {
+          at_first_init = host.loading;
+          init();
+        };
+      });
+      game.run_until(() => game_globals.game.load_config, "load_config");
+      off();
+      expect(at_first_init).toBeNull();
+      const toast_calls = host.calls.filter((c) => c.method === "showLoading" || c.method === "hideLoading");
+      expect(toast_calls.map((c) => c.method)).toEqual(toast ? ["showLoading", "hideLoading"] : []);
+    },
+  );
 
   it("redirects an exact listed sprite name and leaves every other path alone", () => {
     boot_headless();

@@ -2,6 +2,13 @@ import { describe, expect, it } from "vitest";
 import { audio, type SilentAudioBackend } from "../../../platform/engine/audio";
 import { logger } from "../../../platform/engine/logger";
 import { engine } from "../../../platform/engine/runtime";
+import {
+  type AppNotice,
+  install_mini_game_host,
+  type MiniGameChannel,
+  type MiniGameHost,
+  make_mini_game_host,
+} from "../../../platform/hosts/mini_game_hosts";
 import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
 import { kelo_audio_manager } from "../../../platform/kelo/kelo_audio_manager";
 import { kelo_config_manager } from "../../../platform/kelo/kelo_config_manager";
@@ -91,5 +98,66 @@ describe("sound_manager", () => {
     boot(null);
     expect(lines.some((l) => l.includes('no "sound" table'))).toBe(true);
     expect(music_url()).toBeNull();
+  });
+});
+
+describe("sound_manager on the WeChat host", () => {
+  /** Boots on that host with a simulated WeChat interface present; returns it and what pause_sound carried. */
+  function boot_on(channel: "apk" | MiniGameChannel = "wx") {
+    game_globals.game.channel_type = channel;
+    const host: MiniGameHost = install_mini_game_host(make_mini_game_host("wx"));
+    const pauses: boolean[] = [];
+    broadcast_manager.instance.add_listener(broadcast_ids.pause_sound, null, (_id, p: { b_pause: boolean }) =>
+      pauses.push(p.b_pause),
+    );
+    boot();
+    return { host, pauses };
+  }
+
+  it.each<[string, AppNotice, AppNotice]>([
+    ["an audio interruption", "audioInterruptionBegin", "audioInterruptionEnd"],
+    ["the game in the background", "hide", "show"],
+  ])("stops the music for %s and starts it again after, through pause_sound", (_what, begin, end) => {
+    const { host, pauses } = boot_on();
+    expect(music_url()).toBe("s/bgm.wav");
+    host.notify(begin);
+    expect(music_url()).toBeNull();
+    host.notify(end);
+    expect(music_url()).toBe("s/bgm.wav");
+    expect(pauses).toEqual([true, false]);
+  });
+
+  it("with the switch off a return or an interruption's end asks for no music; switching on still starts it", () => {
+    const { host, pauses } = boot_on();
+    send(broadcast_ids.update_vol, { vol: 0 });
+    for (const notice of ["hide", "show", "audioInterruptionBegin", "audioInterruptionEnd"] as const)
+      host.notify(notice);
+    expect(music_url()).toBeNull();
+    expect(pauses).toEqual([true, true]);
+    send(broadcast_ids.update_vol, { vol: 1 });
+    expect(music_url()).toBe("s/bgm.wav");
+  });
+
+  it("a return while the music already plays starts nothing new", () => {
+    const { host } = boot_on();
+    host.notify("show");
+    host.notify("audioInterruptionEnd");
+    expect(output().filter((c) => c.startsWith("music"))).toEqual(["music s/bgm.wav"]);
+  });
+
+  it.each(["apk", "qq", "tt"] as const)(
+    "on the %s host it registers no hooks, even where a WeChat interface is present",
+    (channel) => {
+      const { host } = boot_on(channel);
+      expect(host.calls).toEqual([]);
+      host.notify("hide");
+      expect(music_url()).toBe("s/bgm.wav");
+    },
+  );
+
+  it("on WeChat without the host's interface it starts as on any host", () => {
+    game_globals.game.channel_type = "wx";
+    boot();
+    expect(music_url()).toBe("s/bgm.wav");
   });
 });

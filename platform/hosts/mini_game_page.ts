@@ -1,0 +1,56 @@
+/**
+ * A simulated mini-game host drawn in the page: its loading toast, over a mask that takes every
+ * touch when the game asks for one, and the page's visibility passed on as the host's background
+ * and foreground notices.
+ */
+
+import type { LoadingToast, MiniGameHost } from "./mini_game_hosts";
+
+const mask_style: Partial<CSSStyleDeclaration> = {
+  position: "fixed",
+  inset: "0",
+  zIndex: "2147482900",
+  background: "transparent",
+};
+
+const toast_style: Partial<CSSStyleDeclaration> = {
+  position: "fixed",
+  left: "50%",
+  top: "50%",
+  transform: "translate(-50%, -50%)",
+  zIndex: "2147482901",
+  padding: "24px 32px",
+  borderRadius: "8px",
+  background: "rgba(17, 17, 17, 0.75)",
+  color: "#ffffff",
+  font: "18px sans-serif",
+};
+
+/** The toast, inside its mask when it has one; the returned element is the one to remove. */
+function draw(doc: Document, toast: LoadingToast): HTMLElement {
+  const box = doc.createElement("div");
+  box.dataset.ui = "host_loading_toast";
+  box.textContent = toast.title;
+  Object.assign(box.style, toast_style);
+  if (!toast.mask) {
+    doc.body.appendChild(box);
+    return box;
+  }
+  const mask = doc.createElement("div");
+  mask.dataset.ui = "host_loading_mask";
+  Object.assign(mask.style, mask_style);
+  mask.appendChild(box);
+  doc.body.appendChild(mask);
+  return mask;
+}
+
+export function install_mini_game_page(host: MiniGameHost, doc: Document): void {
+  let drawn: HTMLElement | null = null;
+  host.watchLoading((toast) => {
+    drawn?.remove();
+    drawn = toast ? draw(doc, toast) : null;
+  });
+  doc.addEventListener("visibilitychange", () =>
+    host.notify(doc.visibilityState === "hidden" ? "hide" : "show"),
+  );
+}
