@@ -8,7 +8,7 @@ import type { Material, Object3D, Scene } from "three";
 import { addComponent } from "../../platform/engine/components";
 import { logger } from "../../platform/engine/logger";
 import { materialFromFile } from "../../platform/engine/material";
-import { cloneNode, isDestroyed, removeSelf } from "../../platform/engine/node3d";
+import { cloneNode, destroyNode, isDestroyed, removeSelf } from "../../platform/engine/node3d";
 import { engine } from "../../platform/engine/runtime";
 import { modelFromFile } from "../../platform/engine/scene_file";
 import { skyBoxMesh, skyRendererOf } from "../../platform/engine/sky";
@@ -53,6 +53,8 @@ const OBSTACLE_MODELS: readonly [string, number][] = [
   ["yuan", e_obstacle_type.yuan],
   ["diamond", e_obstacle_type.diamond],
 ];
+/** The kinds get_obstalce_model hands out, so the only kinds worth keeping in the pool. */
+const POOLED_KINDS: ReadonlySet<number> = new Set(OBSTACLE_MODELS.map(([, kind]) => kind));
 
 interface sky_set {
   plane?: Material;
@@ -373,9 +375,17 @@ export class chapter_flow {
     return cloneNode(model);
   }
 
+  /**
+   * A handed-back object of a kind the pool hands out waits for the next request of its kind; any
+   * other (a speed strip, whose meshes fit only the road it was laid on) is destroyed with its meshes.
+   */
   private remove_obstacle_model(args: { obstacle_type?: number; obstacle_obj?: Object3D } | undefined): void {
     const obj = args?.obstacle_obj;
-    if (!obj || args.obstacle_type === undefined || isDestroyed(obj)) return;
+    if (!obj || isDestroyed(obj)) return;
+    if (args.obstacle_type === undefined || !POOLED_KINDS.has(args.obstacle_type)) {
+      destroyNode(obj);
+      return;
+    }
     removeSelf(obj);
     const pool = this.obstacle_pool.get(args.obstacle_type) ?? [];
     pool.push(obj);
