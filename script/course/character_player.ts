@@ -43,8 +43,6 @@ import { type race_answer, race_map } from "./race_map";
 
 /** Course distance of the placing at the course start. */
 export const START_DIS = 5;
-/** A frame counts as at most this long (seconds): a stall moves the character at most this far. */
-const MAX_FRAME_S = 0.1;
 /** At the finish the time scale falls by this much per second: a run-down of half a second. */
 const RUN_DOWN_RATE = 2;
 /** Hosts whose level value of diamonds is the row's diamond_qq. */
@@ -344,7 +342,9 @@ export class character_player extends Script3D {
 
   override onUpdate(): void {
     if (!this._is_play || this.course === null) return;
-    const dt = Math.min(STEP_MS / 1000, MAX_FRAME_S);
+    // Every step is one fixed STEP_MS. A stall is bounded by the frame pump, which replays at most
+    // MAX_CATCH_UP_STEPS steps per animation frame, so no step here is ever longer.
+    const dt = STEP_MS / 1000;
     this.do_update(this.course, dt);
     if (this.drag.rest(dt, this.foot_stay_time)) this.player_action?.open_foot(true);
   }

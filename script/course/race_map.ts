@@ -16,7 +16,7 @@ import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import type { base_config } from "../core/base_config";
 import { broadcast_ids } from "../core/broadcast_ids";
-import type { chapter_fail_payload, collider_state_payload } from "../core/bus_payloads";
+import type { collider_state_payload } from "../core/bus_payloads";
 import { e_fail_type, e_joint_type, e_obstacle_type } from "../core/enums";
 import { game_globals } from "../core/game_globals";
 import { phone_ids } from "../core/phone_ids";
@@ -26,6 +26,7 @@ import { obstacle_trigger } from "./obstacle_trigger";
 import { race_config_manager } from "./race_config_manager";
 import { type joint_row, numbered_rows, type obstacle_row, type race_row } from "./race_tables";
 import { road_segment } from "./road_segment";
+import { fail_run } from "./run_fail";
 import { speed_strip } from "./speed_strip";
 
 /** What a position request answers. */
@@ -67,8 +68,6 @@ export interface chapter_course_config {
 
 const FIRST_STEP_FRAMES = 3;
 const NEXT_STEP_FRAMES = 4;
-/** The off-rail clock takes each frame as at most this long. */
-const MAX_FRAME_SECONDS = 0.1;
 /** Near either end of the rails the off-rail clock stands still. */
 const RAIL_END_GRACE = 1;
 /** A two-rail straight with more than this left fails as "between the rails". */
@@ -390,7 +389,8 @@ export class race_map extends Script3D {
   }
 
   private check_off_rail(joint: joint_segment, rest: number): void {
-    const dt = Math.min(STEP_MS / 1000, MAX_FRAME_SECONDS);
+    // One fixed step per request; a stall is bounded by the frame pump's catch-up rule.
+    const dt = STEP_MS / 1000;
     if (this.b_collider) {
       this.out_joint_duration = 0;
       return;
@@ -399,10 +399,7 @@ export class race_map extends Script3D {
     this.out_joint_duration += dt;
     if (this.out_joint_duration > (base().out_joint_die ?? 0)) {
       const between = joint.joint_type === e_joint_type.straight_2 && rest > TWO_RAIL_REST;
-      const payload: chapter_fail_payload = {
-        fail_type: between ? e_fail_type.joint_two : e_fail_type.joint_one,
-      };
-      broadcast_manager.instance.broadcast(broadcast_ids.chapter_fail, payload);
+      fail_run(between ? e_fail_type.joint_two : e_fail_type.joint_one);
     }
   }
 

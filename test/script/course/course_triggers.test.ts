@@ -28,6 +28,20 @@ function listen(id: number): unknown[] {
   return heard;
 }
 
+/**
+ * The chapter flow's side of a run: playing until the first chapter_fail (ends_on_fail), or for good;
+ * the fails heard.
+ */
+function run(ends_on_fail: boolean): unknown[] {
+  let playing = true;
+  phone_manager.instance.add_listener(phone_ids.check_is_playing, null, () => playing);
+  const heard = listen(broadcast_ids.chapter_fail);
+  broadcast_manager.instance.add_listener(broadcast_ids.chapter_fail, null, () => {
+    if (ends_on_fail) playing = false;
+  });
+  return heard;
+}
+
 function collider(name: string, parent?: Object3D, moving = true): Collider {
   const node = createNode(name);
   if (parent) addChild(parent, node);
@@ -89,8 +103,8 @@ describe("obstacle_trigger", () => {
       ],
       0,
     ],
-  ])("%s: %i fails", (_, script, fails) => {
-    const heard = listen(broadcast_ids.chapter_fail);
+  ])("%s: %j, fails %i", (_, script, fails) => {
+    const heard = run(false);
     const trigger = addComponent(createNode("body"), obstacle_trigger);
     const others = new Map<string, Collider>();
     for (const [notice, name] of script) {
@@ -104,7 +118,7 @@ describe("obstacle_trigger", () => {
   });
 
   it("fails a run at the step after a foot runs into the body", () => {
-    const heard = listen(broadcast_ids.chapter_fail);
+    const heard = run(true);
     const scene = new Scene();
     stage3d.addScene(scene);
     const body = collider("body", scene, false);
@@ -124,6 +138,39 @@ describe("obstacle_trigger", () => {
     // from z = -0.7, in frame 7, and the first stay comes in frame 8.
     expect(frames).toEqual([8]);
     expect(heard).toHaveLength(1);
+  });
+
+  it.each([
+    ["one obstacle, the second foot a step behind the first", [0, 0]],
+    ["two obstacles side by side, one for each foot", [-0.6, 0.6]],
+  ])("fails a run once: %s", (_, bodies_x) => {
+    const heard = run(true);
+    const scene = new Scene();
+    stage3d.addScene(scene);
+    for (const x of new Set(bodies_x)) {
+      const body = collider("body", scene, false);
+      body.shape = { kind: "box", size: { x: 1, y: 1, z: 1 }, center: { x, y: 0.5, z: 0 } };
+      addComponent(body.owner, obstacle_trigger);
+    }
+    const feet = ["left_foot", "right_foot"].map((name, i) => {
+      const foot = collider(name, scene).owner;
+      foot.position.set(bodies_x[i], 0, -2 - 0.5 * i);
+      return foot;
+    });
+    for (let i = 0; i < 16; i++) {
+      step();
+      for (const foot of feet) foot.position.z += 0.25;
+    }
+    expect(heard).toEqual([{ fail_type: 1 }]);
+  });
+
+  it("sends nothing while no run is being played", () => {
+    const heard = listen(broadcast_ids.chapter_fail);
+    const trigger = addComponent(createNode("body"), obstacle_trigger);
+    const foot = collider("left_foot");
+    trigger.onTriggerEnter(foot);
+    trigger.onTriggerStay(foot);
+    expect(heard).toEqual([]);
   });
 });
 

@@ -2,10 +2,11 @@ import { Vector3 } from "three";
 import { describe, expect, it } from "vitest";
 import { isActive, isDestroyed } from "../../../platform/engine/node3d";
 import { engine } from "../../../platform/engine/runtime";
-import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
+import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
 import { broadcast_ids } from "../../../script/core/broadcast_ids";
 import { e_fail_type, e_joint_type, e_obstacle_type } from "../../../script/core/enums";
 import { game_globals } from "../../../script/core/game_globals";
+import { phone_ids } from "../../../script/core/phone_ids";
 import { jump_rise } from "../../../script/course/joint_geometry";
 import { box_obstacle, course_stage, level_map } from "../../support/course_stage";
 
@@ -312,16 +313,22 @@ describe("revive points", () => {
 });
 
 describe("the off-rail rule", () => {
+  /** On a two-rail joint, in a run that the first chapter_fail ends (as the chapter flow does). */
   function on_rails() {
     const s = stage({}, { race_pool: [], race_pool_qq: [2] });
     s.build();
+    let playing = true;
+    phone_manager.instance.add_listener(phone_ids.check_is_playing, null, () => playing);
     const fails = heard(broadcast_ids.chapter_fail);
+    broadcast_manager.instance.add_listener(broadcast_ids.chapter_fail, null, () => {
+      playing = false;
+    });
     const outs = heard(broadcast_ids.out_joint);
     const [, two] = pieces(s);
     return { s, fails, outs, two };
   }
 
-  it("fails on the frame the feet have been off longer than out_joint_die, not the frame before", () => {
+  it("fails on the frame the feet have been off longer than out_joint_die, not the frame before, and once", () => {
     const { s, fails, outs, two } = on_rails();
     // out_joint_die 0.26 s: 15 frames off (0.25 s) pass, the 16th (0.267 s) fails.
     for (let f = 0; f < 15; f++) s.map.get_race_pos(two.rails + 2 + f * 0.1);
@@ -330,8 +337,9 @@ describe("the off-rail rule", () => {
     s.map.get_race_pos(two.rails + 3.6);
     // 30 units of rail, more than 20 left: between the two rails.
     expect(fails).toEqual([{ fail_type: e_fail_type.joint_two }]);
-    s.map.get_race_pos(two.rails + 3.7);
-    expect(fails).toHaveLength(2);
+    // The run is over: the requests that still come while the feet stay off fail nothing more.
+    for (let f = 0; f < 5; f++) s.map.get_race_pos(two.rails + 3.7 + f * 0.1);
+    expect(fails).toHaveLength(1);
   });
 
   it("a foot on a rail ends the episode; near the rail ends and on a query the clock stands still", () => {
