@@ -36,7 +36,7 @@ export interface joint_init {
   joint_info: joint_info;
 }
 
-const MATERIALS = {
+export const MATERIAL_FILES = {
   rail: "assets/levels/Conventional/Assets/Resources/Materials/model/5.lmat",
   top: "assets/levels/Conventional/Assets/Resources/Materials/model/4.lmat",
   track: "assets/models/Conventional/Assets/Resources/Materials/model/3.lmat",
@@ -155,19 +155,23 @@ export class joint_segment extends Script3D {
     });
   }
 
+  /**
+   * The rails and their tops are solid and draw opaque; only the wear track is see-through (a
+   * blended double-sided material costs the renderer two passes per object).
+   */
   private load_materials(): void {
-    const apply = (nodes: (r: rail_nodes) => Mesh) => (_id: unknown, file: unknown) => {
+    const apply = (nodes: (r: rail_nodes) => Mesh, blend: boolean) => (_id: unknown, file: unknown) => {
       if (file === null || this.destroyed) return;
       const material: Material | null = materialFromFile(file, "joint material");
       if (material === null) return;
-      setAlphaBlend(material);
+      if (blend) setAlphaBlend(material);
       for (const r of this.rails) nodes(r).material = material;
     };
     kelo_resources_utils.async_load_res(
       [
-        { path: MATERIALS.rail, save: apply((r) => r.body) },
-        { path: MATERIALS.top, save: apply((r) => r.area) },
-        { path: MATERIALS.track, save: apply((r) => r.track) },
+        { path: MATERIAL_FILES.rail, save: apply((r) => r.body, false) },
+        { path: MATERIAL_FILES.top, save: apply((r) => r.area, false) },
+        { path: MATERIAL_FILES.track, save: apply((r) => r.track, true) },
       ],
       () => {},
       MATERIAL_PRIORITY,

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { type BufferGeometry, type Mesh, type MeshLambertMaterial, Scene, Vector3 } from "three";
 import { beforeEach, describe, expect, it } from "vitest";
 import { addComponent, getComponent } from "../../../platform/engine/components";
@@ -12,7 +14,9 @@ import { kelo_config_manager } from "../../../platform/kelo/kelo_config_manager"
 import { broadcast_ids } from "../../../script/core/broadcast_ids";
 import { e_joint_type } from "../../../script/core/enums";
 import { phone_ids } from "../../../script/core/phone_ids";
-import { type joint_info, joint_segment } from "../../../script/course/joint_segment";
+import { type joint_info, joint_segment, MATERIAL_FILES } from "../../../script/course/joint_segment";
+
+const ROOT = join(import.meta.dirname, "..", "..", "..");
 
 let scene: Scene;
 let jump_asks: unknown[];
@@ -188,7 +192,7 @@ describe("life", () => {
     expect(gone).toBe(1);
   });
 
-  it("puts the rail, top and track materials on as they load, blended", () => {
+  it("puts the rail, top and track materials on as they load; only the track blends", () => {
     const lmat = (color: string) => JSON.stringify({ color, double_sided: true });
     loader.setBackend(
       new MemoryBackend({
@@ -201,11 +205,31 @@ describe("life", () => {
     engine.pump.step();
     const mat = (name: string) => child(j, name).material as MeshLambertMaterial;
     expect(mat("joint_left").color.getHexString()).toBe("ff0000");
-    expect(mat("joint_left").transparent).toBe(true);
+    expect(mat("joint_left").transparent).toBe(false);
     expect(mat("joint_left_area").color.getHexString()).toBe("00ff00");
     expect(mat("joint_right_area").color.getHexString()).toBe("00ff00");
     // The track's material did not load: it keeps none.
     expect(mat("joint_left_track").transparent).toBe(false);
+  });
+
+  it("with the content's materials draws the rails and their tops opaque and the wear track see-through", () => {
+    const files: Record<string, string> = {};
+    for (const path of [MATERIAL_FILES.rail, MATERIAL_FILES.top, MATERIAL_FILES.track]) {
+      files[path] = readFileSync(join(ROOT, path), "utf8");
+    }
+    loader.setBackend(new MemoryBackend(files));
+    const j = make({ joint_type: e_joint_type.straight_2, interval: 1 });
+    engine.pump.step();
+    engine.pump.step();
+    const drawn = (name: string) => {
+      const m = child(j, name).material as MeshLambertMaterial;
+      return [m.transparent, m.opacity];
+    };
+    expect(["joint_left", "joint_right_area", "joint_left_track"].map(drawn)).toEqual([
+      [false, 1],
+      [false, 1],
+      [true, 0.85],
+    ]);
   });
 });
 
