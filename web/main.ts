@@ -4,7 +4,7 @@ import { WebAudioBackend } from "../platform/engine/audio_webaudio";
 import { report_error } from "../platform/engine/errors";
 import { on_stage_size, page, set_alert } from "../platform/engine/page";
 import { Renderer3D } from "../platform/engine/renderer3d";
-import { engine } from "../platform/engine/runtime";
+import { engine, set_wall_clock } from "../platform/engine/runtime";
 import { stage3d } from "../platform/engine/stage3d";
 import { storage } from "../platform/engine/storage";
 import { DomRenderer } from "../platform/engine/ui/dom_renderer";
@@ -26,6 +26,9 @@ import { e_channel_type } from "../platform/kelo/e_channel_type";
 import { broadcast_ids } from "../script/core/broadcast_ids";
 import { start_game } from "../script/main";
 import { install_e2e_seam } from "./e2e_seam";
+
+// The page's one read of the real clock: saved times (the energy refill) count from it.
+set_wall_clock(Date.now());
 
 const canvas = document.getElementById("game-canvas") as HTMLCanvasElement;
 const ui_root = document.getElementById("ui-root") as HTMLElement;

@@ -36,6 +36,14 @@ function create(wall_origin_ms: number): Engine {
   return { pump, timer };
 }
 
+/**
+ * Sets the wall clock to ms since the epoch without running steps. The page gives it the real time
+ * once at start; headless runs keep the origin their reset chose.
+ */
+export function set_wall_clock(ms: number): void {
+  engine.pump.jump_wall(ms - engine.pump.wall_ms());
+}
+
 export function reset_engine(options: EngineOptions = {}): Engine {
   const next = create(options.wall_origin_ms ?? 0);
   engine.pump = next.pump;
