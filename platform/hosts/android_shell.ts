@@ -10,7 +10,7 @@ import { logger } from "../engine/logger";
 import { engine } from "../engine/runtime";
 import { type ShellBridge, set_shell_bridge } from "../kelo/utils_manager";
 
-/** The texts store the shell keeps its user id in (the page's local storage). */
+/** The texts store the shell keeps its user id in (the page's local storage); a write may be refused. */
 export interface TextStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
@@ -30,6 +30,9 @@ export interface AndroidShellOptions {
 export const SHELL_USER_ID_KEY = "android_shell_user_id";
 const USER_ID_LENGTH = 16;
 const USER_ID_ALPHABET = "0123456789abcdefghijklmnopqrstuvwxyz";
+/** A refused write of the id is tried again after this, twice as long after each refusal, up to the last. */
+const FIRST_RETRY_MS = 250;
+const LAST_RETRY_MS = 4000;
 
 /** The calls that answer nothing but show something. */
 const sight_of: Readonly<Record<string, ShellSight>> = {
@@ -47,6 +50,11 @@ export class AndroidShell implements ShellBridge {
   private readonly storage: TextStorage;
   private readonly random: () => number;
   private readonly listeners: ShellListener[] = [];
+  /** This run's id: read from the device, or made, at the first ask. */
+  private id: string | null = null;
+  /** The id is on the device; until it is, every ask and a timer try to write it. */
+  private kept = false;
+  private retry_ms = 0;
 
   constructor(options: AndroidShellOptions) {
     this.storage = options.storage;
@@ -77,16 +85,46 @@ export class AndroidShell implements ShellBridge {
     return undefined;
   }
 
-  /** The id kept on the device: made on the first start, read back on every later one. */
+  /**
+   * The id kept on the device: made on the first start, read back on every later one. The progress
+   * is saved under it, so an id the device has not kept is written again until it is.
+   */
   private user_id(): string {
-    const kept = this.storage.getItem(SHELL_USER_ID_KEY);
-    if (kept) return kept;
+    if (this.id === null) {
+      const kept = this.storage.getItem(SHELL_USER_ID_KEY);
+      this.kept = !!kept;
+      this.id = kept || this.new_id();
+    }
+    if (!this.kept) this.keep_id();
+    return this.id;
+  }
+
+  private new_id(): string {
     let id = "";
     for (let i = 0; i < USER_ID_LENGTH; i++) {
       id += USER_ID_ALPHABET[Math.floor(this.random() * USER_ID_ALPHABET.length)];
     }
-    this.storage.setItem(SHELL_USER_ID_KEY, id);
     return id;
+  }
+
+  /** Kept once reading it back gives it: a full store may throw, or refuse without a word. */
+  private keep_id(): void {
+    engine.timer.clear(this, this.keep_id);
+    const id = this.id!;
+    try {
+      this.storage.setItem(SHELL_USER_ID_KEY, id);
+    } catch {
+      // Seen by the reading back.
+    }
+    this.kept = this.storage.getItem(SHELL_USER_ID_KEY) === id;
+    if (this.kept) {
+      if (this.retry_ms > 0) logger.info("android shell: the user id was stored after all");
+      this.retry_ms = 0;
+      return;
+    }
+    if (this.retry_ms === 0) logger.warn("android shell: the user id was not stored; trying again");
+    this.retry_ms = Math.min(Math.max(this.retry_ms * 2, FIRST_RETRY_MS), LAST_RETRY_MS);
+    engine.timer.once(this.retry_ms, this, this.keep_id);
   }
 
   private raise(sight: ShellSight): void {

@@ -1,8 +1,10 @@
 /** The framework's manager bases: the manager contract every game manager follows. */
 
+import { logger } from "../engine/logger";
 import { on_engine_reset } from "../engine/runtime";
 import { broadcast_manager } from "./broadcast_manager";
 import { kelo_broadcast_ids } from "./kelo_ids";
+import { is_plain_record, merge_saved } from "./saved_record";
 
 export interface save_payload {
   key: string;
@@ -10,15 +12,17 @@ export interface save_payload {
   save: boolean;
 }
 
+export interface load_save_payload {
+  json: unknown;
+  /** The keys of the managers whose saved record was damaged and mended; the managers fill it. */
+  damaged: string[];
+}
+
 type ManagerClass = abstract new (...args: any[]) => kelo_manager_base;
 
 const instances = new Map<ManagerClass, kelo_manager_base>();
 /** Every manager constructed since the last reset, in construction order. */
 const constructed: kelo_manager_base[] = [];
-
-function is_record(v: unknown): v is Record<string, unknown> {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
 
 export abstract class kelo_manager_base {
   /**
@@ -73,21 +77,51 @@ export abstract class kelo_manager_base {
   /** Runs after the loaded member was taken into save_data; managers start what depends on it here. */
   on_load_save_begin(): void {}
 
-  /** The parsed save as the save manager hands it to the managers; the base takes it as it is. */
+  /** The parsed save as the save manager hands it to the managers; the base hands it on as it is. */
   unserialize_save_data(obj: unknown): unknown {
     return obj;
   }
 
-  private handle_load_save_begin(_id: number, payload: { json?: unknown } | undefined): void {
+  private handle_load_save_begin(_id: number, payload: Partial<load_save_payload> | undefined): void {
     const json = payload?.json;
-    if (is_record(json) && this.save_key in json) {
-      const member = json[this.save_key];
-      // Fields that an older save lacks keep their defaults.
-      this.save_data =
-        is_record(member) && is_record(this.save_data) ? { ...this.save_data, ...member } : member;
+    if (
+      is_plain_record(json) &&
+      Object.hasOwn(json, this.save_key) &&
+      !this.take_saved(json[this.save_key])
+    ) {
+      payload?.damaged?.push(this.save_key);
     }
     this.on_load_save_begin();
   }
+
+  /**
+   * The saved member over the default record: fields that an older save lacks, and saved fields of
+   * the wrong kind, keep their defaults; a member that is no record keeps them all. Returns false
+   * when something saved was refused.
+   */
+  private take_saved(member: unknown): boolean {
+    const defaults: unknown = this.save_data;
+    if (defaults === undefined) {
+      // No default record to judge by: a record is taken as it is.
+      if (is_plain_record(member)) this.save_data = member;
+      return true;
+    }
+    if (!is_plain_record(defaults)) return true;
+    const { record, refused } = is_plain_record(member)
+      ? merge_saved(defaults, member)
+      : { record: defaults, refused: [`the whole record, saved as ${kind_of_member(member)}`] };
+    this.save_data = record;
+    if (refused.length === 0) return true;
+    logger.warn(`${this.save_key}: the saved record is damaged (${refused.join(", ")}); defaults kept there`);
+    // Announced, so that the next write stores the mended record and not the damaged one.
+    this.save(false);
+    return false;
+  }
+}
+
+function kind_of_member(v: unknown): string {
+  if (v === null) return "null";
+  return Array.isArray(v) ? "a list" : `a ${typeof v}`;
 }
 
 /** A manager that is made on first use when nothing was given to set_instance. */

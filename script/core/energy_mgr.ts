@@ -61,7 +61,6 @@ export class energy_mgr extends kelo_singleton_manager_base {
   }
 
   override on_load_save_begin(): void {
-    this.repair_record();
     engine.timer.loop(TICK_MS, this, this.refill_step);
     this.send_update(0);
   }
@@ -111,19 +110,6 @@ export class energy_mgr extends kelo_singleton_manager_base {
 
   private default_record(): energy_save {
     return { cur_energy: this.max_energy, last_resume_time: engine.pump.wall_ms() };
-  }
-
-  /** A loaded member that holds no number would turn every sum into NaN. */
-  private repair_record(): void {
-    const fallback = this.default_record();
-    const record = this.save_data;
-    for (const field of ["cur_energy", "last_resume_time"] as const) {
-      if (typeof record[field] === "number" && Number.isFinite(record[field])) continue;
-      logger.warn(
-        `energy_mgr: the saved ${field} is not a number (${record[field]}); using ${fallback[field]}`,
-      );
-      record[field] = fallback[field];
-    }
   }
 
   private send_update(change: number): void {

@@ -1,21 +1,29 @@
 /**
  * Keeps one save per user: every manager's record gathered into one object, written as JSON text to
  * local storage (and to the platform's storage when the build is not local) soon after a change, and
- * read back once per run, when each manager is handed its record through the framework.
+ * read back once per run, when each manager is handed its record through the framework. A local
+ * write that the store refuses is tried again on the frame clock until it lands. The text of a save
+ * that the game cannot use as it is (unreadable, or with damaged records) is kept aside; while it
+ * cannot be, nothing is written over it until a chapter is won.
  */
 
 import { logger } from "../../platform/engine/logger";
 import { engine } from "../../platform/engine/runtime";
 import { storage } from "../../platform/engine/storage";
-import { broadcast_manager } from "../../platform/kelo/broadcast_manager";
+import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_broadcast_ids } from "../../platform/kelo/kelo_ids";
 import { kelo_main } from "../../platform/kelo/kelo_main";
-import { kelo_manager_base, type save_payload } from "../../platform/kelo/manager_base";
+import {
+  kelo_manager_base,
+  type load_save_payload,
+  type save_payload,
+} from "../../platform/kelo/manager_base";
 import { broadcast_ids } from "./broadcast_ids";
 import { game_globals } from "./game_globals";
+import { phone_ids } from "./phone_ids";
 
 export const SAVE_KEY_PREFIX = "kelo_wendo_";
-/** An unreadable save is kept under its key plus this, so that the defaults written next do not destroy it. */
+/** The text of a save the game cannot use as it is goes under its key plus this, out of the writes' way. */
 export const UNREADABLE_SUFFIX = "_unreadable";
 /** The member of the platform's storage that holds the save. */
 export const PLATFORM_MEMBER = "save_data";
@@ -23,6 +31,13 @@ export const PLATFORM_MEMBER = "save_data";
 const WRITE_DELAY_MS = 1;
 const FIRST_ASK_WAIT_MS = 2000;
 const ASK_AGAIN_MS = 1000;
+/** A refused local write is tried again after this, twice as long after each refusal, up to the last. */
+const FIRST_RETRY_MS = 250;
+const LAST_RETRY_MS = 4000;
+/** Told to the player when the save could not be read: the game starts from the first chapter. */
+export const UNREADABLE_TIP = "存档无法读取，已从第一关开始";
+/** Told when some records of the save were damaged and are back at their defaults. */
+export const DAMAGED_TIP = "存档部分损坏，部分进度已重置";
 
 type save_object = Record<string, unknown>;
 
@@ -53,6 +68,14 @@ export class kelo_save_manager extends kelo_manager_base {
   private initialised = false;
   /** Not local: the platform was asked and has not answered yet. */
   private asking = false;
+  /** Wait before the next try of a refused local write; 0 while the last one landed. */
+  private retry_ms = 0;
+  /** The text of a damaged save that could not be kept aside, and so must not be written over yet. */
+  private unkept: string | null = null;
+  private won_a_chapter = false;
+  /** A tip held until the hall is up: behind the login and loading views it would go unseen. */
+  private tip: string | null = null;
+  private hall_up = false;
 
   constructor() {
     super();
@@ -61,6 +84,8 @@ export class kelo_save_manager extends kelo_manager_base {
     bus.add_listener(kelo_broadcast_ids.clear_save, this, this.on_clear_save);
     bus.add_listener(kelo_broadcast_ids.get_storage_rsp, this, this.on_storage_rsp);
     bus.add_listener(broadcast_ids.login_success, this, this.on_login_success);
+    bus.add_listener(broadcast_ids.chapter_success, this, this.on_chapter_success);
+    bus.add_listener(broadcast_ids.real_begin_game, this, this.on_real_begin_game);
   }
 
   static override get instance(): kelo_save_manager {
@@ -97,20 +122,61 @@ export class kelo_save_manager extends kelo_manager_base {
   }
 
   private write(): void {
-    // Cleared first: a failed write must not hold back the writes that follow.
     this.write_scheduled = false;
+    if (!this.may_write_over()) return;
     const text = JSON.stringify(this.save_object);
-    if (!storage.setItem(this.local_key, text)) {
-      logger.warn("kelo_save_manager: the save was not stored; the next write tries again");
-    }
+    this.store_locally(text);
     if (!game_globals.game.is_local) {
       kelo_main.instance.set_quarn_storage(this.user_id, { [PLATFORM_MEMBER]: text });
     }
   }
 
+  /** A refused write is tried again on the frame clock, with the records as they are by then. */
+  private store_locally(text: string): void {
+    engine.timer.clear(this, this.retry_locally);
+    if (storage.setItem(this.local_key, text)) {
+      if (this.retry_ms > 0) logger.info("kelo_save_manager: the save was stored after all");
+      this.retry_ms = 0;
+      return;
+    }
+    if (this.retry_ms === 0) logger.warn("kelo_save_manager: the save was not stored; trying again");
+    this.retry_ms = Math.min(Math.max(this.retry_ms * 2, FIRST_RETRY_MS), LAST_RETRY_MS);
+    engine.timer.once(this.retry_ms, this, this.retry_locally);
+  }
+
+  private retry_locally(): void {
+    this.store_locally(JSON.stringify(this.save_object));
+  }
+
+  /**
+   * False while a damaged save that could not be kept aside would be lost: the copy is tried again
+   * first. Until the player wins a chapter only defaults, the start-up's bookkeeping, spent energy
+   * and settings are at stake; from then on the player's progress weighs more than a text the game
+   * could not use, and it is written over.
+   */
+  private may_write_over(): boolean {
+    if (this.unkept === null) return true;
+    if (this.keep_aside(this.unkept)) {
+      logger.info(`kelo_save_manager: the damaged save is kept under "${this.backup_key}" after all`);
+    } else if (this.won_a_chapter) {
+      logger.warn("kelo_save_manager: a chapter was won; the damaged save is written over");
+    } else {
+      return false;
+    }
+    this.unkept = null;
+    return true;
+  }
+
+  private on_chapter_success(): void {
+    this.won_a_chapter = true;
+    if (this.unkept !== null) this.request_write();
+  }
+
   private on_clear_save(): void {
     engine.timer.clear(this, this.write);
+    engine.timer.clear(this, this.retry_locally);
     this.write_scheduled = false;
+    this.retry_ms = 0;
     storage.removeItem(this.local_key);
   }
 
@@ -134,13 +200,48 @@ export class kelo_save_manager extends kelo_manager_base {
     else this.ask_platform();
   }
 
-  /** text when it holds a save or is empty; "" for an unreadable one, which is kept aside. */
+  private get backup_key(): string {
+    return this.local_key + UNREADABLE_SUFFIX;
+  }
+
+  /** text when it holds a save or is empty; "" for an unreadable one, which is put aside. */
   private readable(text: string): string {
     if (text === "" || parse_save(text) !== null) return text;
-    const backup = this.local_key + UNREADABLE_SUFFIX;
-    logger.warn(`kelo_save_manager: the save of "${this.user_id}" is unreadable; kept under "${backup}"`);
-    storage.setItem(backup, text);
+    this.put_aside(text, "is unreadable", UNREADABLE_TIP);
     return "";
+  }
+
+  /**
+   * Keeps the original text of a save that the game cannot use as it is, and tells the player. When
+   * the store refuses the copy (a text of half its quota), the original is not written over yet.
+   */
+  private put_aside(text: string, fault: string, tip: string): void {
+    const whose = `kelo_save_manager: the save of "${this.user_id}" ${fault}`;
+    if (this.keep_aside(text)) {
+      logger.warn(`${whose}; its text is kept under "${this.backup_key}"`);
+    } else {
+      this.unkept = text;
+      logger.warn(
+        `${whose}; its text cannot be kept aside, so nothing is written over it until a chapter is won`,
+      );
+    }
+    this.tip = tip;
+    if (this.hall_up) this.show_tip();
+  }
+
+  private on_real_begin_game(): void {
+    this.hall_up = true;
+    this.show_tip();
+  }
+
+  private show_tip(): void {
+    if (this.tip === null) return;
+    phone_manager.instance.call(phone_ids.show_tips, { desc: this.tip });
+    this.tip = null;
+  }
+
+  private keep_aside(text: string): boolean {
+    return storage.setItem(this.backup_key, text);
   }
 
   private ask_platform(): void {
@@ -174,7 +275,11 @@ export class kelo_save_manager extends kelo_manager_base {
       json = this.unserialize_save_data(parse_save(text));
     }
     const bus = broadcast_manager.instance;
-    bus.broadcast(kelo_broadcast_ids.load_save_begin, { json });
+    const begin: load_save_payload = { json, damaged: [] };
+    bus.broadcast(kelo_broadcast_ids.load_save_begin, begin);
+    if (begin.damaged.length > 0) {
+      this.put_aside(text, `had damaged records (${begin.damaged.join(", ")})`, DAMAGED_TIP);
+    }
     bus.broadcast(kelo_broadcast_ids.load_save_end, {});
     if (this.write_scheduled && !engine.timer.has(this, this.write)) {
       engine.timer.once(WRITE_DELAY_MS, this, this.write);

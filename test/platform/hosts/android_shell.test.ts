@@ -52,6 +52,60 @@ describe("android shell: user id", () => {
   });
 });
 
+/** A device store whose writes fail while refusing is set: by throwing, or silently as some web views do. */
+class refusing_storage extends MemoryStorage {
+  refusing = true;
+  tries = 0;
+  constructor(private readonly how: "throws" | "drops") {
+    super();
+  }
+  override setItem(key: string, value: string): void {
+    this.tries++;
+    if (!this.refusing) super.setItem(key, value);
+    else if (this.how === "throws") throw new Error("QuotaExceededError");
+  }
+}
+
+describe.each(["throws", "drops"] as const)("android shell: a store that %s the id's write", (how) => {
+  it("answers the same id to every ask while the id is not kept", () => {
+    const storage = new refusing_storage(how);
+    const shell = shell_on(storage, replay(0.1, 0.5, 0.9));
+    const first = shell.call("getUserId");
+    expect(first).toMatch(/^[0-9a-z]{16}$/);
+    expect(shell.call("getUserId")).toBe(first);
+    expect(storage.getItem(SHELL_USER_ID_KEY)).toBeNull();
+  });
+
+  it("keeps trying on the frame clock, so the id is kept once the store takes writes again", () => {
+    const storage = new refusing_storage(how);
+    const lines: unknown[][] = [];
+    logger.set_sink((level, args) => {
+      if (level === "warn") lines.push(args);
+    });
+    const id = shell_on(storage).call("getUserId");
+    engine.pump.advance(10_000);
+    const tries = storage.tries;
+    expect(tries).toBeGreaterThan(3);
+    storage.refusing = false;
+    engine.pump.advance(4000);
+    expect(storage.getItem(SHELL_USER_ID_KEY)).toBe(id);
+    engine.pump.advance(10_000);
+    expect(storage.tries).toBe(tries + 1);
+    expect(lines).toHaveLength(1);
+    // A later start on the device reads it back.
+    expect(shell_on(storage, replay(0.7)).call("getUserId")).toBe(id);
+  });
+
+  it("an ask tries at once, without waiting for the timer", () => {
+    const storage = new refusing_storage(how);
+    const shell = shell_on(storage);
+    const id = shell.call("getUserId");
+    storage.refusing = false;
+    shell.call("getUserId");
+    expect(storage.getItem(SHELL_USER_ID_KEY)).toBe(id);
+  });
+});
+
 describe("android shell: calls", () => {
   it("answers getChannelId with its settable channel, apk by default", () => {
     const shell = shell_on();

@@ -53,10 +53,14 @@ describe("id_manager", () => {
     expect(again.id).toBe(100002);
   });
 
-  it("a save without its member keeps the default", () => {
+  it.each([
+    ["without its member", { energy_mgr: { cur_energy: 5 } }],
+    ["with a text id", { id_manager: { id: "x" } }],
+    ["with a null record", { id_manager: null }],
+  ])("a save %s counts from the default, one more each time", (_what, json) => {
     const m = start();
-    load_save({ energy_mgr: { cur_energy: 5 } });
-    expect(m.id).toBe(100000);
+    load_save(json);
+    expect([m.id, m.id]).toEqual([100000, 100001]);
   });
 });
 

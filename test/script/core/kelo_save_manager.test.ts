@@ -2,12 +2,18 @@ import { describe, expect, it } from "vitest";
 import { logger } from "../../../platform/engine/logger";
 import { engine } from "../../../platform/engine/runtime";
 import { MemoryStorage, storage } from "../../../platform/engine/storage";
-import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
+import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
 import { kelo_broadcast_ids } from "../../../platform/kelo/kelo_ids";
 import { kelo_main, type platform_backend, type storage_map } from "../../../platform/kelo/kelo_main";
 import { broadcast_ids } from "../../../script/core/broadcast_ids";
 import { game_globals } from "../../../script/core/game_globals";
-import { kelo_save_manager } from "../../../script/core/kelo_save_manager";
+import {
+  DAMAGED_TIP,
+  kelo_save_manager,
+  UNREADABLE_SUFFIX,
+  UNREADABLE_TIP,
+} from "../../../script/core/kelo_save_manager";
+import { phone_ids } from "../../../script/core/phone_ids";
 import { shake_manager } from "../../../script/core/shake_manager";
 import { sound_manager } from "../../../script/core/sound_manager";
 import { made_new, start_managers } from "../../support/managers";
@@ -15,12 +21,31 @@ import { made_new, start_managers } from "../../support/managers";
 const USER = "player_1";
 const KEY = `kelo_wendo_${USER}`;
 
-/** A device store that counts its writes. */
+/**
+ * A device store that counts its writes (and the refused ones, with the time of each), and refuses
+ * them while refusing is set or when they would take it past its quota of characters.
+ */
 class counting_storage extends MemoryStorage {
   writes: [string, string][] = [];
+  refused_at: number[] = [];
+  refusing = false;
+  quota = Number.POSITIVE_INFINITY;
+  private readonly sizes = new Map<string, number>();
+
   override setItem(key: string, value: string): void {
+    const used = [...this.sizes].reduce((sum, [k, n]) => (k === key ? sum : sum + n), 0);
+    if (this.refusing || used + value.length > this.quota) {
+      this.refused_at.push(engine.pump.now_ms);
+      throw new Error("QuotaExceededError");
+    }
     this.writes.push([key, value]);
+    this.sizes.set(key, value.length);
     super.setItem(key, value);
+  }
+
+  override removeItem(key: string): void {
+    this.sizes.delete(key);
+    super.removeItem(key);
   }
 }
 
@@ -52,6 +77,19 @@ function announce(key: string, value: unknown, save: boolean): void {
   broadcast_manager.instance.broadcast(kelo_broadcast_ids.save, { key, value, save });
 }
 
+function hall_up(): void {
+  broadcast_manager.instance.broadcast(broadcast_ids.real_begin_game);
+}
+
+/** The tips the game asks to show from now on. */
+function tips_shown(): string[] {
+  const tips: string[] = [];
+  phone_manager.instance.add_listener(phone_ids.show_tips, tips, (_id, args: { desc: string }) =>
+    tips.push(args.desc),
+  );
+  return tips;
+}
+
 function capture_warnings(): string[] {
   const lines: string[] = [];
   logger.set_sink((level, args) => {
@@ -66,7 +104,7 @@ describe("kelo_save_manager, local build", () => {
     const begin = heard(kelo_broadcast_ids.load_save_begin);
     const end = heard(kelo_broadcast_ids.load_save_end);
     boot();
-    expect(begin).toEqual([{ json: {} }]);
+    expect(begin).toEqual([{ json: {}, damaged: [] }]);
     expect(end).toEqual([{}]);
     expect(game_globals.game.is_get_storage).toBe(true);
     engine.pump.step();
@@ -134,7 +172,7 @@ describe("kelo_save_manager, local build", () => {
     const warnings = capture_warnings();
     const begin = heard(kelo_broadcast_ids.load_save_begin);
     boot();
-    expect(begin).toEqual([{ json: {} }]);
+    expect(begin).toEqual([{ json: {}, damaged: [] }]);
     expect(game_globals.game.is_get_storage).toBe(true);
     expect(store.getItem(`${KEY}_unreadable`)).toBe(text);
     expect(warnings.some((w) => w.includes("unreadable"))).toBe(true);
@@ -170,6 +208,131 @@ describe("kelo_save_manager, local build", () => {
     announce("probe", { n: 1 }, true);
     engine.pump.step();
     expect(saved_object(store)).toMatchObject({ probe: { n: 1 }, sound_manager: { cur_vol: 1 } });
+  });
+});
+
+describe("kelo_save_manager, a store that refuses writes", () => {
+  it("tries a refused write again on the frame clock, backing off, until it lands with the records of then", () => {
+    const store = device();
+    boot();
+    engine.pump.step();
+    const warnings = capture_warnings();
+    store.refusing = true;
+    const start = engine.pump.now_ms;
+    announce("probe", { n: 1 }, true);
+    engine.pump.advance(12_000);
+    expect(store.refused_at.map((t) => Math.round((t - start) / 10) * 10)).toEqual([
+      20, 270, 770, 1770, 3770, 7770, 11770,
+    ]);
+    // Changed without asking for a write: the next try carries it.
+    announce("probe", { n: 2 }, false);
+    store.refusing = false;
+    engine.pump.advance(4000);
+    expect(saved_object(store).probe).toEqual({ n: 2 });
+    const tries = store.refused_at.length + store.writes.length;
+    engine.pump.advance(10_000);
+    expect(store.refused_at.length + store.writes.length).toBe(tries);
+    expect(warnings.filter((w) => w.includes("not stored"))).toHaveLength(1);
+  });
+
+  it("after a write lands, the next refusal starts again from the shortest wait", () => {
+    const store = device();
+    boot();
+    engine.pump.step();
+    store.refusing = true;
+    announce("probe", { n: 1 }, true);
+    engine.pump.advance(4000);
+    store.refusing = false;
+    engine.pump.advance(4000);
+    store.refusing = true;
+    const start = engine.pump.now_ms;
+    announce("probe", { n: 3 }, true);
+    engine.pump.advance(300);
+    expect(store.refused_at.filter((t) => t > start).map((t) => Math.round((t - start) / 10) * 10)).toEqual([
+      20, 270,
+    ]);
+  });
+
+  it("clear_save also cancels a pending try", () => {
+    const store = device();
+    boot();
+    engine.pump.step();
+    store.refusing = true;
+    announce("probe", { n: 1 }, true);
+    engine.pump.step();
+    broadcast_manager.instance.broadcast(kelo_broadcast_ids.clear_save);
+    store.refusing = false;
+    engine.pump.advance(10_000);
+    expect(store.getItem(KEY)).toBeNull();
+  });
+});
+
+describe("kelo_save_manager, a save it cannot use as it is", () => {
+  it("with damaged records keeps the original text aside, tells the player and writes the mended records", () => {
+    const text = JSON.stringify({ sound_manager: { cur_vol: "loud" }, shake_manager: null });
+    const store = device(text);
+    const tips = tips_shown();
+    boot();
+    expect(store.getItem(KEY + UNREADABLE_SUFFIX)).toBe(text);
+    // Told once the hall is up: behind the loading views a toast would go unseen.
+    expect(tips).toEqual([]);
+    hall_up();
+    hall_up();
+    expect(tips).toEqual([DAMAGED_TIP]);
+    engine.pump.step();
+    expect(saved_object(store)).toEqual({ sound_manager: { cur_vol: 1 }, shake_manager: { is_shake: 1 } });
+  });
+
+  it("a sound save is not put aside and tells nothing", () => {
+    const store = device(JSON.stringify({ sound_manager: { cur_vol: 0 } }));
+    const tips = tips_shown();
+    boot();
+    hall_up();
+    expect(store.getItem(KEY + UNREADABLE_SUFFIX)).toBeNull();
+    expect(tips).toEqual([]);
+  });
+
+  /** An unreadable save of 1000 characters on a store with room for about half as much again. */
+  function too_big_to_copy(): { store: counting_storage; text: string; tips: string[] } {
+    const text = `{${"x".repeat(999)}`;
+    const store = device(text);
+    store.quota = 1500;
+    const tips = tips_shown();
+    boot();
+    hall_up();
+    return { store, text, tips };
+  }
+
+  it("unreadable and too big to copy aside: not written over while nothing is won, and the player is told", () => {
+    const { store, text, tips } = too_big_to_copy();
+    const warnings = capture_warnings();
+    engine.pump.advance(1000);
+    announce("probe", { n: 1 }, true);
+    engine.pump.advance(1000);
+    expect(store.getItem(KEY)).toBe(text);
+    expect(store.getItem(KEY + UNREADABLE_SUFFIX)).toBeNull();
+    expect(store.writes).toEqual([]);
+    expect(tips).toEqual([UNREADABLE_TIP]);
+    expect(warnings.filter((w) => w.includes("not stored"))).toEqual([]);
+  });
+
+  it("unreadable and too big to copy aside: a won chapter writes the progress over it", () => {
+    const { store } = too_big_to_copy();
+    engine.pump.step();
+    announce("probe", { n: 1 }, false);
+    broadcast_manager.instance.broadcast(broadcast_ids.chapter_success, { chapter_diamond: 0 });
+    engine.pump.step();
+    expect(saved_object(store)).toMatchObject({ probe: { n: 1 }, sound_manager: { cur_vol: 1 } });
+  });
+
+  it("unreadable and too big to copy aside: once the store has room, the copy is kept at the next write", () => {
+    const { store, text } = too_big_to_copy();
+    engine.pump.step();
+    store.quota = Number.POSITIVE_INFINITY;
+    announce("probe", { n: 1 }, true);
+    engine.pump.step();
+    expect(store.getItem(KEY + UNREADABLE_SUFFIX)).toBe(text);
+    expect(saved_object(store)).toMatchObject({ probe: { n: 1 } });
   });
 });
 
@@ -284,9 +447,19 @@ describe("kelo_save_manager, build that is not local", () => {
     platform_boot(map);
     login();
     engine.pump.run_until(() => game_globals.game.is_get_storage);
-    expect(begin).toEqual([{ json: {} }]);
+    expect(begin).toEqual([{ json: {}, damaged: [] }]);
     expect(sound_manager.instance.save_data).toEqual({ cur_vol: 1 });
     if (map.save_data) expect(store.getItem(`${KEY}_unreadable`)).toBe(map.save_data);
+  });
+
+  it("an unreadable platform save that arrives after the hall is up is told at once", () => {
+    device();
+    const tips = tips_shown();
+    platform_boot({ save_data: "[oops" });
+    hall_up();
+    login();
+    engine.pump.run_until(() => game_globals.game.is_get_storage);
+    expect(tips).toEqual([UNREADABLE_TIP]);
   });
 
   it("a login heard before the managers' init is served after it, so the defaults do not replace the save", () => {

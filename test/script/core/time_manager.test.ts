@@ -46,6 +46,30 @@ describe("time_manager", () => {
     expect(stored().last_relative_elapsed_time).toBe(130);
   });
 
+  it.each([
+    [
+      "a record in every field",
+      {
+        last_relative_elapsed_time: { a: 1 },
+        relative_elapsed_time: {},
+        last_absolute_elapsed_time: [],
+        absolute_elapsed_time: "9",
+      },
+    ],
+    ["null", null],
+  ])("a saved record with %s folds from zero totals, and every frame stays a number", (_what, saved) => {
+    storage.setItem(KEY, JSON.stringify({ time_manager: saved }));
+    const m = boot();
+    expect(m.save_data).toEqual({
+      last_relative_elapsed_time: 0,
+      relative_elapsed_time: 0,
+      last_absolute_elapsed_time: 0,
+      absolute_elapsed_time: 0,
+    });
+    engine.pump.advance(500);
+    expect(Object.values(stored()).every((v) => typeof v === "number")).toBe(true);
+  });
+
   it("refreshes its record every frame without a write; the next write carries the time of that frame", () => {
     boot();
     engine.pump.advance(1000);

@@ -1,0 +1,222 @@
+import { describe, expect, it, vi } from "vitest";
+import { logger } from "../../platform/engine/logger";
+import { engine, reset_engine } from "../../platform/engine/runtime";
+import { MemoryStorage } from "../../platform/engine/storage";
+import { SHELL_USER_ID_KEY } from "../../platform/hosts/android_shell";
+import { phone_manager } from "../../platform/kelo/broadcast_manager";
+import type { kelo_manager_base } from "../../platform/kelo/manager_base";
+import { energy_mgr } from "../../script/core/energy_mgr";
+import { id_manager } from "../../script/core/id_manager";
+import {
+  DAMAGED_TIP,
+  SAVE_KEY_PREFIX,
+  UNREADABLE_SUFFIX,
+  UNREADABLE_TIP,
+} from "../../script/core/kelo_save_manager";
+import { phone_ids } from "../../script/core/phone_ids";
+import { shake_manager } from "../../script/core/shake_manager";
+import { sound_manager } from "../../script/core/sound_manager";
+import { time_manager } from "../../script/core/time_manager";
+import { chapter_manager } from "../../script/course/chapter_manager";
+import { whole_game } from "../support/whole_game";
+
+const USER = "tester";
+const KEY = SAVE_KEY_PREFIX + USER;
+const BACKUP = KEY + UNREADABLE_SUFFIX;
+
+/** A player's save part way through the game; its last refill is at the start of the tests' wall clock. */
+function sound_save(): Record<string, Record<string, unknown>> {
+  return {
+    id_manager: { id: 100500 },
+    time_manager: {
+      last_relative_elapsed_time: 10,
+      relative_elapsed_time: 5,
+      last_absolute_elapsed_time: 12,
+      absolute_elapsed_time: 6,
+    },
+    sound_manager: { cur_vol: 1 },
+    shake_manager: { is_shake: 0 },
+    energy_mgr: { cur_energy: 20, last_resume_time: engine.pump.wall_ms() },
+    chapter_manager: {
+      chapter_id: 3,
+      diamond: 40,
+      cur_skin_chapter: 1,
+      cur_skin_id: 1,
+      reddot_chapter_id: 2,
+      record_skin_list: {},
+    },
+  };
+}
+const MEMBERS = Object.keys(sound_save());
+
+/** A kind unlike the one of each field of the sound save. */
+function wrong_kind(v: unknown): unknown {
+  if (typeof v === "number") return "x";
+  if (typeof v === "string") return 1;
+  return 5;
+}
+
+function with_member(member: string, value: unknown): Record<string, unknown> {
+  return { ...sound_save(), [member]: value };
+}
+
+function without(members: readonly string[]): Record<string, unknown> {
+  const save: Record<string, unknown> = sound_save();
+  for (const m of members) delete save[m];
+  return save;
+}
+
+/** The records of the managers that keep state, as plain data. */
+function records(): Record<string, unknown> {
+  const managers: kelo_manager_base[] = [
+    id_manager.get_instance(),
+    time_manager.instance,
+    sound_manager.instance,
+    shake_manager.instance,
+    energy_mgr.instance,
+    chapter_manager.instance,
+  ];
+  return Object.fromEntries(managers.map((m) => [m.save_key, structuredClone(m.save_data)]));
+}
+
+/** A device whose shell already made its user id, holding text as that user's save. */
+function device_with(text: string | null, quota = Number.POSITIVE_INFINITY): quota_storage {
+  const device = new quota_storage(quota);
+  device.setItem(SHELL_USER_ID_KEY, USER);
+  if (text !== null) device.setItem(KEY, text);
+  return device;
+}
+
+/** A store that refuses a write that would take it past its quota of characters, as localStorage does. */
+class quota_storage extends MemoryStorage {
+  private readonly sizes = new Map<string, number>();
+  constructor(private readonly quota: number) {
+    super();
+  }
+  override setItem(key: string, value: string): void {
+    let used = value.length;
+    for (const [k, n] of this.sizes) if (k !== key) used += n;
+    if (used > this.quota) throw new Error("QuotaExceededError");
+    this.sizes.set(key, value.length);
+    super.setItem(key, value);
+  }
+}
+
+/** Tips and error lines from now on. */
+function watch(): { tips: string[]; errors: string[] } {
+  const tips: string[] = [];
+  const errors: string[] = [];
+  const phone = phone_manager.instance;
+  const call = phone.call.bind(phone);
+  vi.spyOn(phone, "call").mockImplementation((id: number, args?: any) => {
+    if (id === phone_ids.show_tips) tips.push(args?.desc);
+    return call(id, args);
+  });
+  logger.set_sink((level, args) => {
+    if (level === "error") errors.push(args.map(String).join(" "));
+  });
+  return { tips, errors };
+}
+
+/** Boots on the device; then the hall's start and a ride to the finish. */
+function boot_and_win(device: MemoryStorage): { game: whole_game; at_hall: Record<string, unknown> } {
+  const game = whole_game.boot({ storage: device });
+  const at_hall = records();
+  game.start();
+  game.ride();
+  return { game, at_hall };
+}
+
+/** The records a boot on the reference save shows at the hall, on a fresh engine with the same clock. */
+function reference_records(save: Record<string, unknown>): Record<string, unknown> {
+  const wall = engine.pump.wall_ms();
+  whole_game.boot({ storage: device_with(JSON.stringify(save)) });
+  const at_hall = records();
+  reset_engine({ wall_origin_ms: wall });
+  return at_hall;
+}
+
+const every_field_wrong = Object.fromEntries(
+  Object.entries(sound_save()).map(([m, rec]) => [
+    m,
+    Object.fromEntries(Object.entries(rec).map(([k, v]) => [k, wrong_kind(v)])),
+  ]),
+);
+
+describe("a bad save boots to a playable hall, its bad parts at their defaults", () => {
+  it.each<[string, () => string, string]>([
+    ["garbage", () => "{oops", UNREADABLE_TIP],
+    ["null", () => "null", UNREADABLE_TIP],
+    ["an array", () => "[1,2]", UNREADABLE_TIP],
+    ["a number", () => "42", UNREADABLE_TIP],
+    ["a 5 MB string", () => JSON.stringify("x".repeat(5_000_000)), UNREADABLE_TIP],
+    [
+      "wrong kinds in every member",
+      () =>
+        JSON.stringify({
+          id_manager: "x",
+          time_manager: 5,
+          sound_manager: [],
+          shake_manager: true,
+          energy_mgr: null,
+          chapter_manager: "x",
+        }),
+      DAMAGED_TIP,
+    ],
+    ["wrong kinds in every field", () => JSON.stringify(every_field_wrong), DAMAGED_TIP],
+  ])("%s: the whole save as on a fresh device, its text kept aside, the player told", (_what, text, tip) => {
+    const saved = text();
+    const expected = reference_records({});
+    const seen = watch();
+    const device = device_with(saved);
+    const { game, at_hall } = boot_and_win(device);
+    expect(at_hall).toEqual(expected);
+    expect(game.wins).toHaveLength(1);
+    expect(game.chapter_id).toBe(2);
+    expect(device.getItem(BACKUP)).toBe(saved);
+    expect(seen.tips).toContain(tip);
+    expect(seen.errors).toEqual([]);
+  });
+
+  it.each(MEMBERS.flatMap((m) => [[m, null] as const, [m, "x"] as const]))(
+    "%s alone saved as %s: that record at its defaults, the others as saved",
+    (member, value) => {
+      const expected = reference_records(without([member]));
+      const seen = watch();
+      const saved = JSON.stringify(with_member(member, value));
+      const device = device_with(saved);
+      const { game, at_hall } = boot_and_win(device);
+      expect(at_hall).toEqual(expected);
+      expect(game.wins).toHaveLength(1);
+      expect(device.getItem(BACKUP)).toBe(saved);
+      expect(seen.tips).toEqual([DAMAGED_TIP]);
+      expect(seen.errors).toEqual([]);
+      // The next launch finds the mended record and the won chapter, and nothing damaged.
+      game.steps(2);
+      let again = { tips: [] as string[], errors: [] as string[] };
+      const next = game.reboot({}, () => {
+        again = watch();
+      });
+      expect(again).toEqual({ tips: [], errors: [] });
+      expect(next.chapter_id).toBe(member === "chapter_manager" ? 2 : 4);
+    },
+  );
+
+  it("an unreadable save too big to copy aside stays until the first win, and the player is told", () => {
+    const saved = `{${"x".repeat(2_600_000)}`;
+    const seen = watch();
+    // Room for the save and a little more, not for a second copy of it.
+    const device = device_with(saved, 5_200_000);
+    const game = whole_game.boot({ storage: device });
+    game.steps(600);
+    game.start();
+    expect(device.getItem(KEY)).toBe(saved);
+    expect(device.getItem(BACKUP)).toBeNull();
+    expect(seen.tips).toEqual([UNREADABLE_TIP]);
+    game.ride();
+    game.steps(2);
+    expect(game.wins).toHaveLength(1);
+    expect(JSON.parse(device.getItem(KEY)!).chapter_manager.chapter_id).toBe(2);
+    expect(seen.errors).toEqual([]);
+  });
+});
