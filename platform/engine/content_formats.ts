@@ -16,6 +16,17 @@ export type Vec3Tuple = readonly [number, number, number];
 export type ColorValue = string | readonly [number, number, number];
 
 export interface MaterialFile {
+  /**
+   * The key of a material class in the class registry ("engine.LamberCustomMaterial"), made instead
+   * of the standard material that `shading` picks; the members below apply to it as well. A key that
+   * names no registered material class gets the standard material and a log line.
+   */
+  type?: string;
+  /**
+   * Properties of that class set by name: a number, or an array for a vector or colour property
+   * (`"_DiffParam": [0.5, 0.5, 0, 0]`). A name the material has no such property for is logged and left out.
+   */
+  values?: Record<string, number | readonly number[]>;
   /** "lit" (default): shaded by the scene's lights (Lambert); "unlit": the colour as it is. */
   shading?: "lit" | "unlit";
   /** Default white. */

@@ -1,7 +1,8 @@
 /**
  * Materials from our ".lmat" descriptors (MaterialFile, content_formats.ts). A descriptor object
  * makes one material for the whole run: the loader hands every caller of a path the same parsed
- * file, so every caller gets the same shared material.
+ * file, so every caller gets the same shared material. A descriptor may name a material class of
+ * the class registry (registered at start-up, before any content loads) and set its properties.
  */
 
 import {
@@ -10,7 +11,7 @@ import {
   CustomBlending,
   DoubleSide,
   FrontSide,
-  type Material,
+  Material,
   MeshBasicMaterial,
   MeshLambertMaterial,
   OneMinusSrcAlphaFactor,
@@ -18,6 +19,7 @@ import {
   SrcAlphaFactor,
   Texture,
 } from "three";
+import { getClass } from "./class_registry";
 import type { ColorValue, MaterialFile } from "./content_formats";
 import { loader } from "./loader";
 import { logger } from "./logger";
@@ -45,11 +47,15 @@ export function materialFromFile(file: unknown, where: string): Material | null 
   const known = built.get(file);
   if (known !== undefined) return known;
   const spec = file as MaterialFile;
-  const material = spec.shading === "unlit" ? new MeshBasicMaterial() : new MeshLambertMaterial();
+  const custom = spec.type === undefined ? null : registeredMaterial(spec.type, where);
+  const material = custom ?? (spec.shading === "unlit" ? new MeshBasicMaterial() : new MeshLambertMaterial());
   material.name = where;
   material.color.copy(colorOf(spec.color));
   material.opacity = spec.opacity ?? 1;
   material.side = spec.double_sided === true ? DoubleSide : FrontSide;
+  // Values are meant for the class named: the standard material standing in for a missing one takes none.
+  if (spec.values != null && (custom !== null || spec.type === undefined))
+    setValues(material, spec.values, spec.type ?? material.type, where);
   if (spec.blend === "alpha") setAlphaBlend(material);
   if (spec.texture !== undefined) material.map = repeatingTexture(spec.texture, spec.tiling);
   built.set(file, material);
@@ -78,4 +84,61 @@ function repeatingTexture(path: string, tiling: readonly [number, number] | unde
     texture.needsUpdate = true;
   });
   return texture;
+}
+
+/** What every material a descriptor makes has: a colour and a picture to multiply it with. */
+type DescribedMaterial = Material & { color: Color; map: Texture | null };
+
+/** A new material of the class registered under key; null (and a log line) when there is none. */
+function registeredMaterial(key: string, where: string): DescribedMaterial | null {
+  const cls = getClass(key);
+  if (cls !== null && cls.prototype instanceof Material) {
+    const material = new (cls as unknown as new () => Material)() as Partial<DescribedMaterial> & Material;
+    if (material.color instanceof Color && "map" in material) return material as DescribedMaterial;
+  }
+  logger.warn(
+    `material: ${where} names the material ${key}, which is no registered material class; it gets the standard material`,
+  );
+  return null;
+}
+
+interface ArrayValue {
+  clone(): ArrayValue;
+  fromArray(array: readonly number[]): ArrayValue;
+  toArray(): number[];
+}
+
+function isArrayValue(v: unknown): v is ArrayValue {
+  return typeof (v as Partial<ArrayValue> | null)?.fromArray === "function";
+}
+
+/** Sets the named properties; a value that fits no property of its kind is left out with a log line. */
+function setValues(
+  material: Material,
+  values: NonNullable<MaterialFile["values"]>,
+  kind: string,
+  where: string,
+): void {
+  const target = material as unknown as Record<string, unknown>;
+  if (typeof values !== "object" || Array.isArray(values)) {
+    logger.warn(`material: ${where} has values that are no record of names; left out`);
+    return;
+  }
+  for (const [name, value] of Object.entries(values)) {
+    const current = target[name];
+    if (typeof value === "number" && Number.isFinite(value) && typeof current === "number") {
+      target[name] = value;
+    } else if (
+      Array.isArray(value) &&
+      isArrayValue(current) &&
+      value.length === current.toArray().length &&
+      value.every(Number.isFinite)
+    ) {
+      target[name] = current.clone().fromArray(value);
+    } else {
+      logger.warn(
+        `material: ${where} sets ${name} to ${JSON.stringify(value)}, which ${kind} does not take; left out`,
+      );
+    }
+  }
 }

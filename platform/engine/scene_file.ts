@@ -33,11 +33,12 @@ import { logger } from "./logger";
 import { colorOf, materialFromFile } from "./material";
 import { addChild, createNode, setActive } from "./node3d";
 import { ParticleBurst } from "./particle_burst";
+import { SpeedLines } from "./speed_lines";
 import { setLocalEulerDeg } from "./transform";
 import { Collider } from "./triggers";
 
 /** Script components that files may name, by key. */
-const ENGINE_COMPONENTS = { "engine.ParticleBurst": ParticleBurst } as const;
+const ENGINE_COMPONENTS = { "engine.ParticleBurst": ParticleBurst, "engine.SpeedLines": SpeedLines } as const;
 for (const [key, cls] of Object.entries(ENGINE_COMPONENTS)) registerClass(key, cls);
 
 const DEFAULT_MATERIAL: MaterialFile = {};

@@ -1,6 +1,6 @@
 // Writes the character content: one low-poly rig with its animation clips, dressed as the five role
-// models (assets/models/Conventional/player_model_<role>.lh), the skin materials of each role, the
-// two trail templates, and (for the level scene) the speed-line effects as node trees to embed.
+// models (assets/models/Conventional/player_model_<role>.lh), the skin materials of each role and
+// the two trail templates.
 //
 // The rig stands on its feet at the origin and faces +z; its left is +x. The player places it at
 // scale MODEL_SCALE. Its leg-spread clips move the feet sideways in proportion to the clip fraction:
@@ -31,6 +31,16 @@ const SHOULDER = [0.3, 0.6];
 const CLOSED_FOOT_X = 0.05;
 /** The foot trigger, in the foot's frame: it reaches from just below the sole to above the rails' colliders. */
 const FOOT_COLLIDER = { size: [0.26, 0.7, 0.45], center: [0, 0.185, 0.04] };
+
+/**
+ * The character's lit material: the game's wrapped-Lambert material, with half of the diffuse light
+ * wrapped round the dark side (N.L * 0.5 + 0.5) so the small low-poly shapes keep soft, readable shading.
+ */
+const lit = (color) => ({
+  type: "engine.LamberCustomMaterial",
+  values: { _DiffParam: [0.5, 0.5, 0, 0] },
+  color,
+});
 
 const RAD = Math.PI / 180;
 const SPREAD_KEYS = 20;
@@ -623,11 +633,11 @@ function skin_materials() {
   const out = [];
   for (const set of [1, 2, 3]) {
     for (let slot = 1; slot <= 7; slot++)
-      out.push([material_path(1, set, slot), { color: ROLE1_SETS[set][ROLE1_PARTS[slot]] }]);
+      out.push([material_path(1, set, slot), lit(ROLE1_SETS[set][ROLE1_PARTS[slot]])]);
   }
   for (const role of [2, 3, 4, 5]) {
     for (const [set, color] of Object.entries(ROLES[role].outfits))
-      out.push([material_path(role, set, 1), { color }]);
+      out.push([material_path(role, set, 1), lit(color)]);
   }
   return out;
 }
@@ -657,7 +667,7 @@ function rig_nodes(role, reach) {
   const parts = [];
   const mesh = (name, category, shape, position, extra = {}) => {
     parts.push({ name, category });
-    return { name, position, ...extra, mesh: { ...shape, material: { color: colours[category] ?? EYES } } };
+    return { name, position, ...extra, mesh: { ...shape, material: lit(colours[category] ?? EYES) } };
   };
   const box = (w, h, d) => ({ shape: "box", size: [w, h, d] });
   const ball = (r, ws = 8, hs = 6) => ({
@@ -845,19 +855,19 @@ function touding(name, kind, top) {
               radius: 0.14,
               width_segments: 8,
               height_segments: 6,
-              material: { color: "#7b2ff7" },
+              material: lit("#7b2ff7"),
             },
           },
           {
             name: "note_stem",
             position: v3(0.12, 0.24, 0),
-            mesh: { shape: "box", size: [0.04, 0.48, 0.04], material: { color: "#7b2ff7" } },
+            mesh: { shape: "box", size: [0.04, 0.48, 0.04], material: lit("#7b2ff7") },
           },
           {
             name: "note_flag",
             position: v3(0.2, 0.42, 0),
             rotation: [0, 0, -30],
-            mesh: { shape: "box", size: [0.16, 0.06, 0.04], material: { color: "#ffd23f" } },
+            mesh: { shape: "box", size: [0.16, 0.06, 0.04], material: lit("#ffd23f") },
           },
         ]
       : [
@@ -869,7 +879,7 @@ function touding(name, kind, top) {
               radius: 0.12,
               width_segments: 8,
               height_segments: 6,
-              material: { color: "#ff2e63" },
+              material: lit("#ff2e63"),
             },
           },
           {
@@ -880,14 +890,14 @@ function touding(name, kind, top) {
               radius: 0.12,
               width_segments: 8,
               height_segments: 6,
-              material: { color: "#ff2e63" },
+              material: lit("#ff2e63"),
             },
           },
           {
             name: "heart_tip",
             position: v3(0, -0.06, 0),
             rotation: [0, 0, 45],
-            mesh: { shape: "box", size: [0.22, 0.22, 0.16], material: { color: "#ff2e63" } },
+            mesh: { shape: "box", size: [0.22, 0.22, 0.16], material: lit("#ff2e63") },
           },
         ];
   const pop_t = [0, 0.25, 0.4];
@@ -998,66 +1008,6 @@ function trail_file(file) {
         },
       ],
     },
-  };
-}
-
-/**
- * Speed lines for the camera rig of the level scene: thin streaks rushing back past the view along
- * -z. "yu" (strong, while boosting) has many fast lines; "yu2" (the normal run) a few slow, faint
- * ones. Node trees to embed in the scene file, authored inactive.
- */
-export function speed_lines_node(name, strong) {
-  const count = strong ? 16 : 6;
-  const period = strong ? 0.35 : 0.8;
-  const length = strong ? 1.8 : 1.1;
-  const opacity = strong ? 0.7 : 0.35;
-  const children = [];
-  const tracks = [];
-  for (let i = 0; i < count; i++) {
-    const angle = (i / count) * 2 * Math.PI + (i % 2) * 0.3;
-    const radius = 2.4 + ((i * 7) % 5) * 0.35;
-    const x = round(Math.cos(angle) * radius);
-    const y = round(2 + Math.sin(angle) * radius * 0.8);
-    const phase = ((i * 5) % count) / count;
-    const from = 6;
-    const to = -6;
-    const z = (f) => round(from + (to - from) * f);
-    const cut = round(period * (1 - phase));
-    const times = phase === 0 ? [0, period] : [0, round(cut - 0.001), cut, period];
-    const zs = phase === 0 ? [z(0), z(1)] : [z(phase), z(1), z(0), z(phase)];
-    children.push({
-      name: `line_${i}`,
-      position: [x, y, zs[0]],
-      mesh: {
-        shape: "box",
-        size: [0.03, 0.03, length],
-        material: { shading: "unlit", color: "#ffffff", opacity, blend: "alpha" },
-      },
-    });
-    tracks.push(
-      track(
-        `line_${i}`,
-        "position",
-        times,
-        zs.map((zz) => [x, y, zz]),
-      ),
-    );
-  }
-  return {
-    name,
-    active: false,
-    components: [
-      {
-        class: "engine.Animator",
-        fields: {
-          controller: {
-            clips: [{ name: "rush", duration: period, loop: true, tracks }],
-            layers: [{ name: "fx", default_state: "rush", states: [{ name: "rush", clip: "rush" }] }],
-          },
-        },
-      },
-    ],
-    children,
   };
 }
 

@@ -39,12 +39,50 @@
         {
           "name": "yu",
           "active": false,
-          "position": [0, 1, 2]
+          "position": [0, 6, -9.5],
+          "rotation": [-16, 180, 0],
+          "components": [
+            {
+              "class": "engine.SpeedLines",
+              "fields": {
+                "lines": {
+                  "count": 32,
+                  "radius": [1.1, 2.0],
+                  "spread": 0.7,
+                  "near": 0.6,
+                  "far": 6,
+                  "length": 2.5,
+                  "width": 0.07,
+                  "speed": 36,
+                  "opacity": 0.9
+                }
+              }
+            }
+          ]
         },
         {
           "name": "yu2",
           "active": false,
-          "position": [0, 1, 2]
+          "position": [0, 6, -9.5],
+          "rotation": [-16, 180, 0],
+          "components": [
+            {
+              "class": "engine.SpeedLines",
+              "fields": {
+                "lines": {
+                  "count": 14,
+                  "radius": [1.0, 1.8],
+                  "spread": 0.6,
+                  "near": 1,
+                  "far": 6,
+                  "length": 1.5,
+                  "width": 0.045,
+                  "speed": 16,
+                  "opacity": 0.6
+                }
+              }
+            }
+          ]
         },
         {
           "name": "lihua_piaoluo",

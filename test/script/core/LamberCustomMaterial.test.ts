@@ -1,6 +1,9 @@
 import { ShaderChunk, Vector4 } from "three";
 import { describe, expect, it } from "vitest";
 import { getClass } from "../../../platform/engine/class_registry";
+import { loader } from "../../../platform/engine/loader";
+import { MemoryBackend } from "../../../platform/engine/loader_backend";
+import { materialFromFile } from "../../../platform/engine/material";
 import { LamberCustomMaterial } from "../../../script/core/LamberCustomMaterial";
 
 describe("the lit material", () => {
@@ -29,5 +32,33 @@ describe("the lit material", () => {
     expect(ShaderChunk.lights_phong_pars_fragment).toContain(
       "saturate( dot( geometryNormal, directLight.direction ) );",
     );
+  });
+});
+
+describe("a material file naming the lit material", () => {
+  it("builds it with its diffuse parameter, colour and texture", () => {
+    LamberCustomMaterial.init();
+    loader.setBackend(new MemoryBackend({ "assets/skin.png": new Uint8Array([1]) }));
+    const m = materialFromFile(
+      {
+        type: "engine.LamberCustomMaterial",
+        color: [1, 0.5, 0],
+        texture: "assets/skin.png",
+        values: { _DiffParam: [0.5, 0.5, 0, 0] },
+      },
+      "nv_1.lmat",
+    ) as LamberCustomMaterial;
+    expect(m).toBeInstanceOf(LamberCustomMaterial);
+    expect(m._DiffParam.toArray()).toEqual([0.5, 0.5, 0, 0]);
+    expect(m._Color.toArray()).toEqual([1, 0.5, 0]);
+    expect(m._MainTex?.name).toBe("assets/skin.png");
+    // The shader reads the file's value.
+    const shader = {
+      uniforms: {} as Record<string, { value: unknown }>,
+      vertexShader: "",
+      fragmentShader: "",
+    };
+    m.onBeforeCompile(shader as never, null as never);
+    expect((shader.uniforms.u_DiffuseParam.value as Vector4).toArray()).toEqual([0.5, 0.5, 0, 0]);
   });
 });

@@ -1,11 +1,12 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { type Object3D, Scene, Vector3 } from "three";
+import { type Mesh, type Object3D, Scene, Vector3 } from "three";
 import { beforeAll, describe, expect, it } from "vitest";
 import { Animator } from "../../../platform/engine/animator";
 import { addComponent, getComponent, Script3D } from "../../../platform/engine/components";
 import { logger } from "../../../platform/engine/logger";
+import { materialFromFile } from "../../../platform/engine/material";
 import { MeshRenderer } from "../../../platform/engine/mesh_renderer";
 import { addChild, createNode } from "../../../platform/engine/node3d";
 import { engine } from "../../../platform/engine/runtime";
@@ -13,6 +14,7 @@ import { modelFromFile } from "../../../platform/engine/scene_file";
 import { stage3d } from "../../../platform/engine/stage3d";
 import "../../../platform/engine/trail";
 import { Collider } from "../../../platform/engine/triggers";
+import { LamberCustomMaterial } from "../../../script/core/LamberCustomMaterial";
 import { utils_manager } from "../../../script/core/utils_manager";
 
 const ROOT = join(import.meta.dirname, "..", "..", "..");
@@ -25,6 +27,8 @@ const SCALE = 1.15;
 
 const files = new Map<string, unknown>();
 beforeAll(async () => {
+  // As the start-up does before any content loads.
+  LamberCustomMaterial.init();
   const mod = await import(pathToFileURL(join(ROOT, "tools", "content", "player_models.mjs")).href);
   await mod.default({
     assets_dir: join(ROOT, "assets"),
@@ -88,6 +92,28 @@ describe("role models", () => {
         expect(files.has(path), path).toBe(true);
       }
     }
+  });
+
+  it("the character's skin materials and meshes are the game's lit material, half of the light wrapped", () => {
+    const lines: unknown[] = [];
+    logger.set_sink((_level, args) => lines.push(args.join(" ")));
+    const skins = [...files].filter(([path]) => path.endsWith(".lmat"));
+    expect(skins).toHaveLength(27);
+    const meshes: Mesh[] = [];
+    for (const role of [1, 2, 3, 4, 5])
+      model(role).traverse((n) => {
+        if ((n as Mesh).isMesh) meshes.push(n as Mesh);
+      });
+    const materials = [
+      ...skins.map(([path, file]) => materialFromFile(file, path)),
+      ...meshes.filter((m) => !m.name.startsWith("spark")).map((m) => m.material),
+    ];
+    expect(materials.length).toBeGreaterThan(27);
+    for (const m of materials) {
+      expect(m).toBeInstanceOf(LamberCustomMaterial);
+      expect((m as LamberCustomMaterial)._DiffParam.toArray()).toEqual([0.5, 0.5, 0, 0]);
+    }
+    expect(lines).toEqual([]);
   });
 
   it("the two trail templates carry a trail renderer", () => {
