@@ -4,7 +4,8 @@
 // - whatever the generators in tools/content/*.mjs write (models, art, sounds);
 // - a pack of the JSON and text files of each folder that the non-browser builds read packed
 //   (assets/levels/Conventional, each folder below assets/models/);
-// - version.json, mapping each file to a copy whose name carries a digest of its content.
+// - version.json, mapping each file but the sounds to a copy whose name carries a digest of its
+//   content (the game's build ships only those copies; public/ keeps both for the dev server and tests).
 import { createHash } from "node:crypto";
 import {
   copyFileSync,
@@ -123,11 +124,15 @@ function versioned_name(rel, data) {
   return `${rel.slice(0, rel.length - ext.length)}-${digest}${ext}`;
 }
 
+// The audio backend fetches sounds by the names the sound table gives, past the version map: they
+// keep their plain names and no versioned copy.
+const UNVERSIONED = new Set([".wav", ".mp3", ".ogg", ".m4a"]);
+
 function write_version_map() {
   const map = {};
   for (const file of walk(out_dir)) {
     const rel = posix(relative(out_dir, file));
-    if (rel === "version.json") continue;
+    if (rel === "version.json" || UNVERSIONED.has(extname(rel))) continue;
     const name = versioned_name(rel, readFileSync(file));
     copyFileSync(file, join(out_dir, name));
     map[rel] = name;

@@ -56,19 +56,30 @@ export function materialFromFile(file: unknown, where: string): Material | null 
   // Values are meant for the class named: the standard material standing in for a missing one takes none.
   if (spec.values != null && (custom !== null || spec.type === undefined))
     setValues(material, spec.values, spec.type ?? material.type, where);
-  if (spec.blend === "alpha") setAlphaBlend(material);
+  // The picture first: a material with one may show what lies behind it (see setAlphaBlend).
   if (spec.texture !== undefined) material.map = repeatingTexture(spec.texture, spec.tiling);
+  if (spec.blend === "alpha") setAlphaBlend(material);
   built.set(file, material);
   return material;
 }
 
-/** Blends the material over what lies behind it: source alpha, one minus source alpha. */
+/**
+ * Blends the material over what lies behind it: source alpha, one minus source alpha. It is drawn as
+ * see-through only when it can be (opacity below 1, vertex colours or a picture, which may carry
+ * alpha): three draws see-through objects after the solid ones, back to front, and a double-sided
+ * one in two passes. A solid material blends the same pixels from the solid pass.
+ */
 export function setAlphaBlend(material: Material): void {
-  material.transparent = true;
+  material.transparent = canShowThrough(material);
   material.blending = CustomBlending;
   material.blendEquation = AddEquation;
   material.blendSrc = SrcAlphaFactor;
   material.blendDst = OneMinusSrcAlphaFactor;
+}
+
+function canShowThrough(material: Material): boolean {
+  const { map, alphaMap } = material as Partial<Record<"map" | "alphaMap", Texture | null>>;
+  return material.opacity < 1 || material.vertexColors || map != null || alphaMap != null;
 }
 
 /** A texture that repeats in both directions (course meshes run v below 0); its picture arrives later. */

@@ -3,7 +3,7 @@
  * `node.position` / `node.scale`. Results go into an `out` vector so hot paths need not allocate.
  */
 
-import { Euler, MathUtils, Matrix4, type Object3D, Quaternion, Vector3, type Vector3Like } from "three";
+import { Euler, MathUtils, Matrix4, Object3D, Quaternion, Vector3, type Vector3Like } from "three";
 
 /** Every rotation given in degrees uses this order: yaw (y) outermost, then pitch (x), then roll (z). */
 export const EULER_ORDER = "YXZ";
@@ -78,4 +78,68 @@ export function lookAt(node: Object3D, worldTarget: Vector3Like, upDir: Vector3L
 export function lookAtInParent(node: Object3D, parentTarget: Vector3Like, upDir: Vector3Like = UP): void {
   matrix.lookAt(node.position, target.copy(parentTarget), up.copy(upDir));
   node.quaternion.setFromRotationMatrix(matrix);
+}
+
+const composeMatrix = Object3D.prototype.updateMatrix;
+
+/**
+ * For laid scenery (course pieces) that stands still once placed. three recomposes the matrix of
+ * every node each frame, and a recomposed node forces the world matrices of its whole subtree, so a
+ * still course costs a matrix product per node per frame. This gives the subtree and every node above
+ * it a matrix update that recomposes only when the node's position, rotation, scale or parent changed
+ * since it last did: a still subtree keeps its matrices, and a node that was moved (by any means) or
+ * reparented is recomposed at the next update with everything below it, and stays frozen there.
+ * Nodes added under it later update as usual until frozen themselves. Calling it again is harmless.
+ */
+export function freezeTransforms(root: Object3D): void {
+  root.updateWorldMatrix(true, true);
+  for (let n = root.parent; n !== null; n = n.parent) recomposeOnChange(n);
+  root.traverse(recomposeOnChange);
+}
+
+/** True when the node's matrix is recomposed only on change (see freezeTransforms). */
+export function isFrozen(node: Object3D): boolean {
+  return Object.hasOwn(node, "updateMatrix");
+}
+
+function recomposeOnChange(node: Object3D): void {
+  if (isFrozen(node)) return;
+  const p = node.position;
+  const q = node.quaternion;
+  const s = node.scale;
+  const last = new Float64Array(10);
+  let parent = node.parent;
+  const note = () => {
+    last[0] = p.x;
+    last[1] = p.y;
+    last[2] = p.z;
+    last[3] = q.x;
+    last[4] = q.y;
+    last[5] = q.z;
+    last[6] = q.w;
+    last[7] = s.x;
+    last[8] = s.y;
+    last[9] = s.z;
+    parent = node.parent;
+  };
+  note();
+  node.updateMatrix = () => {
+    if (
+      node.parent === parent &&
+      node.pivot === null &&
+      p.x === last[0] &&
+      p.y === last[1] &&
+      p.z === last[2] &&
+      q.x === last[3] &&
+      q.y === last[4] &&
+      q.z === last[5] &&
+      q.w === last[6] &&
+      s.x === last[7] &&
+      s.y === last[8] &&
+      s.z === last[9]
+    )
+      return;
+    composeMatrix.call(node);
+    note();
+  };
 }

@@ -9,7 +9,7 @@ import { addComponent, Script3D } from "../../platform/engine/components";
 import { materialFromFile, setAlphaBlend } from "../../platform/engine/material";
 import { createMeshNode, setMesh } from "../../platform/engine/mesh";
 import { addChild, createNode, destroyNode, setActive } from "../../platform/engine/node3d";
-import { localToWorld, lookAtInParent } from "../../platform/engine/transform";
+import { freezeTransforms, localToWorld, lookAtInParent } from "../../platform/engine/transform";
 import { Collider, meshShape } from "../../platform/engine/triggers";
 import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
@@ -120,6 +120,7 @@ export class joint_segment extends Script3D {
     this.load_materials();
     this.make_end_frame();
     this.reset();
+    freezeTransforms(this.owner);
   }
 
   private make_rail(name: "left" | "right", edges: edge_lists | null): rail_nodes {

@@ -9,7 +9,7 @@ import { addComponent, Script3D } from "../../platform/engine/components";
 import { setAlphaBlend } from "../../platform/engine/material";
 import { createMeshNode, MeshBuilder, setMesh } from "../../platform/engine/mesh";
 import { addChild, createNode, destroyNode } from "../../platform/engine/node3d";
-import { localToWorld, lookAtInParent } from "../../platform/engine/transform";
+import { freezeTransforms, localToWorld, lookAtInParent } from "../../platform/engine/transform";
 import { Collider, meshShape } from "../../platform/engine/triggers";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
@@ -101,6 +101,7 @@ export class road_segment extends Script3D {
     const end_probe = createNode("end_probe");
     addChild(end, end_probe);
     this.end_probe = end_probe;
+    freezeTransforms(this.owner);
   }
 
   /** The road area's local position: lifts and pushes the road (after a jump platform). */

@@ -9,6 +9,7 @@ import { addComponent, Script3D } from "../../platform/engine/components";
 import { materialFromFile, setAlphaBlend } from "../../platform/engine/material";
 import { createMeshNode, MeshBuilder, setMesh } from "../../platform/engine/mesh";
 import { addChild, destroyNode } from "../../platform/engine/node3d";
+import { freezeTransforms } from "../../platform/engine/transform";
 import { Collider, type ColliderShape, meshShape } from "../../platform/engine/triggers";
 import { broadcast_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
@@ -107,6 +108,7 @@ export class speed_strip extends Script3D {
     addComponent(left, speed_strip_trigger).init(this);
     addComponent(right, speed_strip_trigger).init(this);
     this.collider_num = 0;
+    freezeTransforms(this.owner);
   }
 
   /** A foot touches (true) or leaves (false): touched material while any foot is on, else the normal one. */

@@ -273,7 +273,7 @@ describe("speed_strip", () => {
     loader.setBackend(
       new MemoryBackend({
         [STRIP_MATERIAL]: JSON.stringify({ color: "#3366ff", blend: "alpha", opacity: 0.8 }),
-        [STRIP_TOUCHED_MATERIAL]: JSON.stringify({ color: "#ffffff", blend: "alpha" }),
+        [STRIP_TOUCHED_MATERIAL]: JSON.stringify({ color: "#ffffff", blend: "alpha", opacity: 0.95 }),
       }),
     );
     const states = listen(broadcast_ids.change_jiasu_state);

@@ -1,4 +1,4 @@
-import { type Material, type Mesh, MeshBasicMaterial, Scene, Vector3 } from "three";
+import { CustomBlending, type Material, type Mesh, MeshBasicMaterial, Scene, Vector3 } from "three";
 import { describe, expect, it } from "vitest";
 import { addComponent, getComponent } from "../../../platform/engine/components";
 import { addChild, createNode, isDestroyed } from "../../../platform/engine/node3d";
@@ -183,7 +183,8 @@ describe("road_segment", () => {
     const top = area(r);
     expect(top.material).not.toBe(side);
     expect((top.children[0] as Mesh).material).toBe(side);
-    expect(side.transparent).toBe(true);
+    // Blended; a solid one is drawn with the solid objects.
+    expect([side.blending, side.transparent]).toEqual([CustomBlending, false]);
     plane = new MeshBasicMaterial();
     broadcast_manager.instance.broadcast(broadcast_ids.load_mat_end);
     expect(top.material).toBe(plane);

@@ -1,0 +1,281 @@
+/**
+ * The browser bench: in one Chromium, side by side, an empty three.js scene on a canvas of the game's
+ * size, a run of chapter 1 and a run of chapter 20 of the built game (dist/), each measured for
+ * main-thread time per frame, fps and its longest frame. It prints a table and each figure beside its
+ * goal; it is a benchmark, so a missed goal is printed, not failed. With --profile it also writes a
+ * CPU profile of each ride to test-results/.
+ */
+
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { CDPSession, Page } from "playwright-core";
+import { build } from "vite";
+import { SHELL_USER_ID_KEY } from "../../platform/hosts/android_shell";
+import { SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
+import { ARTIFACTS, type BrowserSession, start_browser_session } from "../../test/support/browser";
+import { find_chromium } from "../../test/support/chromium";
+import { serve_folder } from "../../test/support/static_server";
+import { type frame_figures, start_meter, watch_renderers } from "./frame_meter";
+import { plan_spread } from "./steering";
+
+const VIEWPORT = { width: 405, height: 720 };
+const DESIGN_WIDTH = 1080;
+/** A horizontal drag of this many design pixels changes the spread by finger_move. */
+const DRAG_PIXELS = 100;
+const CLOSE_ENOUGH = 0.02;
+/** The legs ignore a move of more than half their range: a long way goes in steps of this much. */
+const MOVE_STEP = 0.4;
+/** The empty scene is measured for this many frames. */
+const EMPTY_FRAMES = 600;
+/** A run is read this often (ms of wall time); each read is a probe whose time is taken off. */
+const PROBE_MS = 50;
+/** A run that has not ended after this long (ms of wall time) is cut there. */
+const RUN_LIMIT_MS = 120_000;
+/** A fail is revived this many times in one run; the next ends the run. */
+const REVIVES = 5;
+const GOAL_RATIO = 1.5;
+const CHAPTERS = [1, 20];
+
+const base = JSON.parse(readFileSync("assets/configs/base.json", "utf8"));
+const profile = process.argv.includes("--profile");
+
+interface probe {
+  playing: boolean;
+  run_dis: number;
+  final_dis: number;
+  spread: number | null;
+  success: number;
+  fail: number;
+}
+
+/** Reads the run through the test seam; its time in the page is noted as probe time. */
+function read_run(page: Page): Promise<probe> {
+  return page.evaluate(() => {
+    const t = performance.now();
+    const s = window.__e2e!.state();
+    const out = {
+      playing: s.playing,
+      run_dis: s.run_dis,
+      final_dis: s.final_dis,
+      spread: s.spread,
+      success: s.success,
+      fail: s.fail,
+    };
+    if (window.__bench !== undefined) window.__bench.probe_ms += performance.now() - t;
+    return out;
+  });
+}
+
+async function new_page(session: BrowserSession): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await session.browser.newPage({ viewport: VIEWPORT });
+  page.on("pageerror", (e) => console.error(`page error: ${e}`));
+  await page.addInitScript(watch_renderers);
+  return { page, cdp: await page.context().newCDPSession(page) };
+}
+
+async function measure_empty(
+  session: BrowserSession,
+  url: string,
+  size: { width: number; height: number },
+): Promise<frame_figures> {
+  const { page, cdp } = await new_page(session);
+  await page.goto(`${url}empty.html?width=${size.width}&height=${size.height}`);
+  await page.waitForFunction(() => (window.__bench_renderers?.length ?? 0) > 0);
+  const meter = await start_meter(page, cdp);
+  await page.waitForFunction((n) => window.__bench!.frames >= n, EMPTY_FRAMES, { timeout: 60_000 });
+  const figures = await meter.stop();
+  await page.close();
+  return figures;
+}
+
+interface run_figures extends frame_figures {
+  ended: string;
+  canvas: { width: number; height: number };
+}
+
+/** Opens the game on a save at the chapter, rides it from the hall until it ends, measuring the ride. */
+async function measure_run(session: BrowserSession, chapter: number): Promise<run_figures> {
+  const { page, cdp } = await new_page(session);
+  await page.addInitScript(
+    ({ id_key, save_key, text }) => {
+      localStorage.setItem(id_key, "bench-player");
+      localStorage.setItem(save_key, text);
+    },
+    {
+      id_key: SHELL_USER_ID_KEY,
+      save_key: `${SAVE_KEY_PREFIX}bench-player`,
+      text: JSON.stringify({ chapter_manager: { chapter_id: chapter } }),
+    },
+  );
+  await page.goto(`${session.server.url}?e2e=1`);
+  await page.locator("[data-ui=ui_main]").waitFor({ state: "attached", timeout: 30_000 });
+  await page.locator("[data-ui=ui_login]").waitFor({ state: "detached" });
+  await page.waitForFunction(() => window.__e2e!.state().final_dis > 0);
+  const laid = await page.evaluate(() => window.__e2e!.state());
+  if (laid.chapter !== chapter)
+    throw new Error(`the save asked for chapter ${chapter}, the hall shows ${laid.chapter}`);
+  const want = plan_spread(laid, base);
+  const canvas = await page.evaluate(() => {
+    const c = document.getElementById("game-canvas") as HTMLCanvasElement;
+    return { width: c.width, height: c.height };
+  });
+
+  await page.evaluate(() => window.__e2e!.broadcast("chapter_play"));
+  await page.waitForFunction(() => window.__e2e!.state().playing);
+  const frame = (await page.locator("[data-stage]").boundingBox())!;
+  const per_design = frame.width / DESIGN_WIDTH;
+  // Low in the middle of the frame, where the hall has no control.
+  const x0 = frame.x + frame.width / 2;
+  const y = frame.y + frame.height * 0.85;
+  let x = x0;
+  const press = async () => {
+    x = x0;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+  };
+  await press();
+
+  if (profile) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.start");
+  }
+  const meter = await start_meter(page, cdp);
+  const started = performance.now();
+  let s = await read_run(page);
+  let fails = 0;
+  const failed_at: number[] = [];
+  while (s.success === 0 && fails <= REVIVES && performance.now() - started < RUN_LIMIT_MS) {
+    if (s.fail > fails) {
+      // Revived where the run failed, as a player who watched the video: only the riding is measured.
+      fails = s.fail;
+      failed_at.push(s.run_dis);
+      await meter.pause();
+      await page.mouse.up();
+      if (fails <= REVIVES) await revive(page);
+      await press();
+      await meter.resume();
+      s = await read_run(page);
+      continue;
+    }
+    const wanted = want(s.run_dis);
+    let left = s.spread === null || Number.isNaN(wanted) ? 0 : wanted - s.spread;
+    while (Math.abs(left) > CLOSE_ENOUGH) {
+      const step = Math.max(-MOVE_STEP, Math.min(MOVE_STEP, left));
+      x += (step / base.finger_move) * DRAG_PIXELS * per_design;
+      await page.mouse.move(x, y);
+      left -= step;
+    }
+    await page.waitForTimeout(PROBE_MS);
+    s = await read_run(page);
+  }
+  const figures = await meter.stop();
+  if (profile) {
+    const { profile: cpu } = await cdp.send("Profiler.stop");
+    const path = `${ARTIFACTS}/bench-chapter-${chapter}.cpuprofile`;
+    writeFileSync(path, JSON.stringify(cpu));
+    console.log(`chapter ${chapter}: CPU profile of the ride in ${path}`);
+  }
+  await page.mouse.up();
+  await page.screenshot({ path: `${ARTIFACTS}/bench-chapter-${chapter}.png` });
+  await page.close();
+  const at = `${s.run_dis.toFixed(0)} of ${s.final_dis.toFixed(0)}`;
+  const revived = fails === 0 ? "" : `, fell at ${failed_at.map((d) => d.toFixed(0)).join(" ")}`;
+  const ended = s.success > 0 ? `won${revived}` : `${fails > REVIVES ? "failed" : "cut"} at ${at}${revived}`;
+  return { ...figures, ended, canvas };
+}
+
+async function revive(page: Page): Promise<void> {
+  await page.waitForFunction(() => !window.__e2e!.state().playing);
+  await page.evaluate(() => window.__e2e!.broadcast("chapter_relife"));
+  await page.evaluate(() => window.__e2e!.broadcast("chapter_relife_play"));
+  const from = (await read_run(page)).run_dis;
+  await page.waitForFunction((d) => window.__e2e!.state().run_dis > d, from, { timeout: 10_000 });
+}
+
+/** The yardstick page, built beside (never into) the game's dist/. */
+async function build_empty_page(): Promise<string> {
+  const out = mkdtempSync(join(tmpdir(), "bench-browser-"));
+  await build({
+    root: import.meta.dirname,
+    configFile: false,
+    base: "./",
+    logLevel: "warn",
+    build: { outDir: out, emptyOutDir: true, target: "es2022", rollupOptions: { input: "empty.html" } },
+  });
+  return out;
+}
+
+const f1 = (v: number) => v.toFixed(1);
+const f2 = (v: number) => v.toFixed(2);
+
+function row(name: string, f: frame_figures, note = ""): string {
+  const cells = [
+    name.padEnd(12),
+    String(f.frames).padStart(6),
+    f1(f.fps).padStart(6),
+    f1(f.worst_ms).padStart(7),
+    String(f.late).padStart(5),
+    f2(f.task_ms).padStart(7),
+    f2(f.thread_ms).padStart(6),
+    f2(f.script_ms).padStart(6),
+    f2(f.layout_ms).padStart(6),
+    f2(f.probe_ms).padStart(6),
+    f1(f.dom_writes).padStart(5),
+    f1(f.calls).padStart(6),
+    String(f.programs).padStart(5),
+    f1(f.heap_mb).padStart(5),
+  ];
+  return `${cells.join(" ")}  ${note}`;
+}
+
+async function main(): Promise<void> {
+  try {
+    find_chromium();
+  } catch (e) {
+    console.log(`browser bench not run: ${(e as Error).message}`);
+    return;
+  }
+  if (!existsSync("dist/index.html")) throw new Error("no built game in dist/: run `npm run build` first");
+  const empty_dir = await build_empty_page();
+  const session = await start_browser_session();
+  const empty_server = await serve_folder(empty_dir);
+  try {
+    const runs = new Map<number, run_figures>();
+    const first = await measure_run(session, CHAPTERS[0]);
+    runs.set(CHAPTERS[0], first);
+    const empty_a = await measure_empty(session, empty_server.url, first.canvas);
+    for (const chapter of CHAPTERS.slice(1)) runs.set(chapter, await measure_run(session, chapter));
+    const empty_b = await measure_empty(session, empty_server.url, first.canvas);
+    const empty_ms = (empty_a.task_ms + empty_b.task_ms) / 2;
+
+    console.log(
+      `\nbrowser bench: Chromium (SwiftShader), ${VIEWPORT.width}x${VIEWPORT.height} page, canvas ${first.canvas.width}x${first.canvas.height}`,
+    );
+    console.log(
+      `${"page".padEnd(12)} frames    fps   worst  late    main    cpu script layout  probe   dom  calls progs  heap`,
+    );
+    console.log(row("empty", empty_a));
+    for (const [chapter, f] of runs) console.log(row(`chapter ${chapter}`, f, f.ended));
+    console.log(row("empty again", empty_b));
+    console.log(
+      "(ms per frame: main = main-thread task time, cpu = its CPU time, script, style and layout, probe = the\n" +
+        " bench's reads, taken off main and script; worst frame and late (over 20 ms) frames; dom = changes\n" +
+        " written to the page's elements, calls = draw calls; shader programs, JS heap MB)\n",
+    );
+    for (const [chapter, f] of runs) {
+      const ratio = f.task_ms / empty_ms;
+      const verdict = ratio <= GOAL_RATIO ? "met" : "missed";
+      console.log(
+        `chapter ${chapter}: ${f2(f.task_ms)} ms/frame = ${f1(ratio)}x empty ${f2(empty_ms)} (goal <= ${GOAL_RATIO}x, ${verdict}); ` +
+          `${f1(f.fps)} fps, worst frame ${f1(f.worst_ms)} ms`,
+      );
+    }
+  } finally {
+    await session.close();
+    await empty_server.close();
+    rmSync(empty_dir, { recursive: true, force: true });
+  }
+}
+
+await main();
