@@ -346,10 +346,17 @@ export class Animator extends Script3D {
 
   /** @internal One pass: advance every layer by dt seconds, then write the pose. */
   step(dt: number): void {
-    for (const layer of this.layerList) this.advance(layer, dt);
-    for (const ch of this.channels) (ch.result as Vector3).copy(ch.rest as Vector3);
-    for (const layer of this.layerList) if (layer.weight > 0) this.compose(layer);
-    for (const ch of this.channels) (ch.node[ch.property] as Vector3).copy(ch.result as Vector3);
+    // Index loops: a step allocates nothing, not even an iterator.
+    const layers = this.layerList;
+    const channels = this.channels;
+    for (let i = 0; i < layers.length; i++) this.advance(layers[i], dt);
+    for (let i = 0; i < channels.length; i++)
+      (channels[i].result as Vector3).copy(channels[i].rest as Vector3);
+    for (let i = 0; i < layers.length; i++) if (layers[i].weight > 0) this.compose(layers[i]);
+    for (let i = 0; i < channels.length; i++) {
+      const ch = channels[i];
+      (ch.node[ch.property] as Vector3).copy(ch.result as Vector3);
+    }
   }
 
   private advance(layer: AnimatorLayer, dt: number): void {
@@ -375,7 +382,8 @@ export class Animator extends Script3D {
     const from = prev.state === null ? null : this.bindState(prev.state);
     if (from !== null) {
       const t = clipTime(prev);
-      for (const { channel, track } of from.entries) {
+      for (let i = 0; i < from.entries.length; i++) {
+        const { channel, track } = from.entries[i];
         sampleTrack(track, t, channel.old);
         channel.oldStamp = stamp;
       }
@@ -383,7 +391,8 @@ export class Animator extends Script3D {
     const to = cur.state === null ? null : this.bindState(cur.state);
     if (to !== null) {
       const t = clipTime(cur);
-      for (const { channel, track } of to.entries) {
+      for (let i = 0; i < to.entries.length; i++) {
+        const { channel, track } = to.entries[i];
         sampleTrack(track, t, channel.next);
         if (channel.oldStamp === stamp) {
           mix(channel.old, channel.next, fade);
@@ -395,7 +404,8 @@ export class Animator extends Script3D {
       }
     }
     if (from === null) return;
-    for (const { channel } of from.entries) {
+    for (let i = 0; i < from.entries.length; i++) {
+      const channel = from.entries[i].channel;
       if (channel.oldStamp === stamp) mix(channel.result, channel.old, w * (1 - fade));
     }
   }

@@ -40,13 +40,16 @@ export class FramePump {
     this.wall_origin_ms += ms;
   }
 
-  /** Adds work to a phase; returns the function that removes it. */
+  /**
+   * Adds work to a phase; returns the function that removes it. Both swap in a new list, so a step
+   * runs the list as it stood when its phase began, copying nothing.
+   */
   on(phase: Phase, fn: StepFn): () => void {
-    const list = this.phases.get(phase)!;
-    list.push(fn);
+    this.phases.set(phase, [...this.phases.get(phase)!, fn]);
     return () => {
+      const list = this.phases.get(phase)!;
       const i = list.indexOf(fn);
-      if (i >= 0) list.splice(i, 1);
+      if (i >= 0) this.phases.set(phase, [...list.slice(0, i), ...list.slice(i + 1)]);
     };
   }
 
@@ -56,9 +59,11 @@ export class FramePump {
     this.stepping = true;
     try {
       this.frame++;
-      for (const phase of PHASES) {
+      for (let p = 0; p < PHASES.length; p++) {
+        const phase = PHASES[p];
         if (phase === "render" && !render) continue;
-        for (const fn of [...this.phases.get(phase)!]) fn(STEP_MS);
+        const list = this.phases.get(phase)!;
+        for (let i = 0; i < list.length; i++) list[i](STEP_MS);
       }
     } finally {
       this.stepping = false;

@@ -1,6 +1,6 @@
 /** Timers on the frame pump: ms timers, frame timers and call-later, identified by (owner, fn). */
 
-import { guarded } from "./errors";
+import { report_error } from "./errors";
 
 type Fn = (...args: any[]) => void;
 
@@ -22,8 +22,14 @@ export interface TimeSource {
 }
 
 export class Timer {
-  private entries: Entry[] = [];
+  /** Armed timers in arming order; cleared ones stay in place until the list is compacted. */
+  private readonly entries: Entry[] = [];
+  private cleared = 0;
+  /** Depth of update() calls under way; the list is compacted only outside them. */
+  private updating = 0;
   private later: Entry[] = [];
+  /** Emptied call-later lists, reused so that a step allocates no list. */
+  private readonly spareLists: Entry[][] = [];
 
   constructor(private readonly source: TimeSource) {}
 
@@ -54,45 +60,56 @@ export class Timer {
 
   /** Runs fn once at the end of the current step (or of the next one, outside a step). */
   callLater(owner: unknown, fn: Fn, args: unknown[] = []): void {
-    if (this.later.some((e) => e.owner === owner && e.fn === fn && !e.cleared)) return;
-    this.later.push(this.entry(false, false, 0, owner, fn, args));
+    const later = this.later;
+    for (let i = 0; i < later.length; i++) {
+      const e = later[i];
+      if (e.owner === owner && e.fn === fn && !e.cleared) return;
+    }
+    later.push(this.entry(false, false, 0, owner, fn, args));
   }
 
   clear(owner: unknown, fn: Fn): void {
-    for (const e of this.entries) if (e.owner === owner && e.fn === fn) e.cleared = true;
-    for (const e of this.later) if (e.owner === owner && e.fn === fn) e.cleared = true;
-    this.entries = this.entries.filter((e) => !e.cleared);
+    this.clearWhere(owner, fn);
   }
 
   clearAll(owner: unknown): void {
     if (owner === null || owner === undefined) return;
-    for (const e of this.entries) if (e.owner === owner) e.cleared = true;
-    for (const e of this.later) if (e.owner === owner) e.cleared = true;
-    this.entries = this.entries.filter((e) => !e.cleared);
+    this.clearWhere(owner, null);
   }
 
   has(owner: unknown, fn: Fn): boolean {
-    return this.entries.some((e) => e.owner === owner && e.fn === fn && !e.cleared);
+    return this.find(owner, fn) !== null;
   }
 
-  /** Runs what is due; called once per step by the pump. */
+  /**
+   * Runs what is due; called once per step by the pump. Timers armed by a callback wait for the
+   * next update; one cleared by an earlier callback of the same update does not run.
+   */
   update(): void {
     const now = this.source.now_ms;
     const frame = this.source.frame;
-    for (const e of [...this.entries]) {
-      if (e.cleared) continue;
-      const clock = e.frames ? frame : now;
-      // Small tolerance so a 100 ms timer fires on the step at 100 ms, not one later.
-      if (clock + 1e-6 < e.due) continue;
-      if (e.repeat) {
-        e.due += Math.max(e.delay, e.frames ? 1 : 1e-3);
-        if (e.due <= clock) e.due = clock + Math.max(e.delay, e.frames ? 1 : 1e-3);
-      } else {
-        e.cleared = true;
+    const entries = this.entries;
+    const n = entries.length;
+    this.updating++;
+    try {
+      for (let i = 0; i < n; i++) {
+        const e = entries[i];
+        if (e.cleared) continue;
+        const clock = e.frames ? frame : now;
+        // Small tolerance so a 100 ms timer fires on the step at 100 ms, not one later.
+        if (clock + 1e-6 < e.due) continue;
+        if (e.repeat) {
+          e.due += Math.max(e.delay, e.frames ? 1 : 1e-3);
+          if (e.due <= clock) e.due = clock + Math.max(e.delay, e.frames ? 1 : 1e-3);
+        } else {
+          this.markCleared(e);
+        }
+        run(e, "timer");
       }
-      guarded("timer", () => e.fn.apply(e.owner, e.args));
+    } finally {
+      this.updating--;
     }
-    this.entries = this.entries.filter((e) => !e.cleared);
+    this.compact();
     this.run_later();
   }
 
@@ -100,8 +117,13 @@ export class Timer {
   run_later(): void {
     while (this.later.length > 0) {
       const batch = this.later;
-      this.later = [];
-      for (const e of batch) if (!e.cleared) guarded("callLater", () => e.fn.apply(e.owner, e.args));
+      this.later = this.spareLists.pop() ?? [];
+      for (let i = 0; i < batch.length; i++) {
+        const e = batch[i];
+        if (!e.cleared) run(e, "callLater");
+      }
+      batch.length = 0;
+      this.spareLists.push(batch);
     }
   }
 
@@ -115,10 +137,11 @@ export class Timer {
     replace: boolean,
   ): void {
     if (replace) {
-      const old = this.entries.find((e) => e.owner === owner && e.fn === fn && !e.cleared);
-      if (old) old.cleared = true;
+      const old = this.find(owner, fn);
+      if (old !== null) this.markCleared(old);
     }
     this.entries.push(this.entry(frames, repeat, delay, owner, fn, args));
+    this.compact();
   }
 
   private entry(
@@ -131,5 +154,56 @@ export class Timer {
   ): Entry {
     const base = frames ? this.source.frame : this.source.now_ms;
     return { owner, fn, args, frames, repeat, delay, due: base + delay, cleared: false };
+  }
+
+  private find(owner: unknown, fn: Fn): Entry | null {
+    const entries = this.entries;
+    for (let i = 0; i < entries.length; i++) {
+      const e = entries[i];
+      if (e.owner === owner && e.fn === fn && !e.cleared) return e;
+    }
+    return null;
+  }
+
+  /** Clears the timers and call-laters of owner, of one fn or (fn null) all of them. */
+  private clearWhere(owner: unknown, fn: Fn | null): void {
+    const entries = this.entries;
+    for (let i = 0; i < entries.length; i++) {
+      const e = entries[i];
+      if (e.owner === owner && (fn === null || e.fn === fn)) this.markCleared(e);
+    }
+    const later = this.later;
+    for (let i = 0; i < later.length; i++) {
+      const e = later[i];
+      if (e.owner === owner && (fn === null || e.fn === fn)) e.cleared = true;
+    }
+    this.compact();
+  }
+
+  private markCleared(e: Entry): void {
+    if (e.cleared) return;
+    e.cleared = true;
+    this.cleared++;
+  }
+
+  /** Drops cleared timers, in place and only outside an update, so a running update never loses its place. */
+  private compact(): void {
+    if (this.cleared === 0 || this.updating > 0) return;
+    const entries = this.entries;
+    let j = 0;
+    for (let i = 0; i < entries.length; i++) {
+      const e = entries[i];
+      if (!e.cleared) entries[j++] = e;
+    }
+    entries.length = j;
+    this.cleared = 0;
+  }
+}
+
+function run(e: Entry, where: string): void {
+  try {
+    e.fn.apply(e.owner, e.args);
+  } catch (error) {
+    report_error(error, where);
   }
 }

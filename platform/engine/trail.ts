@@ -35,15 +35,9 @@ import { stage3d } from "./stage3d";
 /** "view": the ribbon turns its face to the camera; "local": it lies across the node's own x axis. */
 export type TrailAlignment = "view" | "local";
 
-const tangent = new Vector3();
-const side = new Vector3();
-const toView = new Vector3();
 const here = new Vector3();
 const viewPoint = new Vector3();
-const shade = new Color();
-const p = new Vector3();
-const prev = new Vector3();
-const next = new Vector3();
+const across = new Vector3();
 
 let live: TrailRenderer[] = [];
 on_engine_reset(() => {
@@ -68,7 +62,10 @@ export class TrailRenderer extends Script3D {
 
   private ribbon: Mesh | null = null;
   private scene: Scene | null = null;
-  /** Laid points, oldest first: xyz triples and the second each was laid. */
+  /**
+   * Laid points, oldest first: xyz triples and the second each was laid. One triple more than the
+   * capacity: a draw puts the node's own position after the newest laid point.
+   */
   private points = new Float64Array(0);
   private born = new Float64Array(0);
   private count = 0;
@@ -171,7 +168,7 @@ export class TrailRenderer extends Script3D {
     if (this.ribbon !== null && capacity === this.capacity) return this.ribbon;
     this.ribbon?.geometry.dispose();
     this.capacity = capacity;
-    this.points = new Float64Array(capacity * 3);
+    this.points = new Float64Array((capacity + 1) * 3);
     this.born = new Float64Array(capacity);
     // One more ribbon point than laid points: the node's own position.
     const verts = (capacity + 1) * 2;
@@ -202,7 +199,10 @@ export class TrailRenderer extends Script3D {
 
   private distanceToLast(p: Vector3): number {
     const o = (this.count - 1) * 3;
-    return Math.hypot(p.x - this.points[o], p.y - this.points[o + 1], p.z - this.points[o + 2]);
+    const dx = p.x - this.points[o];
+    const dy = p.y - this.points[o + 1];
+    const dz = p.z - this.points[o + 2];
+    return Math.sqrt(dx * dx + dy * dy + dz * dz);
   }
 
   private lay(p: Vector3, now: number): void {
@@ -219,41 +219,77 @@ export class TrailRenderer extends Script3D {
     this.count++;
   }
 
-  /** Ribbon point i: a laid point (oldest first), or the node itself at i = count. */
-  private pointAt(i: number, out: Vector3): Vector3 {
-    if (i >= this.count) return out.copy(here);
-    return out.set(this.points[i * 3], this.points[i * 3 + 1], this.points[i * 3 + 2]);
-  }
-
+  // Plain numbers into the attributes' arrays: the loop calls nothing that could box them.
   private draw(now: number): void {
     const geometry = this.ribbon!.geometry;
     const position = geometry.getAttribute("position") as BufferAttribute;
     const color = geometry.getAttribute("color") as BufferAttribute;
+    const xyz = position.array as Float32Array;
+    const rgba = color.array as Float32Array;
     const n = this.drawn;
+    const pts = this.points;
+    // Ribbon point i is laid point i (oldest first), or the node itself at i = count.
+    const o = this.count * 3;
+    pts[o] = here.x;
+    pts[o + 1] = here.y;
+    pts[o + 2] = here.z;
     const camera = stage3d.camera;
     if (camera !== null) camera.getWorldPosition(viewPoint);
+    const view = this.alignment === "view";
+    if (!view) across.setFromMatrixColumn(this.owner.matrixWorld, 0);
+    const cs = this.colorStart;
+    const ce = this.colorEnd;
     for (let i = 0; i < n; i++) {
-      this.pointAt(i, p);
-      this.pointAt(Math.max(0, i - 1), prev);
-      this.pointAt(Math.min(n - 1, i + 1), next);
-      tangent.subVectors(next, prev);
-      if (this.alignment === "view") {
-        if (camera !== null) toView.subVectors(viewPoint, p);
-        else toView.set(0, 1, 0);
-        side.crossVectors(tangent, toView);
-      } else {
-        side.setFromMatrixColumn(this.owner.matrixWorld, 0);
+      const k = i * 3;
+      const a = (i > 0 ? i - 1 : 0) * 3;
+      const b = (i < n - 1 ? i + 1 : n - 1) * 3;
+      const px = pts[k];
+      const py = pts[k + 1];
+      const pz = pts[k + 2];
+      let sx = across.x;
+      let sy = across.y;
+      let sz = across.z;
+      if (view) {
+        // The tangent (next minus previous) crossed with the way to the viewer.
+        const tx = pts[b] - pts[a];
+        const ty = pts[b + 1] - pts[a + 1];
+        const tz = pts[b + 2] - pts[a + 2];
+        const vx = camera !== null ? viewPoint.x - px : 0;
+        const vy = camera !== null ? viewPoint.y - py : 1;
+        const vz = camera !== null ? viewPoint.z - pz : 0;
+        sx = ty * vz - tz * vy;
+        sy = tz * vx - tx * vz;
+        sz = tx * vy - ty * vx;
       }
-      if (side.lengthSq() < 1e-12) side.set(1, 0, 0);
+      let length = sx * sx + sy * sy + sz * sz;
+      if (length < 1e-12) {
+        sx = 1;
+        sy = 0;
+        sz = 0;
+        length = 1;
+      }
       const age = i >= this.count ? 0 : Math.min(1, (now - this.born[i]) / this.time);
       const half = 0.5 * this.widthMultiplier * (this.startWidth + (this.endWidth - this.startWidth) * age);
-      side.normalize().multiplyScalar(half);
-      position.setXYZ(2 * i, p.x - side.x, p.y - side.y, p.z - side.z);
-      position.setXYZ(2 * i + 1, p.x + side.x, p.y + side.y, p.z + side.z);
-      shade.copy(this.colorStart).lerp(this.colorEnd, age);
+      const scale = (1 / Math.sqrt(length)) * half;
+      sx *= scale;
+      sy *= scale;
+      sz *= scale;
+      const v = 6 * i;
+      xyz[v] = px - sx;
+      xyz[v + 1] = py - sy;
+      xyz[v + 2] = pz - sz;
+      xyz[v + 3] = px + sx;
+      xyz[v + 4] = py + sy;
+      xyz[v + 5] = pz + sz;
+      const r = cs.r + (ce.r - cs.r) * age;
+      const g = cs.g + (ce.g - cs.g) * age;
+      const bl = cs.b + (ce.b - cs.b) * age;
       const alpha = this.startAlpha + (this.endAlpha - this.startAlpha) * age;
-      color.setXYZW(2 * i, shade.r, shade.g, shade.b, alpha);
-      color.setXYZW(2 * i + 1, shade.r, shade.g, shade.b, alpha);
+      const c = 8 * i;
+      rgba[c] = rgba[c + 4] = r;
+      rgba[c + 1] = rgba[c + 5] = g;
+      rgba[c + 2] = rgba[c + 6] = bl;
+      rgba[c + 3] = rgba[c + 7] = alpha;
     }
     position.needsUpdate = true;
     color.needsUpdate = true;

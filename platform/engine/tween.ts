@@ -14,7 +14,10 @@ type Callback = (() => void) | null | undefined;
 /** Allowance for float rounding: a (0.1 + 0.2) s tween ends on its 18th step, not the 19th. */
 const EPSILON_MS = 1e-6;
 
-let running: Tween[] = [];
+/** Tweens in the order they were made; ended ones stay in place until the list is compacted. */
+const running: Tween[] = [];
+let ended = 0;
+let stepping = false;
 
 function read(target: object, props: TweenProps): TweenProps {
   const values: TweenProps = {};
@@ -26,15 +29,38 @@ function write(target: object, values: TweenProps): void {
   Object.assign(target, values);
 }
 
+/** Drops ended tweens in place, never during a step, so the step's loop never loses its place. */
+function compact(): void {
+  if (ended === 0 || stepping) return;
+  let j = 0;
+  for (let i = 0; i < running.length; i++) {
+    const t = running[i];
+    if (!t.finished) running[j++] = t;
+  }
+  running.length = j;
+  ended = 0;
+}
+
+/** One step of every tween made before it; one made during the step starts on the next. */
+function step(): void {
+  const n = running.length;
+  stepping = true;
+  try {
+    for (let i = 0; i < n; i++) running[i].advance();
+  } finally {
+    stepping = false;
+  }
+  compact();
+}
+
 /** A running tween; the handle that Tween.clear takes. */
 export class Tween {
   static {
     const install = () => {
-      running = [];
-      engine.pump.on("framework", () => {
-        for (const t of [...running]) t.advance();
-        running = running.filter((t) => !t.over);
-      });
+      running.length = 0;
+      ended = 0;
+      stepping = false;
+      engine.pump.on("framework", step);
     };
     install();
     on_engine_reset(install);
@@ -44,6 +70,8 @@ export class Tween {
   private steps = 0;
   private started = false;
   private start_values: TweenProps = {};
+  /** The tweened keys, in the order the values are written. */
+  private readonly keys: string[];
 
   private constructor(
     readonly target: object,
@@ -56,7 +84,9 @@ export class Tween {
     private readonly complete: Callback,
     private readonly delay_ms: number,
     private readonly update: Callback,
-  ) {}
+  ) {
+    this.keys = Object.keys(end_values);
+  }
 
   /**
    * Moves target's props to the given values over durationMs, after delayMs. update runs after each
@@ -93,15 +123,18 @@ export class Tween {
   /** Stops every tween of target where it stands; no complete runs. */
   static clearAll(target: object | null | undefined): void {
     if (!target) return;
-    for (const t of running) if (t.target === target) t.over = true;
-    running = running.filter((t) => !t.over);
+    for (let i = 0; i < running.length; i++) {
+      const t = running[i];
+      if (t.target === target) t.end();
+    }
+    compact();
   }
 
   /** Stops one tween where it stands; its complete does not run. */
   static clear(handle: Tween | null | undefined): void {
     if (!handle || handle.over) return;
-    handle.over = true;
-    running = running.filter((t) => t !== handle);
+    handle.end();
+    compact();
   }
 
   /** Ended: run to its end, or cleared. */
@@ -116,7 +149,8 @@ export class Tween {
     return t;
   }
 
-  private advance(): void {
+  /** @internal One step. */
+  advance(): void {
     if (this.over) return;
     this.steps++;
     const t = (this.steps * 1000) / STEP_HZ - this.delay_ms;
@@ -127,20 +161,27 @@ export class Tween {
       write(this.target, this.end_values);
     } else {
       const p = this.ease(Math.max(0, t) / this.duration_ms);
-      const values: TweenProps = {};
-      for (const key of Object.keys(this.end_values)) {
+      const target = this.target as Record<string, number>;
+      const keys = this.keys;
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
         const a = this.start_values[key];
-        values[key] = a + (this.end_values[key] - a) * p;
+        target[key] = a + (this.end_values[key] - a) * p;
       }
-      write(this.target, values);
     }
     const update = this.update;
     if (update) guarded("tween update", update);
     if (done && !this.over) {
-      this.over = true;
+      this.end();
       const complete = this.complete;
       if (complete) guarded("tween complete", complete);
     }
+  }
+
+  private end(): void {
+    if (this.over) return;
+    this.over = true;
+    ended++;
   }
 
   private begin(): void {

@@ -1,6 +1,6 @@
 /** The framework's event bus: synchronous, listeners run in the order they were added. */
 
-import { guarded, report_error } from "../engine/errors";
+import { report_error } from "../engine/errors";
 import { logger } from "../engine/logger";
 import { on_engine_reset } from "../engine/runtime";
 
@@ -31,11 +31,12 @@ export class broadcast_manager {
     broadcast_manager.current = new broadcast_manager();
   }
 
+  // Adding and removing swap in a new list (copy on write), so a broadcast runs the list it started
+  // with and copies nothing; the removed mark keeps it from calling a listener removed meanwhile.
   add_listener(id: BusId, owner: unknown, fn: Listener): void {
     const list = this.listeners.get(id) ?? [];
     if (list.some((e) => e.owner === owner && e.fn === fn)) return;
-    list.push({ owner, fn, removed: false });
-    this.listeners.set(id, list);
+    this.listeners.set(id, [...list, { owner, fn, removed: false }]);
   }
 
   remove_listener(id: BusId, owner: unknown, fn: Listener): void {
@@ -43,10 +44,9 @@ export class broadcast_manager {
     if (!list) return;
     const i = list.findIndex((e) => e.owner === owner && e.fn === fn);
     if (i < 0) return;
-    // A broadcast under way holds its own copy; the mark keeps it from calling a removed listener.
     list[i].removed = true;
-    list.splice(i, 1);
-    if (list.length === 0) this.listeners.delete(id);
+    if (list.length === 1) this.listeners.delete(id);
+    else this.listeners.set(id, [...list.slice(0, i), ...list.slice(i + 1)]);
   }
 
   /** Removes every listener of owner, on every id. */
@@ -60,9 +60,8 @@ export class broadcast_manager {
   broadcast(id: BusId, payload?: unknown): void {
     const list = this.listeners.get(id);
     if (!list) return;
-    const snapshot = list.slice();
-    for (let i = 0; i < snapshot.length; i++) {
-      const e = snapshot[i];
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
       if (e.removed) continue;
       try {
         e.fn.call(e.owner, id, payload);
@@ -118,7 +117,12 @@ export class phone_manager {
       logger.warn(`no provider for request ${id}`);
       return undefined;
     }
-    return guarded(`request ${id}`, () => e.fn.call(e.owner, id, args));
+    try {
+      return e.fn.call(e.owner, id, args);
+    } catch (error) {
+      report_error(error, `request ${id}`);
+      return undefined;
+    }
   }
 
   has_provider(id: BusId): boolean {

@@ -1,4 +1,4 @@
-import { get_error_handler, guarded, set_error_handler } from "../../platform/engine/errors";
+import { get_error_handler, guarded, report_error, set_error_handler } from "../../platform/engine/errors";
 import { loader } from "../../platform/engine/loader";
 import { logger } from "../../platform/engine/logger";
 import { page, query_param, show_alert } from "../../platform/engine/page";
@@ -177,8 +177,15 @@ export class game_main {
   }
 
   private update_managers(): void {
-    for (const m of this.managers) {
-      if (m.update) guarded(`${m.save_key} update`, () => m.update!());
+    const managers = this.managers;
+    for (let i = 0; i < managers.length; i++) {
+      const m = managers[i];
+      if (!m.update) continue;
+      try {
+        m.update();
+      } catch (e) {
+        report_error(e, `${m.save_key} update`);
+      }
     }
   }
 }

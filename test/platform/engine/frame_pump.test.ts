@@ -46,6 +46,22 @@ describe("frame pump", () => {
     expect(pump.frame).toBe(15);
   });
 
+  it("runs a phase's work as it stood when the phase began: work added or removed meanwhile counts from the next step", () => {
+    const pump = new FramePump();
+    const seen: string[] = [];
+    let off_b = () => {};
+    const off_a = pump.on("components", () => {
+      seen.push(`${pump.frame} a`);
+      off_a();
+      off_b();
+      pump.on("components", () => seen.push(`${pump.frame} c`));
+    });
+    off_b = pump.on("components", () => seen.push(`${pump.frame} b`));
+    pump.step();
+    pump.step();
+    expect(seen).toEqual(["1 a", "1 b", "2 c"]);
+  });
+
   it("refuses a step from inside a step", () => {
     const pump = new FramePump();
     let error: unknown = null;

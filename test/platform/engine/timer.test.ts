@@ -72,4 +72,80 @@ describe("engine timer on the frame pump", () => {
     engine.pump.step();
     expect(n).toBe(1);
   });
+
+  describe("timers changed by timers of the same step", () => {
+    const owner = {};
+    const seen: string[] = [];
+    const mark = (name: string) => () => seen.push(`${engine.pump.frame} ${name}`);
+    const b = mark("b");
+
+    it.each<[string, () => void, string[]]>([
+      [
+        "a once timer cleared by an earlier one due on the same step does not run",
+        () => {
+          engine.timer.frameOnce(1, owner, () => engine.timer.clear(owner, b));
+          engine.timer.frameOnce(1, owner, b);
+        },
+        [],
+      ],
+      [
+        "a timer clearing one that already ran leaves the ones after it due as they were",
+        () => {
+          const a = mark("a");
+          engine.timer.frameOnce(1, owner, a);
+          engine.timer.frameOnce(1, owner, () => engine.timer.clear(owner, a));
+          engine.timer.frameOnce(1, {}, mark("c"));
+        },
+        ["1 a", "1 c"],
+      ],
+      [
+        "a loop cleared by an earlier timer of the same step stops at once",
+        () => {
+          engine.timer.frameOnce(2, {}, () => engine.timer.clearAll(owner));
+          engine.timer.frameLoop(1, owner, b);
+        },
+        ["1 b"],
+      ],
+      [
+        "a loop that clears itself runs that once",
+        () => {
+          const once = () => {
+            b();
+            engine.timer.clear(owner, once);
+          };
+          engine.timer.frameLoop(1, owner, once);
+        },
+        ["1 b"],
+      ],
+      [
+        "a timer armed by a callback, even one due at once, waits for the next step",
+        () => engine.timer.frameOnce(1, {}, () => engine.timer.frameOnce(0, owner, b)),
+        ["2 b"],
+      ],
+      [
+        "a timer re-armed by its own callback runs again after its new delay",
+        () => {
+          const again = () => {
+            b();
+            if (seen.length < 2) engine.timer.frameOnce(2, owner, again);
+          };
+          engine.timer.frameOnce(1, owner, again);
+        },
+        ["1 b", "3 b"],
+      ],
+    ])("%s", (_, arm, expected) => {
+      seen.length = 0;
+      arm();
+      engine.pump.advance(100);
+      expect(seen).toEqual(expected);
+      expect(engine.timer.has(owner, b)).toBe(false);
+    });
+
+    it("call-later asked for by a call-later runs within the same step", () => {
+      seen.length = 0;
+      engine.timer.callLater(owner, () => engine.timer.callLater({}, mark("later")));
+      engine.pump.step();
+      expect(seen).toEqual(["1 later"]);
+    });
+  });
 });

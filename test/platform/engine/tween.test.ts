@@ -88,6 +88,16 @@ describe("engine tweens", () => {
     expect(ty.finished).toBe(true);
   });
 
+  it("a tween made by another's complete starts where the target stands and takes its first step on the next step", () => {
+    const a = { x: 0 };
+    const b = { x: 3 };
+    Tween.to(a, { x: 1 }, 1000 / 60, Ease.linearNone, () => Tween.to(b, { x: 9 }, 100));
+    engine.pump.step();
+    expect([a.x, b.x]).toEqual([1, 3]);
+    engine.pump.step();
+    expect(b.x).toBeCloseTo(4, 9);
+  });
+
   it("a complete that throws is reported and does not stop the other tweens", () => {
     const a = { x: 0 };
     const b = { x: 0 };

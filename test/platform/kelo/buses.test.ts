@@ -49,6 +49,27 @@ describe("broadcast bus", () => {
     expect(seen).toEqual(["first", "first", "late"]);
   });
 
+  it("a listener removing itself, or every listener of its owner, during a broadcast", () => {
+    const bus = broadcast_manager.instance;
+    const owner = {};
+    const seen: string[] = [];
+    const self = () => {
+      seen.push("self");
+      bus.remove_listener(6, null, self);
+    };
+    bus.add_listener(6, null, self);
+    bus.add_listener(6, owner, () => {
+      seen.push("owner");
+      bus.remove_all(owner);
+    });
+    bus.add_listener(6, owner, () => seen.push("owner's other"));
+    bus.add_listener(6, null, () => seen.push("last"));
+    bus.broadcast(6);
+    bus.broadcast(6);
+    expect(seen).toEqual(["self", "owner", "last", "last"]);
+    expect(bus.listener_count()).toBe(1);
+  });
+
   it("a throwing listener is reported and the others still run", () => {
     const bus = broadcast_manager.instance;
     let ran = false;
