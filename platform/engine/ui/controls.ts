@@ -175,7 +175,7 @@ export class Label extends Node2D {
 
   /** The text broken into the lines it is drawn in, with their measured size. */
   get textLayout(): TextLayout {
-    const wrap = this._wordWrap && this._widthSet ? this._width : null;
+    const wrap = this._wordWrap && this.box.widthSet ? this.box.width : null;
     const generation = measurerGeneration();
     const c = this.cached;
     if (c && c.wrap === wrap && c.generation === generation) return c.layout;

@@ -1,6 +1,6 @@
 /** Listener registry of display nodes: listeners are known by (type, caller, fn). */
 
-import { guarded } from "../errors";
+import { report_error } from "../errors";
 import type { Node2D } from "./node2d";
 
 export type PointerEventType = "mousedown" | "mouseup" | "mousemove" | "click" | "mouseout" | "mouseover";
@@ -30,6 +30,7 @@ interface Entry {
 }
 
 export class EventDispatcher {
+  /** Adding appends; removing swaps in a new list, so an event under way keeps the list it began with. */
   private listeners: Entry[] = [];
 
   /** Adds a listener; the same (type, caller, fn) added again stays one listener. */
@@ -63,14 +64,23 @@ export class EventDispatcher {
    * is not called. Returns whether any listener was there.
    */
   event(type: string, data?: unknown): boolean {
-    const due = this.listeners.filter((e) => e.type === type);
-    for (const e of due) {
+    const list = this.listeners;
+    // Listeners added by one of these come after n and wait for the next event.
+    const n = list.length;
+    let any = false;
+    for (let i = 0; i < n; i++) {
+      const e = list[i];
+      if (e.type !== type) continue;
+      any = true;
       if (e.removed) continue;
-      guarded(`ui event ${type}`, () =>
-        data === undefined ? e.fn.call(e.caller) : e.fn.call(e.caller, data),
-      );
+      try {
+        if (data === undefined) e.fn.call(e.caller);
+        else e.fn.call(e.caller, data);
+      } catch (error) {
+        report_error(error, `ui event ${type}`);
+      }
     }
-    return due.length > 0;
+    return any;
   }
 
   private find(type: string, caller: unknown, fn: Listener): Entry | undefined {

@@ -10,6 +10,23 @@ export interface Glyph {
   x: number;
 }
 
+/** The characters of text as its iterator yields them (a surrogate pair is one), counted without a copy. */
+function characterCount(text: string): number {
+  let n = 0;
+  /** The unit before was a high surrogate that a low one may complete. */
+  let open = false;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (open && unit >= 0xdc00 && unit <= 0xdfff) {
+      open = false;
+      continue;
+    }
+    n++;
+    open = unit >= 0xd800 && unit <= 0xdbff;
+  }
+  return n;
+}
+
 export class FontClip extends Node2D {
   private _skin = "";
   private _sheet = "";
@@ -64,7 +81,7 @@ export class FontClip extends Node2D {
 
   get cellWidth(): number {
     const f = skinFrame(this._skin);
-    return f && this._sheet.length > 0 ? f.width / [...this._sheet].length : 0;
+    return f && this._sheet.length > 0 ? f.width / characterCount(this._sheet) : 0;
   }
 
   get cellHeight(): number {
@@ -73,7 +90,7 @@ export class FontClip extends Node2D {
 
   /** The width the characters take. */
   get textWidth(): number {
-    const n = [...this._value].length;
+    const n = characterCount(this._value);
     return n === 0 ? 0 : n * this.cellWidth + (n - 1) * this._spaceX;
   }
 

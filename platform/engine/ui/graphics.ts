@@ -10,6 +10,8 @@ export interface DrawnRect extends Rect {
 
 export class Graphics {
   private _rects: DrawnRect[] = [];
+  /** The same rectangles without their paint: the outline of a mask. */
+  private _outline: Rect[] = [];
 
   constructor(private readonly changed: () => void) {}
 
@@ -17,8 +19,13 @@ export class Graphics {
     return this._rects;
   }
 
+  get outline(): readonly Rect[] {
+    return this._outline;
+  }
+
   clear(): void {
     this._rects = [];
+    this._outline = [];
     this.changed();
   }
 
@@ -32,6 +39,7 @@ export class Graphics {
     lineWidth = 1,
   ): void {
     this._rects.push({ x, y, width, height, fillColor, lineColor, lineWidth });
+    this._outline.push({ x, y, width, height });
     this.changed();
   }
 }
@@ -40,10 +48,8 @@ export class Sprite extends Node2D {
   readonly graphics = new Graphics(() => this.markRender());
 
   /** As a mask: the drawn rectangles, or the box when nothing is drawn. */
-  override shapeRects(): Rect[] {
-    const drawn = this.graphics.rects;
-    return drawn.length > 0
-      ? drawn.map(({ x, y, width, height }) => ({ x, y, width, height }))
-      : super.shapeRects();
+  override shapeRects(): readonly Rect[] {
+    const drawn = this.graphics.outline;
+    return drawn.length > 0 ? drawn : super.shapeRects();
   }
 }

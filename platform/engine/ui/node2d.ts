@@ -11,7 +11,7 @@ import {
   POINTER_EVENT_TYPES,
   type PointerEventType,
 } from "./events";
-import { type AxisInput, hasRelations, placeAxis } from "./layout";
+import { type AxisInput, type AxisPlacement, layoutChanged, layoutGeneration, placeAxis } from "./layout";
 
 export interface Point {
   x: number;
@@ -35,6 +35,42 @@ export interface NodeComponent {
 
 const DEG = Math.PI / 180;
 
+/**
+ * A node's geometry, in an object of the same shape for every kind of node: code that reads it for
+ * nodes of many classes still reads these numbers from one shape, unboxed, allocating nothing.
+ */
+class Geometry2D {
+  x = 0;
+  y = 0;
+  width = 0;
+  height = 0;
+  /** false: the size comes from the content (a label's text). */
+  widthSet = false;
+  heightSet = false;
+  pivotX = 0;
+  pivotY = 0;
+  anchorX: number | null = null;
+  anchorY: number | null = null;
+  scaleX = 1;
+  scaleY = 1;
+  rotation = 0;
+}
+
+/** A rectangle whose fields only ever hold numbers (so they are stored unboxed). */
+class OwnBox implements Rect {
+  x = 0;
+  y = 0;
+  width = 0;
+  height = 0;
+}
+
+/** Where a placement is written before it is taken over: placing allocates nothing. */
+const placement: AxisPlacement = { pos: 0, size: null };
+
+function newAxisInput(): AxisInput {
+  return { near: null, far: null, center: null, parentSize: 0, size: 0, scale: 1, pivot: 0, anchor: null };
+}
+
 export class Node2D extends EventDispatcher {
   /** Set by any change to what this node draws (its own element, not its children). */
   renderDirty = true;
@@ -43,21 +79,9 @@ export class Node2D extends EventDispatcher {
   /** Set when some node below this one is dirty. */
   subtreeDirty = true;
 
-  protected _x = 0;
-  protected _y = 0;
-  protected _width = 0;
-  protected _height = 0;
-  /** false: the size comes from the content (a label's text). */
-  protected _widthSet = false;
-  protected _heightSet = false;
+  /** Position, size, pivot, scale and rotation, as set or placed. */
+  protected readonly box = new Geometry2D();
   protected _displayed = false;
-  private _pivotX = 0;
-  private _pivotY = 0;
-  private _anchorX: number | null = null;
-  private _anchorY: number | null = null;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _rotation = 0;
   private _alpha = 1;
   private _visible = true;
   private _name = "";
@@ -78,12 +102,21 @@ export class Node2D extends EventDispatcher {
   private _bottom: number | null = null;
   private _centerX: number | null = null;
   private _centerY: number | null = null;
-  /** The inputs of the last placement per axis; the placement runs again when one of them differs. */
+  /**
+   * The inputs of the last placement per axis (made once, then reused) and whether they stand; the
+   * placement runs again when one of them differs.
+   */
   private placedH: AxisInput | null = null;
   private placedV: AxisInput | null = null;
+  private validH = false;
+  private validV = false;
+  /** The layout generation of the last placement; within it the placement is not checked again. */
+  private placedIn = -1;
   /** Some relation is set. */
   private related = false;
   private placing = false;
+  /** The box as the one shape rectangle (made once, then reused). */
+  private boxRects: OwnBox[] | null = null;
   private _parent: Node2D | null = null;
   private readonly _children: Node2D[] = [];
   private sorted: Node2D[] | null = null;
@@ -91,19 +124,19 @@ export class Node2D extends EventDispatcher {
 
   get x(): number {
     this.syncLayout();
-    return this._x;
+    return this.box.x;
   }
   set x(v: number) {
-    this._x = v;
+    this.box.x = v;
     this.markRender();
   }
 
   get y(): number {
     this.syncLayout();
-    return this._y;
+    return this.box.y;
   }
   set y(v: number) {
-    this._y = v;
+    this.box.y = v;
     this.markRender();
   }
 
@@ -112,8 +145,8 @@ export class Node2D extends EventDispatcher {
     return this.ownWidth();
   }
   set width(v: number) {
-    this._width = v;
-    this._widthSet = true;
+    this.box.width = v;
+    this.box.widthSet = true;
     this.markRender();
   }
 
@@ -122,73 +155,73 @@ export class Node2D extends EventDispatcher {
     return this.ownHeight();
   }
   set height(v: number) {
-    this._height = v;
-    this._heightSet = true;
+    this.box.height = v;
+    this.box.heightSet = true;
     this.markRender();
   }
 
   /** Pivot in own pixels; with an anchor set it follows the size. */
   get pivotX(): number {
-    return this._anchorX !== null ? this._anchorX * this.width : this._pivotX;
+    return this.box.anchorX !== null ? this.box.anchorX * this.width : this.box.pivotX;
   }
   set pivotX(v: number) {
-    this._pivotX = v;
-    this._anchorX = null;
+    this.box.pivotX = v;
+    this.box.anchorX = null;
     this.markRender();
   }
 
   get pivotY(): number {
-    return this._anchorY !== null ? this._anchorY * this.height : this._pivotY;
+    return this.box.anchorY !== null ? this.box.anchorY * this.height : this.box.pivotY;
   }
   set pivotY(v: number) {
-    this._pivotY = v;
-    this._anchorY = null;
+    this.box.pivotY = v;
+    this.box.anchorY = null;
     this.markRender();
   }
 
   /** Pivot as a fraction of the size. */
   get anchorX(): number {
-    if (this._anchorX !== null) return this._anchorX;
+    if (this.box.anchorX !== null) return this.box.anchorX;
     const w = this.width;
-    return w !== 0 ? this._pivotX / w : 0;
+    return w !== 0 ? this.box.pivotX / w : 0;
   }
   set anchorX(v: number) {
-    this._anchorX = v;
+    this.box.anchorX = v;
     this.markRender();
   }
 
   get anchorY(): number {
-    if (this._anchorY !== null) return this._anchorY;
+    if (this.box.anchorY !== null) return this.box.anchorY;
     const h = this.height;
-    return h !== 0 ? this._pivotY / h : 0;
+    return h !== 0 ? this.box.pivotY / h : 0;
   }
   set anchorY(v: number) {
-    this._anchorY = v;
+    this.box.anchorY = v;
     this.markRender();
   }
 
   get scaleX(): number {
-    return this._scaleX;
+    return this.box.scaleX;
   }
   set scaleX(v: number) {
-    this._scaleX = v;
+    this.box.scaleX = v;
     this.markRender();
   }
 
   get scaleY(): number {
-    return this._scaleY;
+    return this.box.scaleY;
   }
   set scaleY(v: number) {
-    this._scaleY = v;
+    this.box.scaleY = v;
     this.markRender();
   }
 
   /** Degrees, clockwise on screen. */
   get rotation(): number {
-    return this._rotation;
+    return this.box.rotation;
   }
   set rotation(v: number) {
-    this._rotation = v;
+    this.box.rotation = v;
     this.markRender();
   }
 
@@ -286,8 +319,18 @@ export class Node2D extends EventDispatcher {
   }
 
   /** The shape of this node as a mask, in its own space: its box unless it draws one. */
-  shapeRects(): Rect[] {
-    return [{ x: 0, y: 0, width: this.width, height: this.height }];
+  shapeRects(): readonly Rect[] {
+    this.boxRects ??= [new OwnBox()];
+    const rect = this.boxRects[0];
+    this.syncLayout();
+    rect.width = this.ownWidth();
+    rect.height = this.ownHeight();
+    return this.boxRects;
+  }
+
+  /** Its content is clipped to its own box (when it has no mask). */
+  get clipsToBox(): boolean {
+    return this.clipsContent;
   }
 
   /** Script components, in the order they were attached. */
@@ -427,8 +470,8 @@ export class Node2D extends EventDispatcher {
     } else {
       child.removeSelf();
       child._parent = this;
-      child.placedH = null;
-      child.placedV = null;
+      child.validH = false;
+      child.validV = false;
     }
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     this.sorted = null;
@@ -476,40 +519,75 @@ export class Node2D extends EventDispatcher {
     engine.timer.clearAll(this);
   }
 
+  // The conversions write into target (a new point when none is given) and return it.
+
   /** From this node's own box space into its parent's. */
-  toParentSpace(lx: number, ly: number): Point {
-    const dx = (lx - this.pivotX) * this._scaleX;
-    const dy = (ly - this.pivotY) * this._scaleY;
-    const c = Math.cos(this._rotation * DEG);
-    const s = Math.sin(this._rotation * DEG);
-    return { x: this.x + dx * c - dy * s, y: this.y + dx * s + dy * c };
+  toParentSpace(lx: number, ly: number, target: Point = { x: 0, y: 0 }): Point {
+    target.x = lx;
+    target.y = ly;
+    return this.intoParentSpace(target);
   }
 
   /** From the parent's space into this node's own box space (not finite when a scale is 0). */
-  fromParentSpace(px: number, py: number): Point {
-    const dx = px - this.x;
-    const dy = py - this.y;
-    const c = Math.cos(this._rotation * DEG);
-    const s = Math.sin(this._rotation * DEG);
-    return {
-      x: (dx * c + dy * s) / this._scaleX + this.pivotX,
-      y: (dy * c - dx * s) / this._scaleY + this.pivotY,
-    };
+  fromParentSpace(px: number, py: number, target: Point = { x: 0, y: 0 }): Point {
+    target.x = px;
+    target.y = py;
+    return this.intoOwnSpace(target);
+  }
+
+  // The fields are read directly below, after one placement check: a getter's number would be boxed.
+
+  /** Moves p, given in this node's own box space, into its parent's, in place. */
+  intoParentSpace(p: Point): Point {
+    this.syncLayout();
+    const pivotX = this.box.anchorX !== null ? this.box.anchorX * this.ownWidth() : this.box.pivotX;
+    const pivotY = this.box.anchorY !== null ? this.box.anchorY * this.ownHeight() : this.box.pivotY;
+    const dx = (p.x - pivotX) * this.box.scaleX;
+    const dy = (p.y - pivotY) * this.box.scaleY;
+    const c = this.box.rotation === 0 ? 1 : Math.cos(this.box.rotation * DEG);
+    const s = this.box.rotation === 0 ? 0 : Math.sin(this.box.rotation * DEG);
+    p.x = this.box.x + dx * c - dy * s;
+    p.y = this.box.y + dx * s + dy * c;
+    return p;
+  }
+
+  /** Moves p, given in the parent's space, into this node's own box space, in place. */
+  intoOwnSpace(p: Point): Point {
+    this.syncLayout();
+    const dx = p.x - this.box.x;
+    const dy = p.y - this.box.y;
+    const c = this.box.rotation === 0 ? 1 : Math.cos(this.box.rotation * DEG);
+    const s = this.box.rotation === 0 ? 0 : Math.sin(this.box.rotation * DEG);
+    const pivotX = this.box.anchorX !== null ? this.box.anchorX * this.ownWidth() : this.box.pivotX;
+    const pivotY = this.box.anchorY !== null ? this.box.anchorY * this.ownHeight() : this.box.pivotY;
+    p.x = (dx * c + dy * s) / this.box.scaleX + pivotX;
+    p.y = (dy * c - dx * s) / this.box.scaleY + pivotY;
+    return p;
+  }
+
+  /** p, in own box space, lies within the box (a negative size reaches back from 0). */
+  boxContains(p: Point): boolean {
+    this.syncLayout();
+    const w = this.ownWidth();
+    const h = this.ownHeight();
+    return p.x >= Math.min(0, w) && p.x < Math.max(0, w) && p.y >= Math.min(0, h) && p.y < Math.max(0, h);
   }
 
   /** Own box space to the root's space (the stage's design pixels when on display). */
-  localToGlobal(lx: number, ly: number): Point {
-    let p: Point = { x: lx, y: ly };
-    for (let n: Node2D | null = this; n; n = n._parent) p = n.toParentSpace(p.x, p.y);
-    return p;
+  localToGlobal(lx: number, ly: number, target: Point = { x: 0, y: 0 }): Point {
+    target.x = lx;
+    target.y = ly;
+    for (let n: Node2D | null = this; n; n = n._parent) n.toParentSpace(target.x, target.y, target);
+    return target;
   }
 
-  globalToLocal(gx: number, gy: number): Point {
-    const chain: Node2D[] = [];
-    for (let n: Node2D | null = this; n; n = n._parent) chain.push(n);
-    let p: Point = { x: gx, y: gy };
-    for (let i = chain.length - 1; i >= 0; i--) p = chain[i].fromParentSpace(p.x, p.y);
-    return p;
+  globalToLocal(gx: number, gy: number, target: Point = { x: 0, y: 0 }): Point {
+    if (this._parent) this._parent.globalToLocal(gx, gy, target);
+    else {
+      target.x = gx;
+      target.y = gy;
+    }
+    return this.intoOwnSpace(target);
   }
 
   /** Panels and lists clip their content to their box. */
@@ -528,17 +606,18 @@ export class Node2D extends EventDispatcher {
 
   /** Something this node draws changed: its element is written again on the next render. */
   protected markRender(): void {
+    layoutChanged();
     this.renderDirty = true;
     this.markAncestors();
     this._maskOf?.markRender();
   }
 
   private ownWidth(): number {
-    return this._widthSet ? this._width : this.contentWidth();
+    return this.box.widthSet ? this.box.width : this.contentWidth();
   }
 
   private ownHeight(): number {
-    return this._heightSet ? this._height : this.contentHeight();
+    return this.box.heightSet ? this.box.height : this.contentHeight();
   }
 
   private clearMask(m: Node2D): void {
@@ -549,6 +628,7 @@ export class Node2D extends EventDispatcher {
   }
 
   private markChildren(): void {
+    layoutChanged();
     this.childrenDirty = true;
     this.markAncestors();
   }
@@ -561,8 +641,8 @@ export class Node2D extends EventDispatcher {
     this.related = [this._left, this._right, this._top, this._bottom, this._centerX, this._centerY].some(
       (r) => r !== null,
     );
-    this.placedH = null;
-    this.placedV = null;
+    this.validH = false;
+    this.validV = false;
     this.markRender();
   }
 
@@ -570,48 +650,45 @@ export class Node2D extends EventDispatcher {
   private syncLayout(): void {
     const p = this._parent;
     if (!p || !this.related || this.placing) return;
-    const h = { near: this._left, far: this._right, center: this._centerX };
-    const v = { near: this._top, far: this._bottom, center: this._centerY };
+    const generation = layoutGeneration();
+    if (this.placedIn === generation) return;
     this.placing = true;
     try {
-      if (hasRelations(h)) {
-        const ih: AxisInput = {
-          ...h,
-          parentSize: p.width,
-          size: this.ownWidth(),
-          scale: this._scaleX,
-          pivot: this._pivotX,
-          anchor: this._anchorX,
-        };
-        if (!sameInput(this.placedH, ih)) {
-          const placed = placeAxis(ih)!;
-          this._x = placed.pos;
-          if (placed.size !== null) {
-            this._width = ih.size = placed.size;
-            this._widthSet = true;
+      if (this._left !== null || this._right !== null || this._centerX !== null) {
+        const parentSize = p.width;
+        const size = this.ownWidth();
+        this.placedH ??= newAxisInput();
+        const ih = this.placedH;
+        const { scaleX, pivotX, anchorX } = this.box;
+        if (!this.validH || !sameInput(ih, parentSize, size, scaleX, pivotX, anchorX)) {
+          setInput(ih, this._left, this._right, this._centerX, parentSize, size, scaleX, pivotX, anchorX);
+          placeAxis(ih, placement);
+          this.box.x = placement.pos;
+          if (placement.size !== null) {
+            this.box.width = ih.size = placement.size;
+            this.box.widthSet = true;
           }
-          this.placedH = ih;
+          this.validH = true;
         }
       }
-      if (hasRelations(v)) {
-        const iv: AxisInput = {
-          ...v,
-          parentSize: p.height,
-          size: this.ownHeight(),
-          scale: this._scaleY,
-          pivot: this._pivotY,
-          anchor: this._anchorY,
-        };
-        if (!sameInput(this.placedV, iv)) {
-          const placed = placeAxis(iv)!;
-          this._y = placed.pos;
-          if (placed.size !== null) {
-            this._height = iv.size = placed.size;
-            this._heightSet = true;
+      if (this._top !== null || this._bottom !== null || this._centerY !== null) {
+        const parentSize = p.height;
+        const size = this.ownHeight();
+        this.placedV ??= newAxisInput();
+        const iv = this.placedV;
+        const { scaleY, pivotY, anchorY } = this.box;
+        if (!this.validV || !sameInput(iv, parentSize, size, scaleY, pivotY, anchorY)) {
+          setInput(iv, this._top, this._bottom, this._centerY, parentSize, size, scaleY, pivotY, anchorY);
+          placeAxis(iv, placement);
+          this.box.y = placement.pos;
+          if (placement.size !== null) {
+            this.box.height = iv.size = placement.size;
+            this.box.heightSet = true;
           }
-          this.placedV = iv;
+          this.validV = true;
         }
       }
+      this.placedIn = generation;
     } finally {
       this.placing = false;
     }
@@ -647,13 +724,40 @@ function corners(r: Rect): Point[] {
   ];
 }
 
-function sameInput(a: AxisInput | null, b: AxisInput): boolean {
+function sameInput(
+  a: AxisInput,
+  parentSize: number,
+  size: number,
+  scale: number,
+  pivot: number,
+  anchor: number | null,
+): boolean {
   return (
-    a !== null &&
-    a.parentSize === b.parentSize &&
-    a.size === b.size &&
-    a.scale === b.scale &&
-    a.pivot === b.pivot &&
-    a.anchor === b.anchor
+    a.parentSize === parentSize &&
+    a.size === size &&
+    a.scale === scale &&
+    a.pivot === pivot &&
+    a.anchor === anchor
   );
+}
+
+function setInput(
+  a: AxisInput,
+  near: number | null,
+  far: number | null,
+  center: number | null,
+  parentSize: number,
+  size: number,
+  scale: number,
+  pivot: number,
+  anchor: number | null,
+): void {
+  a.near = near;
+  a.far = far;
+  a.center = center;
+  a.parentSize = parentSize;
+  a.size = size;
+  a.scale = scale;
+  a.pivot = pivot;
+  a.anchor = anchor;
 }

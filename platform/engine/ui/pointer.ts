@@ -7,6 +7,9 @@ import { type PointerEventType, UiPointerEvent } from "./events";
 import { hitTest } from "./hit_test";
 import type { Node2D } from "./node2d";
 
+/** A dispatch to nothing but the stage. */
+const NONE: readonly Node2D[] = [];
+
 export class PointerDispatcher {
   /** Last known pointer position, in stage design pixels. */
   mouseX = 0;
@@ -14,8 +17,13 @@ export class PointerDispatcher {
   /** The pointer that is pressed; any other one is ignored until it is released. */
   private pressed: number | null = null;
   private downTarget: Node2D | null = null;
-  /** The nodes under the pointer, innermost first, the stage left out. */
-  private hovered: Node2D[] = [];
+  /**
+   * The nodes under the pointer, innermost first, the stage left out. A list once made is never
+   * changed (a dispatch under way may hold it); a move that changes what is hovered makes a new one.
+   */
+  private hovered: readonly Node2D[] = NONE;
+  /** Where a move collects the nodes under the pointer before they are compared with the hovered. */
+  private readonly found: Node2D[] = [];
 
   constructor(private readonly stage: Node2D) {}
 
@@ -23,7 +31,7 @@ export class PointerDispatcher {
     if (this.pressed !== null && this.pressed !== id) return;
     this.pressed = id;
     const chain = this.moveTo(x, y, id);
-    this.downTarget = chain[0];
+    this.downTarget = this.targetOf(chain);
     this.dispatch("mousedown", chain, x, y, id);
   }
 
@@ -38,7 +46,7 @@ export class PointerDispatcher {
     const downTarget = this.downTarget;
     this.release();
     this.dispatch("mouseup", chain, x, y, id);
-    if (downTarget !== null && downTarget === chain[0]) this.dispatch("click", chain, x, y, id);
+    if (downTarget !== null && downTarget === this.targetOf(chain)) this.dispatch("click", chain, x, y, id);
   }
 
   /** The press in progress ends without a click (a list took it as a drag). */
@@ -50,8 +58,8 @@ export class PointerDispatcher {
   out(id: number): void {
     if (this.pressed !== null && this.pressed !== id) return;
     this.release();
-    this.hover([], this.mouseX, this.mouseY, id);
-    this.dispatch("mouseout", [this.stage], this.mouseX, this.mouseY, id);
+    this.hover(NONE, this.mouseX, this.mouseY, id);
+    this.dispatch("mouseout", NONE, this.mouseX, this.mouseY, id);
   }
 
   private release(): void {
@@ -59,17 +67,22 @@ export class PointerDispatcher {
     this.downTarget = null;
   }
 
-  /** Tracks the position and the hovered nodes; returns the chain target -> ... -> stage. */
-  private moveTo(x: number, y: number, id: number): Node2D[] {
-    this.mouseX = x;
-    this.mouseY = y;
-    const chain: Node2D[] = [];
-    for (let n = hitTest(this.stage, x, y); n && n !== this.stage; n = n.parent) chain.push(n);
-    this.hover(chain, x, y, id);
-    return [...chain, this.stage];
+  private targetOf(chain: readonly Node2D[]): Node2D {
+    return chain.length > 0 ? chain[0] : this.stage;
   }
 
-  private hover(chain: Node2D[], x: number, y: number, id: number): void {
+  /** Tracks the position and the hovered nodes; returns the chain target -> ... below the stage. */
+  private moveTo(x: number, y: number, id: number): readonly Node2D[] {
+    this.mouseX = x;
+    this.mouseY = y;
+    const found = this.found;
+    found.length = 0;
+    for (let n = hitTest(this.stage, x, y); n && n !== this.stage; n = n.parent) found.push(n);
+    if (!sameNodes(found, this.hovered)) this.hover(found.slice(), x, y, id);
+    return this.hovered;
+  }
+
+  private hover(chain: readonly Node2D[], x: number, y: number, id: number): void {
     const left = this.hovered.filter((n) => !chain.includes(n));
     const entered = chain.filter((n) => !this.hovered.includes(n)).reverse();
     this.hovered = chain;
@@ -77,11 +90,11 @@ export class PointerDispatcher {
     for (const n of entered) n.event("mouseover", new UiPointerEvent("mouseover", n, x, y, id));
   }
 
-  /** Bubbles up the chain until a listener stops it; the stage, last in the chain, always hears it. */
-  private dispatch(type: PointerEventType, chain: Node2D[], x: number, y: number, id: number): void {
-    const e = new UiPointerEvent(type, chain[0], x, y, id);
-    for (const n of chain) {
-      if (n === this.stage) break;
+  /** Bubbles up the chain until a listener stops it; the stage, after the chain, always hears it. */
+  private dispatch(type: PointerEventType, chain: readonly Node2D[], x: number, y: number, id: number): void {
+    const e = new UiPointerEvent(type, this.targetOf(chain), x, y, id);
+    for (let i = 0; i < chain.length; i++) {
+      const n = chain[i];
       e.currentTarget = n;
       n.event(type, e);
       if (e.propagationStopped) break;
@@ -89,4 +102,10 @@ export class PointerDispatcher {
     e.currentTarget = this.stage;
     this.stage.event(type, e);
   }
+}
+
+function sameNodes(a: readonly Node2D[], b: readonly Node2D[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

@@ -10,6 +10,7 @@ import { loader } from "../loader";
 import type { LoadedImage } from "../loader_backend";
 import { logger } from "../logger";
 import { on_engine_reset } from "../runtime";
+import { layoutChanged } from "./layout";
 
 export interface SkinFrame {
   /** The image's resource path. */
@@ -20,12 +21,15 @@ export interface SkinFrame {
 
 let frames = new Map<string, SkinFrame>();
 
+// A picture's size is the size of a node that sets none: a new frame can move placements.
 on_engine_reset(() => {
   frames = new Map();
+  layoutChanged();
 });
 
 export function registerSkin(skin: string, frame: SkinFrame): void {
   frames.set(skin, frame);
+  layoutChanged();
 }
 
 export function skinFrame(skin: string): SkinFrame | null {

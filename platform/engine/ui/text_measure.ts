@@ -4,6 +4,7 @@
  */
 
 import { on_engine_reset } from "../runtime";
+import { layoutChanged } from "./layout";
 
 export interface FontStyle {
   fontSize: number;
@@ -63,6 +64,7 @@ export function measureText(text: string, style: FontStyle): number {
 export function setTextMeasurer(fn: MeasureFn): void {
   measure = fn;
   generation++;
+  layoutChanged();
 }
 
 /** Changes whenever the measurer does, so cached layouts know they are stale. */

@@ -19,6 +19,13 @@ describe("bitmap digits", () => {
     expect([c.width, c.height]).toEqual([width, 56]);
   });
 
+  it.each(["😀1", "\ud83d", "\ud83d\ud83d\ude00", "\ude00\ud83d", "1\ude00\ude00"])(
+    "counts %j by its characters, a surrogate pair as one and a lone half as one",
+    (value) => {
+      expect(clip({ value }).width).toBe([...value].length * 40);
+    },
+  );
+
   it("draws each character from its cell; one that the sheet lacks is left blank", () => {
     const c = clip({ value: "+7:" });
     expect(c.glyphs).toEqual([

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../../../platform/engine/ui/controls";
+import { Image, Label } from "../../../../platform/engine/ui/controls";
 import { Node2D } from "../../../../platform/engine/ui/node2d";
+import { registerSkin } from "../../../../platform/engine/ui/skins";
 import { Stage } from "../../../../platform/engine/ui/stage";
+import { setTextMeasurer } from "../../../../platform/engine/ui/text_measure";
 
 function box(props: Partial<Node2D>, parent = sized(1000, 800)): Node2D {
   const n = Object.assign(new Node2D(), { width: 200, height: 100 }, props);
@@ -89,9 +91,38 @@ describe("placement follows changes", () => {
     expect(n.x).toBe(200);
   });
 
+  it("an image sized by its picture is placed again once the picture's size is known", () => {
+    const parent = sized(1000, 800);
+    const image = parent.addChild(Object.assign(new Image(), { skin: "late/pic.png", right: 10, bottom: 0 }));
+    expect([image.x, image.y]).toEqual([990, 800]);
+    registerSkin("late/pic.png", { path: "late/pic.svg", width: 100, height: 50 });
+    expect([image.x, image.y]).toEqual([890, 750]);
+  });
+
+  it("a label is placed again when the text measurer changes", () => {
+    const parent = sized(1000, 800);
+    const label = parent.addChild(Object.assign(new Label(), { text: "abcd", right: 0 }));
+    const before = label.x;
+    setTextMeasurer((text) => text.length * 50);
+    expect(label.x).toBe(1000 - 200);
+    expect(label.x).not.toBe(before);
+  });
+
+  it("a node below a stretched parent follows the parent's new size through two levels", () => {
+    const root = sized(1000, 800);
+    const screen = root.addChild(Object.assign(new Node2D(), { left: 0, right: 0, top: 0, bottom: 0 }));
+    const panel = screen.addChild(Object.assign(new Node2D(), { left: 100, right: 100, height: 50 }));
+    const button = box({ right: 0, bottom: 0 }, panel);
+    expect([button.x, button.y]).toEqual([600, -50]);
+    root.width = 500;
+    expect([panel.width, button.x]).toEqual([300, 100]);
+  });
+
   it("moving to another parent places the node in the new parent", () => {
     const n = box({ right: 0 });
-    sized(300, 300).addChild(n);
+    const other = sized(300, 300);
+    expect(n.x).toBe(800);
+    other.addChild(n);
     expect(n.x).toBe(100);
   });
 });

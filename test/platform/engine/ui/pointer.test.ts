@@ -229,4 +229,22 @@ describe("listeners", () => {
     expect(calls).toEqual(["first", "third"]);
     expect(take_swallowed_errors()).toHaveLength(1);
   });
+
+  it("a listener removing itself runs this once; one added meanwhile waits for the next event", () => {
+    const n = new Node2D();
+    const calls: string[] = [];
+    const once = () => {
+      calls.push("once");
+      n.off("click", null, once);
+      n.on("click", null, () => calls.push("added"));
+    };
+    n.on("click", null, once);
+    n.on("click", null, () => calls.push("after"));
+    expect(n.event("click")).toBe(true);
+    expect(calls).toEqual(["once", "after"]);
+    calls.length = 0;
+    n.event("click");
+    expect(calls).toEqual(["after", "added"]);
+    expect(n.event("mouseup")).toBe(false);
+  });
 });
