@@ -1,12 +1,13 @@
 /**
  * 3D nodes are three.js Object3D; these helpers add the engine's meaning on top: the active flag with
  * hierarchy semantics, destruction and cloning with components. Change parents through addChild /
- * insertChild / removeChild / removeSelf (not three's add/remove) so components follow the activity.
+ * insertChild / removeChild / removeSelf (not three's add/remove) so components follow the activity
+ * and the trigger world sees where its colliders stand.
  */
 
 import { type BufferGeometry, type Material, Object3D } from "three";
 import { cloneComponents, destroyComponentsOf, refreshComponents } from "./components";
-import { isActiveInHierarchy, isDestroyed, nodeState, peekNodeState } from "./node_state";
+import { isActiveInHierarchy, isDestroyed, nodeState, noteTreeChange, peekNodeState } from "./node_state";
 
 export { isActive, isActiveInHierarchy, isDestroyed } from "./node_state";
 
@@ -38,6 +39,7 @@ export function setActive(node: Object3D, active: boolean): void {
 function reparent(child: Object3D, move: () => void): void {
   const before = isActiveInHierarchy(child);
   move();
+  noteTreeChange();
   if (!isDestroyed(child) && isActiveInHierarchy(child) !== before) refreshComponents(child);
 }
 
@@ -82,6 +84,7 @@ export function destroyNode(node: Object3D): void {
   for (const n of nodes) nodeState(n).destroyed = true;
   destroyComponentsOf(nodes);
   node.removeFromParent();
+  noteTreeChange();
   for (const n of nodes) disposeResources(n);
 }
 

@@ -45,3 +45,17 @@ export function isActiveInHierarchy(node: Object3D): boolean {
 export function isDestroyed(node: Object3D): boolean {
   return states.get(node)?.destroyed ?? false;
 }
+
+let treeVersion = 0;
+
+/**
+ * Counts changes of parent made through the engine's node helpers (addChild, removeSelf,
+ * destroyNode...): what caches where a node stands reads it to know when to look again.
+ */
+export function treeChanges(): number {
+  return treeVersion;
+}
+
+export function noteTreeChange(): void {
+  treeVersion++;
+}

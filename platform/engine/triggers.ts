@@ -16,13 +16,16 @@
  * - Order: stays and exits of the standing contacts in the order they began, then entries, movers in
  *   the order they joined, each against the static shapes in the order they joined.
  * - Broad phase by bounding boxes (of the whole shape, then of each part); a step allocates nothing.
+ * - Whether a collider stands in a staged scene is looked up again only after a change of parent made
+ *   through the node helpers (node3d) or a change of the staged scenes; switching off reaches the
+ *   world at once through the component's onDisable.
  */
 
-import type { BufferGeometry, Object3D, Vector3Like } from "three";
+import type { BufferGeometry, Object3D, Scene, Vector3Like } from "three";
 import { Script3D } from "./components";
 import { type ConvexPart, convexOverlap } from "./convex_overlap";
 import { report_error } from "./errors";
-import { peekNodeState } from "./node_state";
+import { peekNodeState, treeChanges } from "./node_state";
 import { engine, on_engine_reset } from "./runtime";
 import { stage3d } from "./stage3d";
 
@@ -75,6 +78,9 @@ class Body {
   world: TriggerWorld | null = null;
   /** Taking part: live, shaped and on the stage, as of the last step. */
   present = false;
+  /** Stands in a staged scene, as last looked up; lookAgain: that answer is not known yet. */
+  staged = false;
+  lookAgain = true;
   /** The world shape must be taken again before it is used. */
   dirty = true;
   local: Float64Array = new Float64Array(0);
@@ -94,6 +100,7 @@ class Body {
 
   setShape(shape: ColliderShape | null): void {
     this.dirty = true;
+    this.world?.touch();
     if (shape === null) {
       this.local = new Float64Array(0);
       this.partSize = 1;
@@ -150,9 +157,9 @@ class Body {
     }
     let radius = 0;
     if (this.localRadius > 0) {
-      const sx = Math.hypot(e[0], e[1], e[2]);
-      const sy = Math.hypot(e[4], e[5], e[6]);
-      const sz = Math.hypot(e[8], e[9], e[10]);
+      const sx = Math.sqrt(e[0] * e[0] + e[1] * e[1] + e[2] * e[2]);
+      const sy = Math.sqrt(e[4] * e[4] + e[5] * e[5] + e[6] * e[6]);
+      const sz = Math.sqrt(e[8] * e[8] + e[9] * e[9] + e[10] * e[10]);
       radius = this.localRadius * Math.max(sx, sy, sz);
     }
     const box = this.box;
@@ -231,15 +238,33 @@ class Contact {
 class TriggerWorld {
   private readonly bodies: (Body | null)[] = [];
   private holes = 0;
+  /**
+   * The bodies taking part as of the last full look, in joining order, by kind. A body that stops
+   * taking part in between is skipped by its present flag until the next look drops it.
+   */
+  private readonly movers: Body[] = [];
+  private readonly statics: Body[] = [];
+  /** A body joined or left, or changed its shape or kind, since the last full look. */
+  private pending = false;
   private contacts: Contact[] = [];
   private readonly spare: Contact[] = [];
+  /** The count of tree changes and the staged scenes when colliders were last looked up. */
+  private seenTree = -1;
+  private readonly seenScenes: Scene[] = [];
 
   add(body: Body): void {
     if (body.world === this) return;
     body.world = this;
     body.present = false;
     body.dirty = true;
+    body.lookAgain = true;
     this.bodies.push(body);
+    this.pending = true;
+  }
+
+  /** A body's shape or kind changed: the next step looks at every body again. */
+  touch(): void {
+    this.pending = true;
   }
 
   remove(body: Body): void {
@@ -250,6 +275,7 @@ class TriggerWorld {
       this.bodies[i] = null;
       this.holes++;
     }
+    this.pending = true;
     if (body.present) {
       body.present = false;
       this.endContactsOf(body);
@@ -268,22 +294,50 @@ class TriggerWorld {
     }
   };
 
+  /** The tree or the staged scenes changed since the last look (and the look is now taken as done). */
+  private stageMoved(): boolean {
+    const scenes = stage3d.scenes;
+    const seen = this.seenScenes;
+    let moved = this.seenTree !== treeChanges() || scenes.length !== seen.length;
+    for (let i = 0; !moved && i < scenes.length; i++) moved = scenes[i] !== seen[i];
+    if (!moved) return false;
+    this.seenTree = treeChanges();
+    seen.length = 0;
+    for (let i = 0; i < scenes.length; i++) seen.push(scenes[i]);
+    return true;
+  }
+
+  /** Takes where every body stands again, but only after something that can change it. */
   private refreshPresence(): void {
+    const moved = this.stageMoved();
+    if (!moved && !this.pending) return;
+    this.pending = false;
+    // Written by index and cut to length after, so the lists keep their storage from look to look.
+    let movers = 0;
+    let statics = 0;
     for (let i = 0; i < this.bodies.length; i++) {
       const body = this.bodies[i];
       if (body === null) continue;
-      const present = body.parts.length > 0 && stage3d.contains(body.owner);
+      if (moved || body.lookAgain) {
+        body.staged = stage3d.contains(body.owner);
+        body.lookAgain = false;
+      }
+      const present = body.parts.length > 0 && body.staged;
       if (present && !body.collider.moving && (body.dirty || !body.present)) body.capture();
+      if (present && body.collider.moving) this.movers[movers++] = body;
+      else if (present) this.statics[statics++] = body;
       if (present === body.present) continue;
       body.present = present;
       if (!present) this.endContactsOf(body);
     }
+    this.movers.length = movers;
+    this.statics.length = statics;
   }
 
   private followMovers(): void {
-    for (let i = 0; i < this.bodies.length; i++) {
-      const body = this.bodies[i];
-      if (body?.present && body.collider.moving) body.capture();
+    for (let i = 0; i < this.movers.length; i++) {
+      const body = this.movers[i];
+      if (body.present && body.collider.moving) body.capture();
     }
   }
 
@@ -298,12 +352,14 @@ class TriggerWorld {
   }
 
   private findEntries(): void {
-    for (let i = 0; i < this.bodies.length; i++) {
-      const m = this.bodies[i];
-      if (m === null || !m.present || !m.collider.moving) continue;
-      for (let j = 0; j < this.bodies.length && m.present; j++) {
-        const s = this.bodies[j];
-        if (s === null || !s.present || s.collider.moving) continue;
+    const movers = this.movers;
+    const statics = this.statics;
+    for (let i = 0; i < movers.length; i++) {
+      const m = movers[i];
+      if (!m.present || !m.collider.moving) continue;
+      for (let j = 0; j < statics.length && m.present; j++) {
+        const s = statics[j];
+        if (!s.present || s.collider.moving) continue;
         if (!boxesMeet(m.box, 0, s.box, 0) || this.touching(m, s) || !bodiesMeet(m, s)) continue;
         const c = this.spare.pop() ?? new Contact();
         c.mover = m;
@@ -389,6 +445,7 @@ export class Collider extends Script3D {
   set moving(value: boolean) {
     this.isMoving = value;
     this.body.dirty = true;
+    this.body.world?.touch();
   }
 
   get shape(): ColliderShape | null {

@@ -265,3 +265,104 @@ describe("trigger world", () => {
     expect(take_swallowed_errors()).toHaveLength(1);
   });
 });
+
+describe("where a collider stands, as the tree and the stage change during a run", () => {
+  /** A strip under holder (under the staged scene) in contact with a foot since frame 1. */
+  function inContact() {
+    const scene = staged();
+    const holder = createNode("holder");
+    addChild(scene, holder);
+    const strip = withCollider(holder, "strip", stripShape());
+    const foot = withCollider(scene, "left_foot", footShape, true);
+    foot.node.position.set(0, 0, 1);
+    step(2);
+    return { scene, holder, strip, foot };
+  }
+
+  type Setup = ReturnType<typeof inContact>;
+  const elsewhere = () => new Scene();
+
+  it.each<[string, (s: Setup) => void, (s: Setup) => void, number]>([
+    ["an ancestor switched off", (s) => setActive(s.holder, false), (s) => setActive(s.holder, true), 2],
+    [
+      "an ancestor taken out of the scene",
+      (s) => removeSelf(s.holder),
+      (s) => addChild(s.scene, s.holder),
+      3,
+    ],
+    [
+      "an ancestor moved into a scene off the stage",
+      (s) => addChild(elsewhere(), s.holder),
+      (s) => addChild(s.scene, s.holder),
+      3,
+    ],
+    [
+      "the scene taken off the stage",
+      (s) => stage3d.removeScene(s.scene),
+      (s) => stage3d.addScene(s.scene),
+      3,
+    ],
+    [
+      "the foot's parent taken out of the scene",
+      (s) => {
+        const legs = createNode("legs");
+        addChild(s.scene, legs);
+        addChild(legs, s.foot.node);
+        step();
+        removeSelf(legs);
+      },
+      (s) => addChild(s.scene, s.foot.node),
+      4,
+    ],
+    [
+      "the shape replaced by one far away",
+      (s) => {
+        s.strip.collider.shape = { kind: "box", size: { x: 1, y: 1, z: 1 }, center: { x: 0, y: 0, z: 50 } };
+      },
+      (s) => {
+        s.strip.collider.shape = stripShape();
+      },
+      3,
+    ],
+  ])("%s ends the contact with an exit, and undone, it begins again", (_, change, undo, exitFrame) => {
+    const s = inContact();
+    change(s);
+    step(2);
+    const exit = s.strip.rec.log.findIndex((l) => l.includes("exit"));
+    expect(s.strip.rec.log[exit]).toBe(`${exitFrame} exit left_foot`);
+    expect(s.strip.rec.log.slice(exit + 1)).toEqual([]);
+    undo(s);
+    step();
+    expect(s.strip.rec.log.at(-1)).toBe(`${engine.pump.frame} enter left_foot`);
+  });
+
+  it("sees an ancestor taken out of the scene by a component's update within the same step", () => {
+    const s = inContact();
+    class Remover extends Script3D {
+      override onUpdate(): void {
+        if (engine.pump.frame === 3) removeSelf(s.holder);
+      }
+    }
+    addComponent(createNode("remover"), Remover);
+    step(2);
+    expect(s.strip.rec.log).toEqual(["1 enter left_foot", "2 stay left_foot", "3 exit left_foot"]);
+  });
+
+  it("ends every contact of a subtree destroyed from a listener, and the feet find nothing of it after", () => {
+    const s = inContact();
+    const other = withCollider(s.holder, "diamond", { kind: "box", size: { x: 2, y: 1, z: 1 } });
+    other.node.position.z = 3;
+    s.strip.rec.onEnter = null;
+    s.foot.rec.onEnter = (o) => {
+      if (o.owner.name === "diamond") destroyNode(s.holder);
+    };
+    s.foot.node.position.z = 3;
+    step(2);
+    expect(s.foot.rec.log.slice(2)).toEqual([
+      "3 stay strip",
+      "3 enter diamond",
+      "3 exit strip",
+      "3 exit diamond",
+    ]);
+  });
+});
