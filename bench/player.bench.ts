@@ -1,3 +1,4 @@
+import { GCProfiler } from "node:v8";
 import { bench, describe } from "vitest";
 import { addComponent, Script3D } from "../platform/engine/components";
 import { onLateUpdate } from "../platform/engine/late_update";
@@ -9,6 +10,10 @@ import { player_stage } from "../test/support/player_stage";
 /** The longest chapter of the content. */
 const CHAPTER = 20;
 const FRAME_BUDGET_US = 1e6 / 60;
+/** No step of a ride may be felt: at most this long. */
+const WORST_STEP_GOAL_US = 1000;
+/** The headless chapter at least 200 times real time: a frame in this much on the average. */
+const MEAN_STEP_GOAL_US = FRAME_BUDGET_US / 200;
 
 logger.set_sink(null);
 const stage = await player_stage.create({ chapter: CHAPTER });
@@ -58,17 +63,43 @@ function add(s: span_stats, ms: number): void {
 }
 
 function report(): void {
-  const line = (name: string, s: span_stats) =>
-    `${name} mean ${(s.sum / measured).toFixed(1)} µs, worst ${s.worst.toFixed(1)} µs`;
+  const mean = (s: span_stats) => (s.sum / measured).toFixed(1);
+  const line = (name: string, s: span_stats) => `${name} mean ${mean(s)} µs, worst ${s.worst.toFixed(1)} µs`;
   logger.info(
-    `chapter ${CHAPTER} run, ${measured} frames (budget ${FRAME_BUDGET_US.toFixed(0)} µs): ` +
+    `chapter ${CHAPTER} run, ${measured} frames (frame ${FRAME_BUDGET_US.toFixed(0)} µs): ` +
       [
-        line("whole step", spans.step),
+        `whole step mean ${mean(spans.step)} µs (goal <= ${MEAN_STEP_GOAL_US.toFixed(0)} µs), ` +
+          `worst step ${spans.step.worst.toFixed(1)} µs (goal <= ${WORST_STEP_GOAL_US} µs)`,
         line("player and course", spans.player),
         line("animator", spans.animator),
         line("trails and triggers", spans.triggers),
       ].join("; "),
   );
+}
+
+/**
+ * Bytes allocated and collections over one ride, from the collector's own record: each collection
+ * tells the heap before and after it, so what was allocated between two of them is known exactly.
+ */
+function ride_allocation(): { bytes: number; frames: number; collections: number } {
+  stage.play();
+  const profiler = new GCProfiler();
+  profiler.start();
+  const heap_at_start = process.memoryUsage().heapUsed;
+  const from = engine.pump.frame;
+  stage.drive_until(plan, () => !stage.player._is_play, "the win");
+  const frames_run = engine.pump.frame - from;
+  const heap_at_end = process.memoryUsage().heapUsed;
+  const { statistics } = profiler.stop();
+  stage.restart();
+  let bytes = 0;
+  let after = heap_at_start;
+  for (const gc of statistics) {
+    bytes += gc.beforeGC.heapStatistics.usedHeapSize - after;
+    after = gc.afterGC.heapStatistics.usedHeapSize;
+  }
+  bytes += heap_at_end - after;
+  return { bytes, frames: frames_run, collections: statistics.length };
 }
 
 describe("a run", () => {
@@ -98,5 +129,17 @@ describe("a run", () => {
         if (mode === "run") report();
       },
     },
+  );
+
+  bench(
+    `allocation over a chapter ${CHAPTER} ride driven by the autopilot`,
+    () => {
+      const { bytes, frames: n, collections } = ride_allocation();
+      logger.info(
+        `chapter ${CHAPTER} ride, ${n} frames: allocated per frame ${(bytes / n).toFixed(0)} B (goal 0 B), ` +
+          `collections ${collections} (goal 0)`,
+      );
+    },
+    { time: 0, iterations: 2, warmupTime: 0, warmupIterations: 0 },
   );
 });
