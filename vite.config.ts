@@ -1,5 +1,5 @@
 import { readFileSync, rmSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 
 /**
@@ -12,7 +12,7 @@ function versionedContentOnly(): Plugin {
     name: "versioned-content-only",
     apply: "build",
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
       const map: Record<string, string> = JSON.parse(readFileSync(join(outDir, "version.json"), "utf8"));
