@@ -99,8 +99,12 @@ export class FramePump {
     if (this.raf_handle !== null) return;
     const tick = (t: number) => {
       if (this.last_raf_ms !== null) {
-        const elapsed = Math.min(t - this.last_raf_ms, MAX_CATCH_UP_STEPS * STEP_MS);
-        this.advance(elapsed);
+        const elapsed = t - this.last_raf_ms;
+        const replayed = Math.min(elapsed, MAX_CATCH_UP_STEPS * STEP_MS);
+        // A hidden page gets no frames: play resumes where it stood, but the wall clock (energy
+        // refills, saved times) still counts the whole gap.
+        if (elapsed > replayed) this.jump_wall(elapsed - replayed);
+        this.advance(replayed);
       }
       this.last_raf_ms = t;
       this.raf_handle = raf(tick);

@@ -86,8 +86,11 @@ describe("frame pump", () => {
     cb!(1000);
     cb!(1000 + 50);
     expect(pump.frame).toBe(3);
+    const wall_before = pump.wall_ms();
     cb!(1000 + 50 + 60_000);
     expect(pump.frame).toBe(3 + 15);
+    // The steps are capped, the wall clock is not: a page back from the background has lost no time.
+    expect(pump.wall_ms() - wall_before).toBeCloseTo(60_000, 6);
     pump.stop_animation_frames(() => {});
   });
 });
