@@ -66,11 +66,14 @@ export function materialFromFile(file: unknown, where: string): Material | null 
 /**
  * Blends the material over what lies behind it: source alpha, one minus source alpha. It is drawn as
  * see-through only when it can be (opacity below 1, vertex colours or a picture, which may carry
- * alpha): three draws see-through objects after the solid ones, back to front, and a double-sided
- * one in two passes. A solid material blends the same pixels from the solid pass.
+ * alpha): three draws see-through objects after the solid ones, back to front. A solid material
+ * blends the same pixels from the solid pass. Both sides of a double-sided one are drawn in one
+ * pass: three's default of a back pass and a front pass resolves the shader program twice per
+ * object per frame.
  */
 export function setAlphaBlend(material: Material): void {
   material.transparent = canShowThrough(material);
+  material.forceSinglePass = true;
   material.blending = CustomBlending;
   material.blendEquation = AddEquation;
   material.blendSrc = SrcAlphaFactor;

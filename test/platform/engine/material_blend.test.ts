@@ -23,7 +23,7 @@ describe("alpha blending", () => {
     ["vertex colours, whose alpha may be below 1", () => new MeshBasicMaterial({ vertexColors: true }), true],
     ["a picture, which may carry alpha", () => new MeshBasicMaterial({ map: new Texture() }), true],
   ])(
-    "blends %s source alpha over one minus source alpha, see-through only where it can show through",
+    "blends %s source alpha over one minus source alpha, see-through only where it can show through, both sides in one pass",
     (_, make, through) => {
       const m = make();
       m.side = DoubleSide;
@@ -34,7 +34,7 @@ describe("alpha blending", () => {
         SrcAlphaFactor,
         OneMinusSrcAlphaFactor,
       ]);
-      expect(m.transparent).toBe(through);
+      expect([m.transparent, m.forceSinglePass]).toEqual([through, true]);
     },
   );
 
