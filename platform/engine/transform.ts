@@ -102,6 +102,10 @@ export function isFrozen(node: Object3D): boolean {
   return Object.hasOwn(node, "updateMatrix");
 }
 
+function markWorldStale(node: Object3D): void {
+  node.matrixWorldNeedsUpdate = true;
+}
+
 function recomposeOnChange(node: Object3D): void {
   if (isFrozen(node)) return;
   const p = node.position;
@@ -141,5 +145,7 @@ function recomposeOnChange(node: Object3D): void {
       return;
     composeMatrix.call(node);
     note();
+    // A query recomputes only the branch it walks: the other branches below must know too.
+    node.traverse(markWorldStale);
   };
 }

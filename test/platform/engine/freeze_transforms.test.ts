@@ -90,6 +90,26 @@ describe("frozen transforms", () => {
     }
   });
 
+  it("answers a query on each branch below a moved piece, between two frames", () => {
+    const frozen = laid();
+    const plain = laid();
+    for (const t of [frozen, plain]) {
+      addChild(t.area, createNode("end"));
+      t.scene.updateMatrixWorld();
+    }
+    freezeTransforms(frozen.piece);
+    const asked = (t: tree) => {
+      t.piece.position.set(5, 1, 0);
+      t.piece.rotation.y = Math.PI / 2;
+      const end = t.area.getObjectByName("end")!;
+      return [localToWorld(t.probe, { x: 0, y: 0, z: 1 }), localToWorld(end, { x: 0, y: 0, z: 1 })];
+    };
+    const want = asked(plain);
+    expect(asked(frozen).map((v, i) => v.distanceTo(want[i]))).toEqual(
+      [0, 0].map(() => expect.closeTo(0, 9)),
+    );
+  });
+
   it("a node added under a frozen piece later moves as usual until frozen itself", () => {
     const t = laid();
     freezeTransforms(t.piece);
