@@ -29,13 +29,16 @@ describe("roads", () => {
   phone_manager.instance.add_listener(phone_ids.get_plane_mat, null, () => null);
   phone_manager.instance.add_listener(phone_ids.get_side_mat, null, () => null);
   const container = createNode("container");
-  bench("build one road (52 units: body, collider, 5,200-point trace) from its level map", () => {
-    const node = createNode("road");
-    addChild(container, node);
-    const road = addComponent(node, road_segment);
-    road.init({ road_id: "road_hill" });
-    road.do_destroy();
-  });
+  bench(
+    "build one road (52 units: body and collider; its 5,200-point trace is sampled once per level map)",
+    () => {
+      const node = createNode("road");
+      addChild(container, node);
+      const road = addComponent(node, road_segment);
+      road.init({ road_id: "road_hill" });
+      road.do_destroy();
+    },
+  );
 });
 
 /** A flat course piece along +z from z0: parts of 4 (a top) or 8 (a strip with its underside) vertices a 2-unit segment. */

@@ -8,7 +8,6 @@ import type { Material, Object3D, Scene } from "three";
 import { addComponent } from "../../platform/engine/components";
 import { logger } from "../../platform/engine/logger";
 import { materialFromFile } from "../../platform/engine/material";
-import { cloneNode, destroyNode, isDestroyed, removeSelf } from "../../platform/engine/node3d";
 import { engine } from "../../platform/engine/runtime";
 import { modelFromFile } from "../../platform/engine/scene_file";
 import { skyBoxMesh, skyRendererOf } from "../../platform/engine/sky";
@@ -31,6 +30,7 @@ import { phone_ids } from "../core/phone_ids";
 import { utils_manager } from "../core/utils_manager";
 import { ui_classes } from "../ui/ui_classes";
 import { character_player } from "./character_player";
+import { obstacle_pool } from "./obstacle_pool";
 
 const MODEL_ROOT = "assets/models/Conventional/";
 const MATERIAL_ROOT = "assets/levels/Conventional/Assets/Resources/Materials/";
@@ -53,8 +53,6 @@ const OBSTACLE_MODELS: readonly [string, number][] = [
   ["yuan", e_obstacle_type.yuan],
   ["diamond", e_obstacle_type.diamond],
 ];
-/** The kinds get_obstalce_model hands out, so the only kinds worth keeping in the pool. */
-const POOLED_KINDS: ReadonlySet<number> = new Set(OBSTACLE_MODELS.map(([, kind]) => kind));
 
 interface sky_set {
   plane?: Material;
@@ -120,8 +118,9 @@ export class chapter_flow {
   _load_player_complete = false;
   _load_model_complete = false;
   _load_complete_callback: (() => void) | null = null;
-  readonly obstacle_obj = new Map<number, Object3D>();
-  readonly obstacle_pool = new Map<number, Object3D[]>();
+  readonly obstacles = new obstacle_pool();
+  readonly obstacle_obj = this.obstacles.obstacle_obj;
+  readonly obstacle_pool = this.obstacles.obstacle_pool;
   readonly mat_list = new Map<string, sky_set>();
   player: character_player | null = null;
   /** The chapter just won and its diamonds, for the result screen. */
@@ -168,13 +167,14 @@ export class chapter_flow {
     phone.add_listener(phone_ids.get_plane_mat, o, () => this.road_material("plane"));
     phone.add_listener(phone_ids.get_side_mat, o, () => this.road_material("side"));
     phone.add_listener(phone_ids.get_obstalce_model, o, (_id, a: { obstacle_type?: number } | undefined) =>
-      this.get_obstalce_model(a?.obstacle_type),
+      this.obstacles.take(a?.obstacle_type),
     );
     phone.add_listener(
       phone_ids.remove_obstacle_model,
       o,
-      (_id, a: { obstacle_type?: number; obstacle_obj?: Object3D } | undefined) =>
-        this.remove_obstacle_model(a),
+      (_id, a: { obstacle_type?: number; obstacle_obj?: Object3D } | undefined) => {
+        if (a?.obstacle_obj) this.obstacles.give(a.obstacle_type, a.obstacle_obj);
+      },
     );
     phone.add_listener(phone_ids.hide_chapter_info, o, () => hide_by_name("ui_chapter_info"));
   }
@@ -357,39 +357,6 @@ export class chapter_flow {
     const whole = names.filter((n) => INTEGER_KEY.test(n)).sort((a, b) => Number(a) - Number(b));
     const first = [...whole, ...names.filter((n) => !INTEGER_KEY.test(n))][0];
     return first === undefined ? null : (this.mat_list.get(first)?.[member] ?? null);
-  }
-
-  /** A fresh copy of the kind's model, from its pool when one was handed back; null when it never loaded. */
-  private get_obstalce_model(kind: number | undefined): Object3D | null {
-    if (kind === undefined) return null;
-    const pooled = this.obstacle_pool.get(kind);
-    while (pooled && pooled.length > 0) {
-      const obj = pooled.pop()!;
-      if (!isDestroyed(obj)) return obj;
-    }
-    const model = this.obstacle_obj.get(kind);
-    if (!model) {
-      logger.warn(`tavrin no obstacle model of kind ${kind}; the race goes on without it`);
-      return null;
-    }
-    return cloneNode(model);
-  }
-
-  /**
-   * A handed-back object of a kind the pool hands out waits for the next request of its kind; any
-   * other (a speed strip, whose meshes fit only the road it was laid on) is destroyed with its meshes.
-   */
-  private remove_obstacle_model(args: { obstacle_type?: number; obstacle_obj?: Object3D } | undefined): void {
-    const obj = args?.obstacle_obj;
-    if (!obj || isDestroyed(obj)) return;
-    if (args.obstacle_type === undefined || !POOLED_KINDS.has(args.obstacle_type)) {
-      destroyNode(obj);
-      return;
-    }
-    removeSelf(obj);
-    const pool = this.obstacle_pool.get(args.obstacle_type) ?? [];
-    pool.push(obj);
-    this.obstacle_pool.set(args.obstacle_type, pool);
   }
 
   private chapter_play(): void {

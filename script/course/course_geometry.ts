@@ -5,7 +5,6 @@
  */
 
 import { Vector3, type Vector3Like } from "three";
-import type { MeshBuilder } from "../../platform/engine/mesh";
 
 /** Points (xyz triples) and, once finished, the cumulative straight distance at each (first 0). */
 export class course_path {
@@ -73,7 +72,10 @@ export class course_path {
 
 /** The count of a piece from S to E: floor(|E - S| / step). */
 function steps(s: Vector3Like, e: Vector3Like, step: number): number {
-  return Math.floor(Math.hypot(e.x - s.x, e.y - s.y, e.z - s.z) / step);
+  const dx = e.x - s.x;
+  const dy = e.y - s.y;
+  const dz = e.z - s.z;
+  return Math.floor(Math.sqrt(dx * dx + dy * dy + dz * dz) / step);
 }
 
 /**
@@ -150,7 +152,7 @@ export function side_of(path: course_path, s: number, out: Vector3): Vector3 {
   const o = seg * 3;
   const dx = path.xyz[o + 3] - path.xyz[o];
   const dz = path.xyz[o + 5] - path.xyz[o + 2];
-  const run = Math.hypot(dx, dz);
+  const run = Math.sqrt(dx * dx + dz * dz);
   if (run === 0) throw new Error(`course segment ${seg} has no horizontal run, so it has no side`);
   return out.set(-dz / run, 0, dx / run);
 }
@@ -160,19 +162,9 @@ export type quad_winding = readonly [number, number, number, number, number, num
 export const WIND_012_230: quad_winding = [0, 1, 2, 2, 3, 0];
 export const WIND_021_203: quad_winding = [0, 2, 1, 2, 0, 3];
 
-/** Adds one quad of its own four vertices: corners with uv pairs, one fixed normal. */
-export function add_quad(
-  mesh: MeshBuilder,
-  normal: Vector3Like,
-  corners: readonly [Vector3Like, Vector3Like, Vector3Like, Vector3Like],
-  uv: readonly [number, number, number, number, number, number, number, number],
-  winding: quad_winding,
-): void {
-  const first = mesh.count;
-  for (let q = 0; q < 4; q++) {
-    const p = corners[q];
-    mesh.vertex(p.x, p.y, p.z, normal.x, normal.y, normal.z, uv[q * 2], uv[q * 2 + 1]);
-  }
-  mesh.triangle(first + winding[0], first + winding[1], first + winding[2]);
-  mesh.triangle(first + winding[3], first + winding[4], first + winding[5]);
-}
+/** A quad's uv pairs for its corners 0 to 3. */
+export type quad_uv = readonly [number, number, number, number, number, number, number, number];
+/** The uv layouts of the course pieces, named by their corners' pairs. */
+export const UV_01_11_10_00: quad_uv = [0, 1, 1, 1, 1, 0, 0, 0];
+export const UV_00_10_11_01: quad_uv = [0, 0, 1, 0, 1, 1, 0, 1];
+export const UV_10_00_01_11: quad_uv = [1, 0, 0, 0, 0, 1, 1, 1];

@@ -128,18 +128,25 @@ export interface edge_lists {
   rightList: Vector3[];
 }
 
-/** Each sample takes the side of the segment that starts at it; the last takes the last segment's. */
-export function rail_edges(path: course_path, half_width: number): edge_lists {
-  const leftList: Vector3[] = [];
-  const rightList: Vector3[] = [];
-  const o = new Vector3();
+const side = new Vector3();
+
+/**
+ * Each sample takes the side of the segment that starts at it; the last takes the last segment's.
+ * Into reuse when given: its lists and their points are taken over (a rebuilt joint makes no new ones).
+ */
+export function rail_edges(path: course_path, half_width: number, reuse?: edge_lists): edge_lists {
+  const out = reuse ?? { leftList: [], rightList: [] };
+  const { leftList, rightList } = out;
   for (let s = 0; s < path.count; s++) {
-    side_of(path, s, o).multiplyScalar(half_width);
-    const q = path.point(s);
-    leftList.push(q.clone().sub(o));
-    rightList.push(q.add(o));
+    side_of(path, s, side).multiplyScalar(half_width);
+    if (s === leftList.length) leftList.push(new Vector3());
+    if (s === rightList.length) rightList.push(new Vector3());
+    path.point(s, leftList[s]).sub(side);
+    path.point(s, rightList[s]).add(side);
   }
-  return { leftList, rightList };
+  leftList.length = path.count;
+  rightList.length = path.count;
+  return out;
 }
 
 /** The level distance a jump launched at speed v covers until it is down_height below its take-off. */

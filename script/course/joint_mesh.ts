@@ -6,7 +6,13 @@
 
 import { type BufferGeometry, Vector3, type Vector3Like } from "three";
 import { MeshBuilder } from "../../platform/engine/mesh";
-import { add_quad, WIND_012_230, WIND_021_203 } from "./course_geometry";
+import {
+  UV_00_10_11_01,
+  UV_01_11_10_00,
+  UV_10_00_01_11,
+  WIND_012_230,
+  WIND_021_203,
+} from "./course_geometry";
 import type { edge_lists } from "./joint_geometry";
 
 /** How far the rail body reaches below its top. */
@@ -43,45 +49,61 @@ class segment_corners {
 }
 
 function top(mesh: MeshBuilder, q: segment_corners): void {
-  add_quad(mesh, UP, [q.a, q.c, q.c1, q.a1], [0, 1, 1, 1, 1, 0, 0, 0], WIND_021_203);
+  mesh.quad(UP, q.a, q.c, q.c1, q.a1, UV_01_11_10_00, WIND_021_203);
 }
 
 function underside(mesh: MeshBuilder, q: segment_corners): void {
-  add_quad(mesh, DOWN, [q.ad, q.cd, q.c1d, q.a1d], [0, 0, 1, 0, 1, 1, 0, 1], WIND_021_203);
+  mesh.quad(DOWN, q.ad, q.cd, q.c1d, q.a1d, UV_00_10_11_01, WIND_021_203);
 }
 
 function walls(mesh: MeshBuilder, q: segment_corners): void {
-  add_quad(mesh, SIDE, [q.ad, q.a, q.a1, q.a1d], [0, 0, 1, 0, 1, 1, 0, 1], WIND_021_203);
-  add_quad(mesh, SIDE, [q.cd, q.c, q.c1, q.c1d], [1, 0, 0, 0, 0, 1, 1, 1], WIND_021_203);
+  mesh.quad(SIDE, q.ad, q.a, q.a1, q.a1d, UV_00_10_11_01, WIND_021_203);
+  mesh.quad(SIDE, q.cd, q.c, q.c1, q.c1d, UV_10_00_01_11, WIND_021_203);
 }
 
-function build(edges: edge_lists, segments: number, faces: (mesh: MeshBuilder, q: segment_corners) => void) {
-  const mesh = new MeshBuilder();
-  const q = new segment_corners();
+const builder = new MeshBuilder();
+const corners = new segment_corners();
+
+function build(
+  edges: edge_lists,
+  segments: number,
+  faces: (mesh: MeshBuilder, q: segment_corners) => void,
+  replaced: BufferGeometry | undefined,
+) {
+  const mesh = builder.clear();
+  const q = corners;
   for (let s = 0; s < segments; s++) faces(mesh, q.take(edges, s));
-  return mesh.build();
+  return mesh.build(replaced);
 }
 
-/** The rail's top: one quad per segment facing up. */
-export function rail_top_mesh(edges: edge_lists): BufferGeometry {
-  return build(edges, edges.leftList.length - 1, top);
+/** The rail's top: one quad per segment facing up (in the storage of the mesh it replaces, when given). */
+export function rail_top_mesh(edges: edge_lists, replaced?: BufferGeometry): BufferGeometry {
+  return build(edges, edges.leftList.length - 1, top, replaced);
 }
 
 /** The rail's body: underside, the wall on each edge, the start cap and the end cap of every segment. */
-export function rail_side_mesh(edges: edge_lists): BufferGeometry {
-  return build(edges, edges.leftList.length - 1, (mesh, q) => {
-    underside(mesh, q);
-    walls(mesh, q);
-    add_quad(mesh, START, [q.ad, q.cd, q.c, q.a], [0, 0, 1, 0, 1, 1, 0, 1], WIND_021_203);
-    add_quad(mesh, END, [q.c1d, q.a1d, q.a1, q.c1], [1, 0, 0, 0, 0, 1, 1, 1], WIND_012_230);
-  });
+export function rail_side_mesh(edges: edge_lists, replaced?: BufferGeometry): BufferGeometry {
+  return build(edges, edges.leftList.length - 1, side_faces, replaced);
+}
+
+function side_faces(mesh: MeshBuilder, q: segment_corners): void {
+  underside(mesh, q);
+  walls(mesh, q);
+  mesh.quad(START, q.ad, q.cd, q.c, q.a, UV_00_10_11_01, WIND_021_203);
+  mesh.quad(END, q.c1d, q.a1d, q.a1, q.c1, UV_10_00_01_11, WIND_012_230);
 }
 
 /** The wear track over the first `segments` segments: underside, top and both walls of each. */
-export function wear_track_mesh(edges: edge_lists, segments: number): BufferGeometry {
-  return build(edges, segments, (mesh, q) => {
-    underside(mesh, q);
-    top(mesh, q);
-    walls(mesh, q);
-  });
+export function wear_track_mesh(
+  edges: edge_lists,
+  segments: number,
+  replaced?: BufferGeometry,
+): BufferGeometry {
+  return build(edges, segments, track_faces, replaced);
+}
+
+function track_faces(mesh: MeshBuilder, q: segment_corners): void {
+  underside(mesh, q);
+  top(mesh, q);
+  walls(mesh, q);
 }

@@ -1,13 +1,14 @@
 /**
  * One rail joint of the course: its rails (bodies, tops, colliders and contact triggers), the centre
  * path the rider follows, the jump of a jump platform and the wear tracks that grow on the rails.
- * The race map makes it on an empty node, calls init, then turns the node into place.
+ * The course build makes it on an empty node (or takes one it laid before), calls begin, turns the
+ * node into place, then builds the rails part by part (init does all of it at once).
  */
 
-import { BufferGeometry, type Material, type Mesh, type Object3D, Vector3, type Vector3Like } from "three";
+import { type Material, type Mesh, type Object3D, Vector3, type Vector3Like } from "three";
 import { addComponent, Script3D } from "../../platform/engine/components";
 import { materialFromFile, setAlphaBlend } from "../../platform/engine/material";
-import { createMeshNode, setMesh } from "../../platform/engine/mesh";
+import { createMeshNode, setMesh, vertexCount } from "../../platform/engine/mesh";
 import { addChild, createNode, destroyNode, setActive } from "../../platform/engine/node3d";
 import { freezeTransforms, localToWorld, lookAtInParent } from "../../platform/engine/transform";
 import { Collider, meshShape } from "../../platform/engine/triggers";
@@ -18,7 +19,8 @@ import type { base_config } from "../core/base_config";
 import { e_joint_type } from "../core/enums";
 import { phone_ids } from "../core/phone_ids";
 import { course_path } from "./course_geometry";
-import { type edge_lists, plan_joint, rail_edges } from "./joint_geometry";
+import { clear_mesh, stow_node } from "./course_piece";
+import { type edge_lists, plan_joint, rail_edges, type rail_plan } from "./joint_geometry";
 import { rail_side_mesh, rail_top_mesh, wear_track_mesh } from "./joint_mesh";
 import { joint_trigger } from "./joint_trigger";
 import type { race_pos } from "./road_segment";
@@ -49,9 +51,13 @@ const SIDE_VERTICES_PER_SEGMENT = 20;
 /** The wear track is a slightly taller shell over the rail. */
 const TRACK_LIFT = 0.25;
 const TRACK_SCALE_Y = 1.25;
+/** The parts each rail is built in: body and collider, top, wear track. */
+const RAIL_PARTS = 3;
+/** Triangle indices of one segment of the wear track: underside, top and both walls. */
+const TRACK_INDICES_PER_SEGMENT = 24;
 /** Within the last samples of a rail the wear track jumps to the rail's end. */
 const TRACK_TAIL = 4;
-/** A rebuild waits until the rider is past this many more samples: one rebuild per three samples. */
+/** The track grows again once the rider is past this many more samples: once per three samples. */
 const TRACK_STRIDE = 2;
 
 interface rail_nodes {
@@ -84,6 +90,9 @@ export class joint_segment extends Script3D {
 
   private centre = new course_path().finish();
   private rails: rail_nodes[] = [];
+  /** The rails being built, and the next part of them to build (see build_next). */
+  private rail_plans: rail_plan[] = [];
+  private next_part = 0;
   private probe: Object3D | null = null;
   private end_probe: Object3D | null = null;
 
@@ -92,7 +101,20 @@ export class joint_segment extends Script3D {
     return this.centre.length;
   }
 
+  /**
+   * Builds the joint at the node's origin. A joint used before is built again on its own nodes: its
+   * rails, tracks and frames are reshaped, nothing is made anew but the meshes.
+   */
   init(data: joint_init): void {
+    this.begin(data);
+    while (this.build_next() >= 0);
+  }
+
+  /**
+   * Starts building: the kind, the centre path, the jump and the end frame are ready at once (the
+   * joint answers positions); the rails' meshes follow part by part with build_next.
+   */
+  begin(data: joint_init): void {
     const base: Partial<base_config> | undefined = kelo_config_manager.instance.get_table("base");
     this.road_width = base?.road_width ?? 8;
     this.joint_width = base?.joint_width ?? 0.8;
@@ -101,29 +123,48 @@ export class joint_segment extends Script3D {
     this.interval = info.interval ?? 0;
     this.jump_height = info.jump_height ?? 0;
     this.offset_pos.copy(data.offset);
+    this.down_height = 0;
+    this.jump_length = 0;
 
     const plan = plan_joint(this.joint_type, this.interval, this.offset_pos, this);
-    const names = ["left", "right"] as const;
-    for (let r = 0; r < 2; r++) {
-      const rail = plan.rails[r];
-      this.rails.push(
-        this.make_rail(names[r], rail === undefined ? null : rail_edges(rail.path, rail.half_width)),
-      );
+    const first = this.rails.length === 0;
+    if (first) {
+      this.rails.push(this.make_rail("left"), this.make_rail("right"));
+      this.probe = createNode("probe");
+      addChild(this.owner, this.probe);
     }
+    this.rail_plans = plan.rails;
+    this.next_part = 0;
     this.left_track_data = this.rails[0].edges;
     this.right_track_data = this.rails[1].edges;
-    this.probe = createNode("probe");
-    addChild(this.owner, this.probe);
 
     this.centre = plan.centre;
     if (this.joint_type === e_joint_type.jump_plat) this.measure_jump();
-    this.load_materials();
+    if (first) this.load_materials();
     this.make_end_frame();
+    this.track_idx = 0;
+  }
+
+  /**
+   * Builds the next part of the rails (per rail: the body with its collider, the top, the wear track)
+   * and gives its size in vertices; -1 once the joint is whole.
+   */
+  build_next(): number {
+    if (this.next_part >= RAIL_PARTS * 2) return -1;
+    const r = Math.floor(this.next_part / RAIL_PARTS);
+    const part = this.next_part % RAIL_PARTS;
+    this.next_part++;
+    const size = this.shape_rail(this.rails[r], this.rail_plans[r], part);
+    if (this.next_part === RAIL_PARTS * 2) this.finish();
+    return size;
+  }
+
+  private finish(): void {
     this.reset();
     freezeTransforms(this.owner);
   }
 
-  private make_rail(name: "left" | "right", edges: edge_lists | null): rail_nodes {
+  private make_rail(name: "left" | "right"): rail_nodes {
     const body = createMeshNode(`joint_${name}`);
     addChild(this.owner, body);
     const area = createMeshNode(`joint_${name}_area`);
@@ -134,13 +175,40 @@ export class joint_segment extends Script3D {
     track.position.set(0, TRACK_LIFT, 0);
     track.scale.set(1, TRACK_SCALE_Y, 1);
     addChild(this.owner, track);
-    if (edges !== null) {
-      const side = rail_side_mesh(edges);
-      setMesh(body, side);
-      setMesh(area, rail_top_mesh(edges));
-      collider.shape = meshShape(side, SIDE_VERTICES_PER_SEGMENT, COLLIDER_OFFSET);
+    return { body, area, track, collider, edges: EMPTY_EDGES() };
+  }
+
+  /**
+   * One part of a rail from its plan: 0 the edges, the body and the collider, 1 the top, 2 the whole
+   * wear track (drawn as far as the rider has come: its draw range). A rail the kind does not have
+   * keeps empty meshes and no collider. Gives the vertices made.
+   */
+  private shape_rail(rail: rail_nodes, plan: rail_plan | undefined, part: number): number {
+    if (plan === undefined) {
+      if (part > 0) return 0;
+      rail.edges.leftList.length = 0;
+      rail.edges.rightList.length = 0;
+      clear_mesh(rail.body);
+      clear_mesh(rail.area);
+      clear_mesh(rail.track);
+      return 0;
     }
-    return { body, area, track, collider, edges: edges ?? EMPTY_EDGES() };
+    const edges = rail.edges;
+    if (part === 0) {
+      rail_edges(plan.path, plan.half_width, edges);
+      const side = rail_side_mesh(edges, rail.body.geometry);
+      setMesh(rail.body, side);
+      rail.collider.shape = meshShape(side, SIDE_VERTICES_PER_SEGMENT, COLLIDER_OFFSET);
+      return vertexCount(side);
+    }
+    const node = part === 1 ? rail.area : rail.track;
+    const mesh =
+      part === 1
+        ? rail_top_mesh(edges, node.geometry)
+        : wear_track_mesh(edges, edges.leftList.length - 1, node.geometry);
+    if (part === 2) mesh.setDrawRange(0, 0);
+    setMesh(node, mesh);
+    return vertexCount(mesh);
   }
 
   private measure_jump(): void {
@@ -182,12 +250,15 @@ export class joint_segment extends Script3D {
   private make_end_frame(): void {
     const c = this.centre;
     if (c.count === 0) return;
-    const end = createNode("end_node");
+    if (this.end_probe === null) {
+      const end = createNode("end_node");
+      addChild(this.owner, end);
+      this.end_probe = createNode("end_probe");
+      addChild(end, this.end_probe);
+    }
+    const end = this.end_probe.parent!;
     c.point(c.count - 1, end.position);
-    addChild(this.owner, end);
-    lookAtInParent(end, c.point(Math.max(0, c.count - 2)));
-    this.end_probe = createNode("end_probe");
-    addChild(end, this.end_probe);
+    lookAtInParent(end, c.point(Math.max(0, c.count - 2), scratch));
   }
 
   /** World position and direction at d along the joint; past the rails, on the level take-off line raised by h. */
@@ -195,11 +266,16 @@ export class joint_segment extends Script3D {
     const c = this.centre;
     const on_rails = d <= c.length;
     const k = on_rails ? c.segment_at(d) : c.count - 2;
-    const from = localToWorld(this.probe!, c.point(k, scratch));
-    const forward = localToWorld(this.probe!, c.point(k + 1)).sub(from);
+    this.probe!.updateWorldMatrix(true, false);
+    const world = this.probe!.matrixWorld;
+    const position = c.point(k).applyMatrix4(world);
+    const forward = c
+      .point(k + 1)
+      .applyMatrix4(world)
+      .sub(position);
     if (!on_rails) forward.y = 0;
     forward.normalize();
-    const position = from.clone().addScaledVector(forward, d - c.cum[k]);
+    position.addScaledVector(forward, d - c.cum[k]);
     if (!on_rails) position.y += h;
     return { position, forward };
   }
@@ -213,7 +289,7 @@ export class joint_segment extends Script3D {
     a = Math.min(a, n - 1);
     this.track_idx = a + TRACK_STRIDE;
     for (const r of this.rails) {
-      if (r.edges.leftList.length > a) setMesh(r.track, wear_track_mesh(r.edges, a));
+      if (r.edges.leftList.length > a) r.track.geometry.setDrawRange(0, a * TRACK_INDICES_PER_SEGMENT);
     }
   }
 
@@ -247,12 +323,23 @@ export class joint_segment extends Script3D {
 
   /** Clears both wear tracks. */
   reset(): void {
-    for (const r of this.rails) setMesh(r.track, new BufferGeometry());
+    for (const r of this.rails) r.track.geometry.setDrawRange(0, 0);
     this.track_idx = 0;
   }
 
   hide(): void {
     setActive(this.owner, false);
+  }
+
+  /**
+   * Takes the joint off the course to be built again later (begin): out of its parent, switched off,
+   * its meshes disposed.
+   */
+  stow(): void {
+    stow_node(
+      this.owner,
+      this.rails.flatMap((r) => [r.body, r.area, r.track]),
+    );
   }
 
   /** Destroys the joint node with everything on it; every mesh goes with its node. */

@@ -5,29 +5,26 @@
  * passed-obstacle masks, the wear tracks and the off-rail rule.
  */
 
-import { type Object3D, Vector3, type Vector3Like } from "three";
-import { addComponent, Script3D } from "../../platform/engine/components";
+import { type Object3D, Vector3 } from "three";
+import { Script3D } from "../../platform/engine/components";
 import { STEP_MS } from "../../platform/engine/frame_pump";
 import { logger } from "../../platform/engine/logger";
-import { addChild, createNode, destroyNode, setActive } from "../../platform/engine/node3d";
-import { engine } from "../../platform/engine/runtime";
-import { lookAt, setLocalEulerDeg } from "../../platform/engine/transform";
+import { setActive } from "../../platform/engine/node3d";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import type { base_config } from "../core/base_config";
 import { broadcast_ids } from "../core/broadcast_ids";
 import type { collider_state_payload } from "../core/bus_payloads";
-import { e_fail_type, e_joint_type, e_obstacle_type } from "../core/enums";
+import { e_fail_type, e_joint_type } from "../core/enums";
 import { game_globals } from "../core/game_globals";
 import { phone_ids } from "../core/phone_ids";
-import { diamond_trigger } from "./diamond_trigger";
-import { type joint_info, joint_segment } from "./joint_segment";
-import { obstacle_trigger } from "./obstacle_trigger";
+import { course_build } from "./course_build";
+import type { diamond_trigger } from "./diamond_trigger";
+import type { joint_segment } from "./joint_segment";
 import { race_config_manager } from "./race_config_manager";
-import { type joint_row, numbered_rows, type obstacle_row, type race_row } from "./race_tables";
-import { road_segment } from "./road_segment";
+import { numbered_rows, type race_row } from "./race_tables";
+import type { road_segment } from "./road_segment";
 import { fail_run } from "./run_fail";
-import { speed_strip } from "./speed_strip";
 
 /** What a position request answers. */
 export interface race_answer {
@@ -46,7 +43,7 @@ export interface obstacle_record {
   dis: number;
   obstacle_obj: Object3D;
   obstacle_type: number;
-  /** true for obstacles and diamonds (destroyed on clearing), false for speed strips (handed back). */
+  /** true for obstacles and diamonds (handed back to their provider on clearing), false for speed strips (kept by the course). */
   recycle: boolean;
 }
 
@@ -66,23 +63,12 @@ export interface chapter_course_config {
   race_pool_qq?: readonly number[];
 }
 
-const FIRST_STEP_FRAMES = 3;
-const NEXT_STEP_FRAMES = 4;
 /** Near either end of the rails the off-rail clock stands still. */
 const RAIL_END_GRACE = 1;
 /** A two-rail straight with more than this left fails as "between the rails". */
 const TWO_RAIL_REST = 20;
-/** A half obstacle on the right is the left one turned about the vertical. */
-const RIGHT_SIDE_EULER: Vector3Like = { x: -90, y: 0, z: 180 };
 /** Hosts whose chapters read race_pool_qq. */
 const QQ_POOL_HOSTS: ReadonlySet<string> = new Set(["tt", "qq", "wx", "apk", "web"]);
-const SPEED_KINDS: ReadonlySet<number> = new Set([
-  e_obstacle_type.speed_1,
-  e_obstacle_type.speed_2,
-  e_obstacle_type.speed_out,
-  e_obstacle_type.speed_in,
-]);
-const UP: Vector3Like = { x: 0, y: 1, z: 0 };
 
 function base(): Partial<base_config> {
   return kelo_config_manager.instance.get_table("base") ?? {};
@@ -90,19 +76,6 @@ function base(): Partial<base_config> {
 
 function table<T>(name: string): Record<string, T> | undefined {
   return kelo_config_manager.instance.get_table(name);
-}
-
-/** v mirrored about the line of the unit vector o: 2 (v·o) o − v. */
-function mirrored(v: Vector3, o: Vector3): Vector3 {
-  return o
-    .clone()
-    .multiplyScalar(2 * v.dot(o))
-    .sub(v);
-}
-
-/** Turns node so that its +z axis points along dir (the engine's look-at aims −z). */
-function face(node: Object3D, dir: Vector3): void {
-  lookAt(node, node.position.clone().sub(dir));
 }
 
 export class race_map extends Script3D {
@@ -126,8 +99,7 @@ export class race_map extends Script3D {
   out_joint_duration = 0;
   b_collider = false;
   foot_exit = 0;
-  /** The next row of road_data to build. */
-  private build_idx = 0;
+  private readonly builder = new course_build(this);
 
   override onEnable(): void {
     broadcast_manager.instance.add_listener(
@@ -146,7 +118,7 @@ export class race_map extends Script3D {
   }
 
   override onDestroy(): void {
-    engine.timer.clearAll(this);
+    this.builder.stop();
   }
 
   init(args: { _scene: Object3D }): void {
@@ -154,7 +126,10 @@ export class race_map extends Script3D {
     this._scene = args._scene;
   }
 
-  /** true: clear and lay the current chapter's course; false: ready the laid course for another run. */
+  /**
+   * true: clear and lay the current chapter's course, over the frames to come (course_build);
+   * false: ready the laid course for another run.
+   */
   reset(full: boolean): void {
     if (full) this.build();
     else this.soft_reset();
@@ -163,15 +138,7 @@ export class race_map extends Script3D {
   // ---- building ----
 
   private build(): void {
-    this.clear_obstacles();
-    for (const j of this.joint_list) j.do_destroy();
-    for (const r of this.road_list) r.do_destroy();
-    this.joint_list = [];
-    this.road_list = [];
-    this.last_node.set(0, 0, 0);
-
     const chapter: chapter_course_config = phone_manager.instance.call(phone_ids.get_chapter_config) ?? {};
-    this.sum_dis = 0;
     const diffs =
       (QQ_POOL_HOSTS.has(game_globals.game.channel_type) ? chapter.race_pool_qq : chapter.race_pool) ?? [];
     const b = base();
@@ -189,10 +156,7 @@ export class race_map extends Script3D {
       this.insert_race({ config: table<race_row>(`race_${race_init}`), race_id: race_init });
     }
     this.insert_race(races.get_race_config(this.race_end_diff));
-
-    // Arming the step again drops the pending step of a build still under way.
-    this.build_idx = 0;
-    engine.timer.frameOnce(FIRST_STEP_FRAMES, this, this.build_step);
+    this.builder.start();
   }
 
   private insert_race(race: { config?: Record<string, race_row>; race_id: string | number }): void {
@@ -201,139 +165,6 @@ export class race_map extends Script3D {
       return;
     }
     for (const config of numbered_rows(race.config)) this.road_data.push({ config, race_id: race.race_id });
-  }
-
-  private build_step(): void {
-    const row = this.road_data[this.build_idx];
-    if (row === undefined) return;
-    const k = this.build_idx++;
-    const road = this.lay_road(row.config, k);
-    this.place_obstacles(row.config, road);
-    this.lay_joint(row.config, road);
-    if (this.build_idx < this.road_data.length) {
-      engine.timer.frameOnce(NEXT_STEP_FRAMES, this, this.build_step);
-      return;
-    }
-    const last = this.joint_list[this.joint_list.length - 1];
-    last.hide();
-    this.final_dis = this.sum_dis - last.road_lengh - last.jump_height - (base().final_before ?? 0);
-    broadcast_manager.instance.broadcast(broadcast_ids.draw_race_end);
-  }
-
-  private lay_road(row: race_row, k: number): road_segment {
-    const node = createNode("road");
-    addChild(this.map_container!, node);
-    const road = addComponent(node, road_segment);
-    node.position.copy(this.last_node);
-    road.init({ road_id: row.road_id, first_node: this.last_node.clone() });
-    if (k > 0) {
-      const prev_joint = this.joint_list[k - 1];
-      const prev_road = this.road_list[k - 1];
-      const after_jump = prev_joint.joint_type === e_joint_type.jump_plat;
-      if (after_jump) {
-        node.position.copy(prev_road.last_node);
-        road.init_offset({
-          offset_pos: new Vector3(0, prev_joint.jump_height, prev_joint.jump_length + prev_joint.road_lengh),
-        });
-      }
-      const b = road.get_begin_forward().normalize();
-      const ref = after_jump || prev_joint.joint_type === e_joint_type.none ? prev_road : prev_joint;
-      const v = ref.get_offset_pos(b).sub(ref.get_offset_pos(new Vector3()));
-      face(node, mirrored(v, ref.last_forward));
-    }
-    this.last_node.copy(road.last_node);
-    this.sum_dis += road.road_lengh;
-    road.set_final_dis(this.sum_dis);
-    this.road_list.push(road);
-    return road;
-  }
-
-  private lay_joint(row: race_row, road: road_segment): void {
-    const from_table = row.joint_id ? table<joint_row>(`joint_${row.joint_id}`)?.[0] : undefined;
-    const offset = from_table?.joint_offset ?? row.road_offset ?? [0, 0, 0];
-    const info: joint_info = from_table ?? {
-      joint_type: row.joint_type ?? e_joint_type.none,
-      interval: row.interval,
-    };
-    const node = createNode("joint");
-    addChild(this.map_container!, node);
-    const joint = addComponent(node, joint_segment);
-    node.position.copy(this.last_node);
-    joint.init({ offset: new Vector3(offset[0], offset[1], offset[2]), joint_info: info });
-    if (joint.joint_type !== e_joint_type.none) {
-      const v = road.get_offset_pos(joint.get_begin_forward()).sub(road.get_offset_pos(new Vector3()));
-      face(node, joint.joint_type === e_joint_type.jump_plat ? v : mirrored(v, road.last_forward));
-      this.last_node.copy(joint.last_node);
-    }
-    this.sum_dis += joint.road_lengh + joint.jump_length;
-    joint.set_final_dis(this.sum_dis);
-    this.joint_list.push(joint);
-  }
-
-  private place_obstacles(row: race_row, road: road_segment): void {
-    const rows = table<obstacle_row>(`obstacle_${row.obstacle_id}`);
-    if (rows === undefined) {
-      logger.error("障碍表", row.obstacle_id, "不存在");
-      return;
-    }
-    const r0 = this.sum_dis - road.road_lengh;
-    const b = base();
-    const half_road = (b.road_width ?? 8) / 2;
-    const half_rail = (b.joint_width ?? 0.8) / 2;
-    for (const o of numbered_rows(rows)) {
-      const dis = r0 + o.obstacle_pos_z;
-      if (SPEED_KINDS.has(o.obstacle_type)) {
-        const node = createNode("jiasu_area");
-        road.add_child(node);
-        addComponent(node, speed_strip).init(road, o);
-        this.obstacle_list.push({ dis, obstacle_obj: node, obstacle_type: o.obstacle_type, recycle: false });
-        continue;
-      }
-      const node: Object3D | null | undefined = phone_manager.instance.call(phone_ids.get_obstalce_model, {
-        obstacle_type: o.obstacle_type,
-      });
-      // A model that could not be had: the race goes on without this obstacle.
-      if (!node) continue;
-      addChild(this._scene!, node);
-      const { position, forward } = road.get_race_pos(o.obstacle_pos_z);
-      const u = forward.clone().cross(UP).normalize();
-      const x = o.obstacle_pos_x;
-      const body = node.children[0];
-      let l = half_road * x;
-      if (o.obstacle_type === e_obstacle_type.diamond) {
-        l += x > 0 ? -half_rail : half_rail;
-        this.total_diamond++;
-        this.diamond_list.push(addComponent(body, diamond_trigger));
-      } else {
-        if (x > 0) {
-          setLocalEulerDeg(body, RIGHT_SIDE_EULER);
-          setLocalEulerDeg(node.children[1], RIGHT_SIDE_EULER);
-        }
-        addComponent(body, obstacle_trigger);
-        setActive(node.children[1], false);
-        this.obstacle_mask.push({ mask: node.children[1], dis });
-      }
-      node.position.copy(position).addScaledVector(u, l);
-      face(node, forward);
-      this.obstacle_list.push({ dis, obstacle_obj: node, obstacle_type: o.obstacle_type, recycle: true });
-    }
-  }
-
-  private clear_obstacles(): void {
-    for (let i = this.obstacle_list.length - 1; i >= 0; i--) {
-      const record = this.obstacle_list[i];
-      if (record.recycle) destroyNode(record.obstacle_obj);
-      else
-        phone_manager.instance.call(phone_ids.remove_obstacle_model, {
-          obstacle_type: record.obstacle_type,
-          obstacle_obj: record.obstacle_obj,
-        });
-    }
-    this.obstacle_list = [];
-    this.obstacle_mask = [];
-    this.diamond_list = [];
-    this.near_obstacle_idx = 0;
-    this.total_diamond = 0;
   }
 
   // ---- questions by distance ----

@@ -5,9 +5,9 @@
  */
 
 import { type Material, type Mesh, type Object3D, Vector3, type Vector3Like } from "three";
-import { addComponent, Script3D } from "../../platform/engine/components";
+import { addComponent, getComponent, Script3D } from "../../platform/engine/components";
 import { setAlphaBlend } from "../../platform/engine/material";
-import { createMeshNode, MeshBuilder, setMesh } from "../../platform/engine/mesh";
+import { createMeshNode, MeshBuilder, setMesh, vertexCount } from "../../platform/engine/mesh";
 import { addChild, createNode, destroyNode } from "../../platform/engine/node3d";
 import { freezeTransforms, localToWorld, lookAtInParent } from "../../platform/engine/transform";
 import { Collider, meshShape } from "../../platform/engine/triggers";
@@ -15,8 +15,17 @@ import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { broadcast_ids } from "../core/broadcast_ids";
 import { phone_ids } from "../core/phone_ids";
-import { add_quad, centre_line, type course_path, side_of, WIND_012_230 } from "./course_geometry";
-import { map_config_manager } from "./map_config_manager";
+import {
+  centre_line,
+  type course_path,
+  side_of,
+  UV_00_10_11_01,
+  UV_01_11_10_00,
+  UV_10_00_01_11,
+  WIND_012_230,
+} from "./course_geometry";
+import { stow_node } from "./course_piece";
+import { map_config_manager, type map_unit } from "./map_config_manager";
 
 export const MESH_STEP = 2;
 export const TRACE_STEP = 0.01;
@@ -24,6 +33,8 @@ const DEFAULT_ROAD_WIDTH = 8;
 /** Vertices per mesh-path segment: the top is one quad, the side body five. */
 export const TOP_VERTICES = 4;
 export const SIDE_VERTICES = 20;
+/** Sampling this many trace points is about the work of building one mesh vertex. */
+const TRACE_POINTS_PER_VERTEX = 8;
 
 /** A place on the course: world position and unit direction of travel. */
 export interface race_pos {
@@ -31,7 +42,28 @@ export interface race_pos {
   forward: Vector3;
 }
 
+/**
+ * The two paths of each level map, sampled the first time a road is built on it: they depend on the
+ * map alone and are only read, so every road of that map shares them.
+ */
+const sampled = new WeakMap<readonly map_unit[], { mesh: course_path; trace: course_path }>();
+
+/** Samples a level map's paths; a map with a point that is not a number, or that gives no path, is refused. */
+function sample(road_id: string, units: readonly map_unit[]): { mesh: course_path; trace: course_path } {
+  const points = units.map((u) => u.position);
+  for (const [i, p] of points.entries()) {
+    if (!Number.isFinite(p.x + p.y + p.z)) throw new Error(`road ${road_id}: point ${i} is not a number`);
+  }
+  try {
+    return { mesh: centre_line(points, MESH_STEP), trace: centre_line(points, TRACE_STEP) };
+  } catch (e) {
+    throw new Error(`road ${road_id}: ${(e as Error).message}`);
+  }
+}
+
 const side = new Vector3();
+const top_builder = new MeshBuilder();
+const body_builder = new MeshBuilder();
 const a = new Vector3();
 const b = new Vector3();
 
@@ -42,6 +74,8 @@ export class road_segment extends Script3D {
   readonly road_heigth = 10;
   final_dis = 0;
   private mesh_path: course_path | null = null;
+  /** The last init sampled the paths (rather than finding them sampled). */
+  private traced = false;
   private move_trace: course_path | null = null;
   private road_area: Mesh | null = null;
   private road_side: Mesh | null = null;
@@ -57,7 +91,8 @@ export class road_segment extends Script3D {
   }
 
   /**
-   * Builds the road from its level map at the road node's origin. A level map that is missing, has
+   * Builds the road from its level map at the road node's origin (a road used before is built again on
+   * its own nodes, with no offset). A level map that is missing, has
    * fewer than three points, or whose first line is shorter than one mesh step is refused (thrown):
    * it would give no road, or a road of NaN positions.
    */
@@ -66,42 +101,44 @@ export class road_segment extends Script3D {
     this.road_width = kelo_config_manager.instance.get_table("base")?.road_width ?? DEFAULT_ROAD_WIDTH;
     const units = map_config_manager.instance.get_map_config(this.road_id);
     if (units === null) throw new Error(`road ${this.road_id}: no level map`);
-    const points = units.map((u) => u.position);
-    for (const [i, p] of points.entries()) {
-      if (!Number.isFinite(p.x + p.y + p.z))
-        throw new Error(`road ${this.road_id}: point ${i} is not a number`);
-    }
-    let mesh: course_path;
-    try {
-      mesh = centre_line(points, MESH_STEP);
-      this.move_trace = centre_line(points, TRACE_STEP);
-    } catch (e) {
-      throw new Error(`road ${this.road_id}: ${(e as Error).message}`);
-    }
+    const known = sampled.get(units);
+    this.traced = known === undefined;
+    const paths = known ?? sample(this.road_id, units);
+    sampled.set(units, paths);
+    const mesh = paths.mesh;
     this.mesh_path = mesh;
+    this.move_trace = paths.trace;
 
+    const area = this.road_area ?? this.make_nodes();
+    area.position.set(0, 0, 0);
+    this.build_body(mesh);
+    getComponent(area, Collider)!.shape = meshShape(area.geometry, TOP_VERTICES);
+    this.apply_materials();
+
+    const end = this.end_probe!.parent!;
+    mesh.point(mesh.count - 1, end.position);
+    lookAtInParent(end, mesh.point(mesh.count - 2, a));
+    freezeTransforms(this.owner);
+  }
+
+  /** The road's nodes, made on its first init (a road built again keeps them): returns the area. */
+  private make_nodes(): Mesh {
     const area = createMeshNode("road_area");
     addChild(this.owner, area);
+    addComponent(area, Collider);
     const road_side = createMeshNode("road_side");
     addChild(area, road_side);
     const probe = createNode("probe");
     addChild(area, probe);
+    const end = createNode("end");
+    addChild(area, end);
+    const end_probe = createNode("end_probe");
+    addChild(end, end_probe);
     this.road_area = area;
     this.road_side = road_side;
     this.probe = probe;
-
-    this.build_body(mesh);
-    addComponent(area, Collider).shape = meshShape(area.geometry, TOP_VERTICES);
-    this.apply_materials();
-
-    const end = createNode("end");
-    addChild(area, end);
-    mesh.point(mesh.count - 1, end.position);
-    lookAtInParent(end, mesh.point(mesh.count - 2, a));
-    const end_probe = createNode("end_probe");
-    addChild(end, end_probe);
     this.end_probe = end_probe;
-    freezeTransforms(this.owner);
+    return area;
   }
 
   /** The road area's local position: lifts and pushes the road (after a jump platform). */
@@ -113,6 +150,12 @@ export class road_segment extends Script3D {
   add_child(node: Object3D): void {
     addChild(this.road_area!, node);
     node.position.set(0, 0, 0);
+  }
+
+  /** The size of what init built, in mesh vertices (the fine trace, when it was sampled, by its share of the work). */
+  get build_size(): number {
+    const trace = this.traced ? (this.move_trace?.count ?? 0) / TRACE_POINTS_PER_VERTEX : 0;
+    return vertexCount(this.road_area!.geometry) + vertexCount(this.road_side!.geometry) + trace;
   }
 
   get road_lengh(): number {
@@ -174,6 +217,14 @@ export class road_segment extends Script3D {
       .normalize();
   }
 
+  /**
+   * Takes the road off the course to be built again later (init): out of its parent, switched off,
+   * its meshes disposed.
+   */
+  stow(): void {
+    stow_node(this.owner, this.road_area === null ? [] : [this.road_area, this.road_side!]);
+  }
+
   /** Destroys the road node with everything under it; its meshes go with it. */
   do_destroy(): void {
     destroyNode(this.owner);
@@ -201,8 +252,8 @@ export class road_segment extends Script3D {
    */
   private build_body(path: course_path): void {
     const w = this.road_width / 2;
-    const top = new MeshBuilder();
-    const body = new MeshBuilder();
+    const top = top_builder.clear();
+    const body = body_builder.clear();
     const depth = new Vector3(0, -this.road_heigth, 0);
     const [A, C, A1, C1, AD, CD, A1D, C1D] = Array.from({ length: 8 }, () => new Vector3());
     for (let s = 0; s < path.count - 1; s++) {
@@ -212,15 +263,15 @@ export class road_segment extends Script3D {
       CD.addVectors(C, depth);
       A1D.addVectors(A1, depth);
       C1D.addVectors(C1, depth);
-      add_quad(top, UP, [A, C, C1, A1], [0, 1, 1, 1, 1, 0, 0, 0], WIND_012_230);
-      add_quad(body, DOWN, [AD, CD, C1D, A1D], [0, 0, 1, 0, 1, 1, 0, 1], WIND_012_230);
-      add_quad(body, WALL, [AD, A, A1, A1D], [0, 0, 1, 0, 1, 1, 0, 1], WIND_012_230);
-      add_quad(body, WALL, [CD, C, C1, C1D], [1, 0, 0, 0, 0, 1, 1, 1], WIND_012_230);
-      add_quad(body, CAP, [AD, CD, C, A], [0, 0, 1, 0, 1, 1, 0, 1], WIND_012_230);
-      add_quad(body, CAP, [C1D, A1D, A1, C1], [1, 0, 0, 0, 0, 1, 1, 1], WIND_012_230);
+      top.quad(UP, A, C, C1, A1, UV_01_11_10_00, WIND_012_230);
+      body.quad(DOWN, AD, CD, C1D, A1D, UV_00_10_11_01, WIND_012_230);
+      body.quad(WALL, AD, A, A1, A1D, UV_00_10_11_01, WIND_012_230);
+      body.quad(WALL, CD, C, C1, C1D, UV_10_00_01_11, WIND_012_230);
+      body.quad(CAP, AD, CD, C, A, UV_00_10_11_01, WIND_012_230);
+      body.quad(CAP, C1D, A1D, A1, C1, UV_10_00_01_11, WIND_012_230);
     }
-    setMesh(this.road_area!, top.build());
-    setMesh(this.road_side!, body.build());
+    setMesh(this.road_area!, top.build(this.road_area!.geometry));
+    setMesh(this.road_side!, body.build(this.road_side!.geometry));
   }
 }
 

@@ -5,9 +5,9 @@
  */
 
 import { type Material, type Mesh, Vector3 } from "three";
-import { addComponent, Script3D } from "../../platform/engine/components";
+import { addComponent, getComponent, Script3D } from "../../platform/engine/components";
 import { materialFromFile, setAlphaBlend } from "../../platform/engine/material";
-import { createMeshNode, MeshBuilder, setMesh } from "../../platform/engine/mesh";
+import { createMeshNode, MeshBuilder, setMesh, vertexCount } from "../../platform/engine/mesh";
 import { addChild, destroyNode } from "../../platform/engine/node3d";
 import { freezeTransforms } from "../../platform/engine/transform";
 import { Collider, type ColliderShape, meshShape } from "../../platform/engine/triggers";
@@ -17,7 +17,8 @@ import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
 import { broadcast_ids } from "../core/broadcast_ids";
 import type { collider_state_payload } from "../core/bus_payloads";
 import { e_obstacle_type } from "../core/enums";
-import { add_quad, course_path, side_of, WIND_012_230, WIND_021_203 } from "./course_geometry";
+import { course_path, type quad_uv, side_of, WIND_012_230, WIND_021_203 } from "./course_geometry";
+import { clear_mesh, stow_node } from "./course_piece";
 import { is_foot } from "./feet";
 import type { obstacle_row } from "./race_tables";
 import type { road_segment } from "./road_segment";
@@ -71,19 +72,18 @@ export class speed_strip extends Script3D {
   private left: Mesh | null = null;
   private right: Mesh | null = null;
 
-  /** Builds the strip on its road (the strip node is already a child of the road's area). */
+  /**
+   * Builds the strip on its road (the strip node is already a child of the road's area). A strip
+   * used before is built again on its own nodes, untouched.
+   */
   init(road: road_segment, row: obstacle_row): void {
     const base = kelo_config_manager.instance.get_table("base");
     this.road_width = base?.road_width ?? 8;
     this.joint_width = base?.joint_width ?? 0.8;
-    const left = createMeshNode("jiasu_left");
-    const right = createMeshNode("jiasu_right");
-    addChild(this.owner, left);
-    addChild(this.owner, right);
-    const left_collider = addComponent(left, Collider);
-    const right_collider = addComponent(right, Collider);
-    this.left = left;
-    this.right = right;
+    const first = this.left === null;
+    if (first) this.make_nodes();
+    const left = this.left!;
+    const right = this.right!;
 
     this.jiasu_begin = row.obstacle_pos_z;
     this.jiasu_length = row.obstacle_length ?? 0;
@@ -93,22 +93,42 @@ export class speed_strip extends Script3D {
 
     const W = this.road_width;
     const J = this.joint_width;
+    const left_collider = getComponent(left, Collider)!;
     if (this.obstacle_type === e_obstacle_type.speed_1) {
       this.uvNums = 10;
       left_collider.shape = this.build_strip(left, 0, W / 2);
+      clear_mesh(right);
     } else {
       this.uvNums = 4;
       const c = (this.interval * W) / 2 - J / 2;
       left_collider.shape = this.build_strip(left, c, J / 2);
-      right_collider.shape = this.build_strip(right, -c, J / 2);
+      getComponent(right, Collider)!.shape = this.build_strip(right, -c, J / 2);
     }
 
-    this.load_materials();
+    if (first) this.load_materials();
+    else if (this.comm_mat) this.show(this.comm_mat);
     this.owner.position.set(0, 0.1, 0);
-    addComponent(left, speed_strip_trigger).init(this);
-    addComponent(right, speed_strip_trigger).init(this);
     this.collider_num = 0;
     freezeTransforms(this.owner);
+  }
+
+  /** The two strip nodes with their colliders and triggers, made on the first init. */
+  private make_nodes(): void {
+    const left = createMeshNode("jiasu_left");
+    const right = createMeshNode("jiasu_right");
+    addChild(this.owner, left);
+    addChild(this.owner, right);
+    addComponent(left, Collider);
+    addComponent(right, Collider);
+    this.left = left;
+    this.right = right;
+    addComponent(left, speed_strip_trigger).init(this);
+    addComponent(right, speed_strip_trigger).init(this);
+  }
+
+  /** The size of what init built, in mesh vertices. */
+  get build_size(): number {
+    return vertexCount(this.left!.geometry) + vertexCount(this.right!.geometry);
   }
 
   /** A foot touches (true) or leaves (false): touched material while any foot is on, else the normal one. */
@@ -120,6 +140,14 @@ export class speed_strip extends Script3D {
       this.collider_num--;
       if (this.collider_num <= 0 && this.comm_mat) this.show(this.comm_mat);
     }
+  }
+
+  /**
+   * Takes the strip off its road to be built again later (init): out of the road, switched off, its
+   * meshes disposed.
+   */
+  stow(): void {
+    stow_node(this.owner, this.left === null ? [] : [this.left, this.right!]);
   }
 
   /** Destroys the strip node with its strips and their meshes. */
@@ -172,7 +200,7 @@ export class speed_strip extends Script3D {
     const path = new course_path();
     for (const p of this.path) path.push(p.x, p.y, p.z);
     path.finish();
-    const mesh = new MeshBuilder();
+    const mesh = builder.clear();
     const depth = new Vector3(0, -this.road_heigth, 0);
     const [A, C, A1, C1, AD, CD, A1D, C1D] = Array.from({ length: 8 }, () => new Vector3());
     const n = this.uvNums;
@@ -186,10 +214,10 @@ export class speed_strip extends Script3D {
       const k = s % n;
       const p = -k / n;
       const q = -(k + 1) / n;
-      add_quad(mesh, DOWN, [AD, CD, C1D, A1D], [0, q, 1, q, 1, p, 0, p], WIND_012_230);
-      add_quad(mesh, UP, [A, C, C1, A1], [0, p, 1, p, 1, q, 0, q], WIND_021_203);
+      mesh.quad(DOWN, AD, CD, C1D, A1D, uv(underside_uv, q, p), WIND_012_230);
+      mesh.quad(UP, A, C, C1, A1, uv(top_uv, p, q), WIND_021_203);
     }
-    setMesh(node, mesh.build());
+    setMesh(node, mesh.build(node.geometry));
     return meshShape(node.geometry, STRIP_VERTICES);
   }
 }
@@ -197,6 +225,16 @@ export class speed_strip extends Script3D {
 const UP = { x: 0, y: 1, z: 0 };
 const DOWN = { x: 0, y: -1, z: 0 };
 const u = new Vector3();
+const builder = new MeshBuilder();
+const underside_uv = [0, 0, 1, 0, 1, 0, 0, 0];
+const top_uv = [0, 0, 1, 0, 1, 0, 0, 0];
+
+/** Fills a quad's uv pairs: v0 at its first two corners, v1 at the last two (u 0, 1, 1, 0). */
+function uv(out: number[], v0: number, v1: number): quad_uv {
+  out[1] = out[3] = v0;
+  out[5] = out[7] = v1;
+  return out as unknown as quad_uv;
+}
 
 /** The strip's edge points at path point i: H = Q + c u, then H - w u and H + w u. */
 function edges(path: course_path, i: number, c: number, w: number, A: Vector3, C: Vector3): void {

@@ -30,23 +30,27 @@ function watch_meshes(): { made: Set<number>; disposed: Set<number> } {
   return { made, disposed };
 }
 
-/** What the game holds besides the course it shows, after each course build. */
+/** What the game holds after each course build. */
 interface holdings {
   chapter: number;
   /** Scene nodes that are not part of the course (the course's own count changes with the chapter). */
   other_nodes: number;
-  /** Course meshes neither disposed nor in the scene. */
-  hidden_meshes: number;
-  /** Nodes waiting in the obstacle pool. */
-  pooled: number;
+  /** Course meshes not disposed, and those of them in the scene. */
+  live_meshes: number;
+  scene_meshes: number;
+  /** Per obstacle kind: copies on the course and copies waiting in the pool. */
+  placed: Map<number, number>;
+  pooled: Map<number, number>;
 }
+
+const add = (m: Map<number, number>, kind: number, n: number) => m.set(kind, (m.get(kind) ?? 0) + n);
 
 describe("the course rebuilt chapter after chapter", () => {
   afterEach(() => {
     vi.restoreAllMocks();
   });
 
-  it("keeps scene nodes, course meshes and the obstacle pool flat over fourteen continued chapters", {
+  it("keeps the scene flat, no course mesh off it, and in the pool only obstacles a larger course needed, over fourteen continued chapters", {
     timeout: 120_000,
   }, () => {
     const { made, disposed } = watch_meshes();
@@ -54,23 +58,33 @@ describe("the course rebuilt chapter after chapter", () => {
     const scene = g.player.owner.parent!;
     const measure = (): holdings => {
       const map = g.map;
+      const placed = new Map<number, number>();
       let course = count_nodes(map.owner);
       for (const record of map.obstacle_list) {
-        if (record.recycle) course += count_nodes(record.obstacle_obj);
+        if (!record.recycle) continue;
+        course += count_nodes(record.obstacle_obj);
+        add(placed, record.obstacle_type, 1);
       }
       const in_scene = new Set<number>();
       scene.traverse((n) => {
         const geometry = (n as Mesh).geometry;
         if (geometry?.isBufferGeometry === true) in_scene.add(geometry.id);
       });
-      let hidden_meshes = 0;
-      for (const id of made) if (!disposed.has(id) && !in_scene.has(id)) hidden_meshes++;
-      let pooled = 0;
-      for (const list of g.flow.obstacle_pool.values()) pooled += list.length;
+      let live_meshes = 0;
+      let scene_meshes = 0;
+      for (const id of made) {
+        if (disposed.has(id)) continue;
+        live_meshes++;
+        if (in_scene.has(id)) scene_meshes++;
+      }
+      const pooled = new Map<number, number>();
+      for (const [kind, list] of g.flow.obstacle_pool) add(pooled, kind, list.length);
       return {
         chapter: g.player.curr_chapter,
         other_nodes: count_nodes(scene) - course,
-        hidden_meshes,
+        live_meshes,
+        scene_meshes,
+        placed,
         pooled,
       };
     };
@@ -82,7 +96,18 @@ describe("the course rebuilt chapter after chapter", () => {
       seen.push(measure());
     }
     expect(new Set(seen.map((h) => h.chapter)).size).toBe(15);
-    const first = seen[0];
-    expect(seen).toEqual(seen.map((h) => ({ ...first, chapter: h.chapter })));
+    expect(seen.map((h) => h.other_nodes)).toEqual(seen.map(() => seen[0].other_nodes));
+    // Obstacles kept off the scene: only those a larger course before needed, none beyond.
+    const most_placed = new Map<number, number>();
+    const surplus = seen.map((h) => {
+      let obstacles = 0;
+      for (const kind of new Set([...h.placed.keys(), ...h.pooled.keys()])) {
+        const placed = h.placed.get(kind) ?? 0;
+        most_placed.set(kind, Math.max(most_placed.get(kind) ?? 0, placed));
+        obstacles += placed + (h.pooled.get(kind) ?? 0) - most_placed.get(kind)!;
+      }
+      return { chapter: h.chapter, hidden_meshes: h.live_meshes - h.scene_meshes, obstacles };
+    });
+    expect(surplus).toEqual(surplus.map((h) => ({ chapter: h.chapter, hidden_meshes: 0, obstacles: 0 })));
   });
 });

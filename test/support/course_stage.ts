@@ -19,6 +19,7 @@ import type { phone_args } from "../../script/core/bus_payloads";
 import { e_obstacle_type } from "../../script/core/enums";
 import { phone_ids } from "../../script/core/phone_ids";
 import { jump_length } from "../../script/course/joint_geometry";
+import { obstacle_pool } from "../../script/course/obstacle_pool";
 import { race_config_manager } from "../../script/course/race_config_manager";
 import { type chapter_course_config, race_map } from "../../script/course/race_map";
 
@@ -156,4 +157,26 @@ export class course_stage {
     }
     return engine.pump.frame - from;
   }
+}
+
+/**
+ * The chapter flow's obstacle pool over the built content's models, answering the course's requests
+ * for obstacles and their return in place of a stage's own answers (call it after making the stage).
+ */
+export function pool_content_obstacles(): obstacle_pool {
+  const pool = new obstacle_pool();
+  for (const [name, type] of Object.entries(OBSTACLE_NAMES)) {
+    const file = join(OBSTACLE_MODELS, `${name}.lh`);
+    if (!existsSync(file)) throw new Error(`no obstacle model ${file}: run \`npm run content\` first`);
+    const model = modelFromFile(JSON.parse(readFileSync(file, "utf8")), file);
+    if (model !== null) pool.obstacle_obj.set(type, model);
+  }
+  const phone = phone_manager.instance;
+  phone.add_listener(phone_ids.get_obstalce_model, pool, (_id, a: phone_args["get_obstalce_model"]) =>
+    pool.take(a.obstacle_type),
+  );
+  phone.add_listener(phone_ids.remove_obstacle_model, pool, (_id, a: phone_args["remove_obstacle_model"]) =>
+    pool.give(a.obstacle_type, a.obstacle_obj as Object3D),
+  );
+  return pool;
 }

@@ -47,6 +47,56 @@ describe("meshes from vertex arrays", () => {
     expect(Array.from(g.getIndex()!.array)).toEqual([0, 1, MAX_VERTICES - 1]);
   });
 
+  it("adds a quad as four vertices of its own with one normal, triangles in the winding given", () => {
+    const b = new MeshBuilder();
+    b.vertex(9, 9, 9, 0, 0, 0, 0, 0);
+    const corner = (x: number, z: number) => ({ x, y: 0, z });
+    b.quad(
+      { x: 0, y: 1, z: 0 },
+      corner(0, 0),
+      corner(1, 0),
+      corner(1, 1),
+      corner(0, 1),
+      [0, 1, 1, 1, 1, 0, 0, 0],
+      [0, 2, 1, 2, 0, 3],
+    );
+    const g = b.build();
+    const p = g.getAttribute("position");
+    expect(Array.from({ length: 4 }, (_, i) => [p.getX(i + 1), p.getZ(i + 1)])).toEqual([
+      [0, 0],
+      [1, 0],
+      [1, 1],
+      [0, 1],
+    ]);
+    expect(g.getAttribute("normal").getY(4)).toBe(1);
+    expect(g.getAttribute("uv").getY(3)).toBe(0);
+    expect(Array.from(g.getIndex()!.array)).toEqual([1, 3, 2, 3, 1, 4]);
+  });
+
+  it("builds into the storage of the mesh it replaces when that holds enough, into its own otherwise", () => {
+    const b = new MeshBuilder();
+    const gather = (n: number) => {
+      b.clear();
+      for (let i = 0; i < n; i++) b.vertex(i, 0, 0, 0, 1, 0, 0, 0);
+      for (let i = 0; i + 2 < n; i += 3) b.triangle(i, i + 1, i + 2);
+    };
+    const storage = (g: BufferGeometry) =>
+      (g.getAttribute("position") as unknown as { data: { array: Float32Array } }).data.array.buffer;
+    gather(9);
+    const big = b.build();
+    gather(6);
+    const small = b.build(big);
+    expect(storage(small)).toBe(storage(big));
+    expect(small.getAttribute("position").count).toBe(6);
+    expect(small.getIndex()!.count).toBe(6);
+    expect(small.getAttribute("position").getX(5)).toBe(5);
+    gather(12);
+    const bigger = b.build(small);
+    expect(storage(bigger)).not.toBe(storage(big));
+    expect(bigger.getAttribute("position").count).toBe(12);
+    expect(b.build(new BufferGeometry()).getAttribute("position").count).toBe(12);
+  });
+
   it("disposes a replaced mesh at once, but not one a copy borrowed from its original", () => {
     const node = createMeshNode("track");
     const first = new BufferGeometry();

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { addComponent, getComponent } from "../../../platform/engine/components";
 import { loader } from "../../../platform/engine/loader";
 import { MemoryBackend } from "../../../platform/engine/loader_backend";
-import { addChild, createNode, isActive } from "../../../platform/engine/node3d";
+import { addChild, createNode, isActive, setActive } from "../../../platform/engine/node3d";
 import { engine } from "../../../platform/engine/runtime";
 import { stage3d } from "../../../platform/engine/stage3d";
 import { Collider } from "../../../platform/engine/triggers";
@@ -299,6 +299,31 @@ describe("speed_strip", () => {
     expect(strip.collider_num).toBe(0);
     expect(left.material).toBe(normal);
     expect(states).toEqual([true, true, false, false].map((b_collider) => ({ b_collider })));
+  });
+
+  it("built again on its own nodes, on another road and of another kind, is what a new strip would be", () => {
+    const used = strip_on_road(e_obstacle_type.speed_2, 1, 10, 10);
+    const other = strip_on_road(e_obstacle_type.speed_1, 0, 4, 30);
+    const road = other.node.parent!.parent!;
+    used.strip.stow();
+    expect(used.node.parent).toBeNull();
+    getComponent(road, road_segment)!.add_child(used.node);
+    setActive(used.node, true);
+    used.strip.init(getComponent(road, road_segment)!, {
+      obstacle_type: e_obstacle_type.speed_1,
+      obstacle_pos_x: 0,
+      obstacle_pos_z: 4,
+      obstacle_length: 30,
+    });
+    const shape = (left: Mesh, right: Mesh) => [
+      extent(left),
+      right.geometry.getAttribute("position")?.count ?? 0,
+      getComponent(right, Collider)!.shape,
+      left.geometry.getAttribute("uv").getY(6),
+    ];
+    expect(used.node.children).toHaveLength(2);
+    expect(shape(used.left, used.right)).toEqual(shape(other.left, other.right));
+    expect(used.strip.collider_num).toBe(0);
   });
 
   it("destroys its node and meshes on do_destroy", () => {

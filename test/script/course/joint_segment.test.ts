@@ -1,6 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { type BufferGeometry, type Mesh, type MeshLambertMaterial, Scene, Vector3 } from "three";
+import {
+  type BufferGeometry,
+  type Mesh,
+  type MeshLambertMaterial,
+  type Object3D,
+  Scene,
+  Vector3,
+} from "three";
 import { beforeEach, describe, expect, it } from "vitest";
 import { addComponent, getComponent } from "../../../platform/engine/components";
 import { loader } from "../../../platform/engine/loader";
@@ -44,6 +51,34 @@ const child = (j: joint_segment, name: string) => j.owner.getObjectByName(name) 
 const ys = (g: BufferGeometry) =>
   Array.from({ length: g.getAttribute("position").count }, (_, i) => g.getAttribute("position").getY(i));
 const vertices = (g: BufferGeometry) => g.getAttribute("position")?.count ?? 0;
+
+function count_nodes(root: Object3D): number {
+  let n = 0;
+  root.traverse(() => n++);
+  return n;
+}
+
+function positions(g: BufferGeometry): number[] {
+  const p = g.getAttribute("position");
+  const out: number[] = [];
+  for (let i = 0; i < (p?.count ?? 0); i++) out.push(p.getX(i), p.getY(i), p.getZ(i));
+  return out;
+}
+
+/** What a joint draws and collides with: each rail's meshes and collider, and its end frame. */
+function shape_of(j: joint_segment) {
+  const rails = ["left", "right"].map((side) => ({
+    meshes: [`joint_${side}`, `joint_${side}_area`, `joint_${side}_track`].map((n) =>
+      positions(child(j, n).geometry),
+    ),
+    collider: getComponent(child(j, `joint_${side}`), Collider)!.shape,
+  }));
+  return {
+    rails,
+    end: j.get_offset_pos({ x: 0, y: 0, z: 1 }).toArray(),
+    forward: j.get_begin_forward().toArray(),
+  };
+}
 
 function expectVec(a: Vector3, b: Vector3, digits = 6): void {
   expect(a.x).toBeCloseTo(b.x, digits);
@@ -103,6 +138,38 @@ describe("building a joint", () => {
     expect(vertices(child(j, "joint_left_track").geometry)).toBe(0);
   });
 
+  it.each<[string, joint_info, joint_info]>([
+    [
+      "a two-rail straight as a one-rail turn",
+      { joint_type: e_joint_type.straight_2, interval: 1 },
+      { joint_type: e_joint_type.turn_1 },
+    ],
+    [
+      "a one-rail straight as a two-rail straight",
+      { joint_type: e_joint_type.straight_1 },
+      { joint_type: e_joint_type.straight_2, interval: 1 },
+    ],
+    [
+      "a jump platform as a one-rail straight",
+      { joint_type: e_joint_type.jump_plat, interval: 0.5, jump_height: -2 },
+      { joint_type: e_joint_type.straight_1 },
+    ],
+  ])("built again on its own nodes, %s is what a new joint would be", (_, first, next) => {
+    const used = make(first, new Vector3(0, 0, 14));
+    used.draw_move_track(3, false);
+    const nodes = count_nodes(used.owner);
+    used.init({ offset: new Vector3(4, 0, 20), joint_info: next });
+    const fresh = make(next, new Vector3(4, 0, 20));
+    expect(count_nodes(used.owner)).toBe(nodes);
+    expect(shape_of(used)).toEqual(shape_of(fresh));
+    expect([used.road_lengh, used.jump_length, used.down_height, used.track_idx]).toEqual([
+      fresh.road_lengh,
+      fresh.jump_length,
+      fresh.down_height,
+      0,
+    ]);
+  });
+
   it("a jump platform asks the jump length with its drop and its last direction's y", () => {
     const j = make(
       { joint_type: e_joint_type.jump_plat, interval: 0.5, jump_height: -2 },
@@ -140,42 +207,51 @@ describe("positions by distance", () => {
 });
 
 describe("wear track", () => {
-  const track_vertices = (j: joint_segment) => vertices(child(j, "joint_left_track").geometry);
+  /** Vertices of the track drawn so far: 16 a segment, 24 indices a segment. */
+  const drawn = (j: joint_segment, rail = "joint_left_track") => {
+    const g = child(j, rail).geometry;
+    return (Math.min(g.drawRange.count, g.index?.count ?? 0) / 24) * 16;
+  };
 
   it("grows at every third sample, reaches the end near it or when complete, and clears on reset", () => {
     const j = make({ joint_type: e_joint_type.straight_1 });
-    const disposed: string[] = [];
-    const watch = () => {
-      const g = child(j, "joint_left_track").geometry;
-      g.addEventListener("dispose", () => disposed.push(`${vertices(g)}`));
-    };
     j.draw_move_track(0.2, false);
-    expect(track_vertices(j)).toBe(0);
-    watch();
+    expect(drawn(j)).toBe(0);
     j.draw_move_track(1.3, false);
-    expect(track_vertices(j)).toBe(16 * 3);
+    expect(drawn(j)).toBe(16 * 3);
     expect(j.track_idx).toBe(5);
-    watch();
     j.draw_move_track(2.1, false);
     j.draw_move_track(2.1, false);
-    expect(track_vertices(j)).toBe(16 * 3);
+    expect(drawn(j)).toBe(16 * 3);
     j.draw_move_track(2.5, false);
-    expect(track_vertices(j)).toBe(16 * 6);
-    // The mesh a rebuild replaced was disposed at once.
-    expect(disposed).toEqual(["0", "48"]);
+    expect(drawn(j)).toBe(16 * 6);
     j.draw_move_track(8.9, false);
-    expect(track_vertices(j)).toBe(16 * 25);
+    expect(drawn(j)).toBe(16 * 25);
     j.reset();
-    expect(track_vertices(j)).toBe(0);
+    expect(drawn(j)).toBe(0);
     expect(j.track_idx).toBe(0);
     j.draw_move_track(0, true);
-    expect(track_vertices(j)).toBe(16 * 25);
+    expect(drawn(j)).toBe(16 * 25);
+  });
+
+  it("is one mesh for the whole rail, built with the joint: growing it makes and disposes nothing", () => {
+    const j = make({ joint_type: e_joint_type.straight_1 });
+    const track = child(j, "joint_left_track");
+    const mesh = track.geometry;
+    let disposed = 0;
+    mesh.addEventListener("dispose", () => disposed++);
+    expect(vertices(mesh)).toBe(16 * 25);
+    for (const d of [1.3, 2.5, 5, 8.9]) j.draw_move_track(d, false);
+    j.reset();
+    j.draw_move_track(0, true);
+    expect(track.geometry).toBe(mesh);
+    expect(disposed).toBe(0);
   });
 
   it("builds both rails of a two-rail kind", () => {
     const j = make({ joint_type: e_joint_type.straight_2, interval: 1 });
     j.draw_move_track(0, true);
-    expect(vertices(child(j, "joint_right_track").geometry)).toBe(16 * 25);
+    expect(drawn(j, "joint_right_track")).toBe(16 * 25);
   });
 });
 

@@ -1,12 +1,13 @@
-import { Vector3 } from "three";
+import { type Mesh, type Object3D, Vector3 } from "three";
 import { describe, expect, it } from "vitest";
-import { isActive, isDestroyed } from "../../../platform/engine/node3d";
+import { destroyNode, isActive, isDestroyed } from "../../../platform/engine/node3d";
 import { engine } from "../../../platform/engine/runtime";
 import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
 import { broadcast_ids } from "../../../script/core/broadcast_ids";
 import { e_fail_type, e_joint_type, e_obstacle_type } from "../../../script/core/enums";
 import { game_globals } from "../../../script/core/game_globals";
 import { phone_ids } from "../../../script/core/phone_ids";
+import { RAIL_VERTEX_SIZE, STEP_BUDGET } from "../../../script/course/course_build";
 import { jump_rise } from "../../../script/course/joint_geometry";
 import { box_obstacle, course_stage, level_map } from "../../support/course_stage";
 
@@ -135,31 +136,78 @@ const heard = (id: number) => {
 };
 
 describe("building the course", () => {
-  it("lays one row 3 frames after the request and then every 4 frames, then reports the course built", () => {
+  /** The vertices of the course's meshes. */
+  function course_vertices(s: course_stage): number {
+    let n = 0;
+    s.map.owner.traverse((node) => {
+      n += (node as Mesh).geometry?.getAttribute("position")?.count ?? 0;
+    });
+    return n;
+  }
+
+  /** A full build, step by step: the vertices each step made and the roads standing after it. */
+  function build_steps(s: course_stage): { vertices: number; roads: number }[] {
+    const steps: { vertices: number; roads: number }[] = [];
+    const before = s.built_at.length;
+    s.map.reset(true);
+    let made = course_vertices(s);
+    while (s.built_at.length === before) {
+      engine.pump.step();
+      const now = course_vertices(s);
+      steps.push({ vertices: now - made, roads: s.map.road_list.length });
+      made = now;
+    }
+    return steps;
+  }
+
+  it("lays from 3 frames after the request, a step a frame, no step going past its budget but to finish a piece", () => {
     const s = stage({}, { race_pool: [], race_pool_qq: [1] });
     const from = engine.pump.frame;
-    s.map.reset(true);
-    const roads: number[] = [];
-    for (let f = 1; f <= 23; f++) {
-      engine.pump.step();
-      roads.push(s.map.road_list.length);
-    }
-    // Rows: begin 1, middle 4 (up to the gap), end 1.
-    expect(roads.slice(0, 12)).toEqual([0, 0, 1, 1, 1, 1, 2, 2, 2, 2, 3, 3]);
-    expect(roads[22]).toBe(6);
-    expect(s.built_at).toEqual([from + 3 + 4 * 5]);
+    const steps = build_steps(s);
+    expect(steps.slice(0, 3).map((t) => t.roads)).toEqual([0, 0, 1]);
+    // The biggest piece: a road (with its fine trace) or one mesh of a rail.
+    let piece = Math.max(...s.map.road_list.map((r) => r.build_size));
+    s.map.owner.traverse((node) => {
+      piece = Math.max(piece, (node as Mesh).geometry?.getAttribute("position")?.count ?? 0);
+    });
+    expect(steps.length).toBeGreaterThan(5);
+    // Rail vertices are the lightest work: a budget's worth of them, then the piece that crosses it.
+    for (const t of steps) expect(t.vertices).toBeLessThan(STEP_BUDGET / RAIL_VERTEX_SIZE + piece);
+    // Rows: begin 1, middle 4 (up to the gap), end 1; reported once, at the step that laid the last part.
+    expect(s.map.road_list).toHaveLength(6);
+    expect(steps[steps.length - 1].vertices).toBeGreaterThan(0);
+    expect(s.built_at).toEqual([from + steps.length]);
     expect(isActive(s.map.joint_list[5].owner)).toBe(false);
+  });
+
+  it("answers for the part laid while the rest is laid, and lays the same pieces in the same frames every time", () => {
+    const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    s.build();
+    const whole = s.map.get_race_pos(30, 0, true)!.position.clone();
+    s.map.reset(true);
+    engine.pump.run_until(() => s.map.road_list.length === 1 && s.map.joint_list.length === 0, 100);
+    expect(s.built_at).toHaveLength(1);
+    expect(s.map.get_race_pos(30, 0, true)!.position.distanceTo(whole)).toBeLessThan(1e-9);
+    // Past the laid part there is no answer yet.
+    expect(s.map.get_race_pos(s.map.road_list[0].road_lengh + 1, 0, true)).toBeNull();
+    engine.pump.run_until(() => s.built_at.length === 2, 1000);
+    const first = build_steps(s);
+    const second = build_steps(s);
+    expect(second).toEqual(first);
   });
 
   it("a full build asked for during a build drops the old build's pending rows", () => {
     const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    const frames = s.build();
     s.map.reset(true);
     for (let f = 0; f < 7; f++) engine.pump.step();
-    expect(s.map.road_list).toHaveLength(2);
+    expect(s.map.road_list.length).toBeGreaterThan(1);
+    expect(s.map.road_list.length).toBeLessThan(6);
     const from = engine.pump.frame;
     s.map.reset(true);
-    engine.pump.run_until(() => s.built_at.length > 0, 100);
-    expect(s.built_at).toEqual([from + 3 + 4 * 5]);
+    engine.pump.run_until(() => s.built_at.length > 1, 100);
+    expect(s.built_at).toHaveLength(2);
+    expect(s.built_at[1] - from).toBeLessThanOrEqual(frames + 1);
     expect(s.map.road_list).toHaveLength(6);
     // The container holds this build's roads and joints only.
     expect(s.map.owner.children).toHaveLength(12);
@@ -195,17 +243,37 @@ describe("building the course", () => {
     expect(s.map.road_data.map((r) => String(r.race_id))).toEqual(["1", "4", "3"]);
   });
 
-  it("a rebuild clears the old course: obstacles destroyed, strips handed back", () => {
+  it("a rebuild clears the old course: obstacles handed back, roads, joints and strips built again on their nodes", () => {
     const s = stage({}, { race_pool: [], race_pool_qq: [1] });
     s.build();
-    const old_roads = s.map.road_list.map((r) => r.owner);
-    const old_obstacles = s.map.obstacle_list.filter((o) => o.recycle).map((o) => o.obstacle_obj);
+    const old_pieces = new Set([...s.map.road_list, ...s.map.joint_list].map((p) => p.owner));
+    const old_strips = s.map.obstacle_list.filter((o) => !o.recycle).map((o) => o.obstacle_obj);
+    const old_obstacles = s.map.obstacle_list.filter((o) => o.recycle);
     s.build();
-    expect(old_roads.every(isDestroyed)).toBe(true);
-    expect(old_obstacles.every(isDestroyed)).toBe(true);
-    expect(s.returned.map((r) => r.obstacle_type)).toEqual([T.speed_2]);
+    const returned = s.returned.map((r) => r.obstacle_obj as Object3D);
+    expect(returned).toEqual(old_obstacles.reverse().map((o) => o.obstacle_obj));
+    expect(returned.every((o) => o.parent === null)).toBe(true);
+    const pieces_now = [...s.map.road_list, ...s.map.joint_list].map((p) => p.owner);
+    expect(pieces_now.every((n) => old_pieces.has(n) && !isDestroyed(n))).toBe(true);
+    expect(s.map.obstacle_list.filter((o) => !o.recycle).map((o) => o.obstacle_obj)).toEqual(old_strips);
+    expect(old_strips[0].parent).toBe(s.map.road_list[2].owner.children[0]);
     expect(s.map.road_list).toHaveLength(6);
     expect(s.map.total_diamond).toBe(1);
+    expect(s.map.owner.children).toHaveLength(12);
+  });
+
+  it("a shorter course after a longer one keeps the pieces it does not need off the scene, and destroys them with the map", () => {
+    const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    s.build();
+    const all = [...s.map.road_list, ...s.map.joint_list].map((p) => p.owner);
+    s.chapter = { race_pool: [], race_pool_qq: [] };
+    s.build();
+    expect(s.map.road_list).toHaveLength(2);
+    const spare = all.filter((n) => n.parent === null);
+    expect(spare).toHaveLength(8);
+    expect(spare.every((n) => !isActive(n))).toBe(true);
+    destroyNode(s.map.owner);
+    expect(all.every(isDestroyed)).toBe(true);
   });
 });
 

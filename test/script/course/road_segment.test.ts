@@ -162,6 +162,40 @@ describe("road_segment", () => {
     expect(strip.position.toArray()).toEqual([0, 0, 0]);
   });
 
+  it("built again on its own nodes from another level map, is what a new road would be (its offset gone)", () => {
+    tables({
+      m: map([0, 0, 0], [0, 0, 10], [0, 0, 20]),
+      n: map([0, 0, 0], [0, 0, 20], [10, 2, 40], [10, 2, 60]),
+    });
+    const used = road("m");
+    used.init_offset({ offset_pos: { x: 0, y: 3, z: 7 } });
+    let nodes = 0;
+    used.owner.traverse(() => nodes++);
+    used.init({ road_id: "n" });
+    const fresh = road("n");
+    const shape = (r: road_segment) => {
+      const p = (m: Mesh) => {
+        const a = m.geometry.getAttribute("position");
+        return Array.from({ length: a.count * 3 }, (_, i) =>
+          [a.getX, a.getY, a.getZ][i % 3].call(a, (i / 3) | 0),
+        );
+      };
+      return {
+        top: p(area(r)),
+        side: p(area(r).children[0] as Mesh),
+        collider: getComponent(area(r), Collider)!.shape,
+        length: r.road_lengh,
+        end: r.last_node.toArray(),
+        end_frame: r.get_offset_pos({ x: 1, y: 0, z: 1 }).toArray(),
+        at: r.get_race_pos(33).position.toArray(),
+      };
+    };
+    let after = 0;
+    used.owner.traverse(() => after++);
+    expect(after).toBe(nodes);
+    expect(shape(used)).toEqual(shape(fresh));
+  });
+
   it("hands out mesh-path points by segment from get_road_bezier, and its first direction", () => {
     tables({ m: map([0, 0, 0], [0, 0, 10], [0, 0, 20]) });
     const r = road("m");

@@ -1,0 +1,365 @@
+/**
+ * Lays a race map's course in slices, so that no frame carries a heavy share: first the old course
+ * goes (obstacles and diamonds handed back to their provider, roads, joints and strips taken off and
+ * kept), then row by row its road, its obstacles, diamonds and speed strips one by one, and its
+ * joint. Each step does pieces in that order until the sizes of what it did reach a budget (a size,
+ * not a time, so a headless build lays the same pieces in the same frames every time). What is laid
+ * answers position questions at once; the course is reported built (draw_race_end) only when the last
+ * row stands. Roads, joints and strips taken off are built again for the next course on their own
+ * nodes, so a rebuild makes few new objects; the spares are kept until the map is destroyed.
+ */
+
+import { type Object3D, Vector3, type Vector3Like } from "three";
+import { addComponent, type ComponentClass, getComponent } from "../../platform/engine/components";
+import { logger } from "../../platform/engine/logger";
+import { addChild, createNode, destroyNode, setActive } from "../../platform/engine/node3d";
+import { engine } from "../../platform/engine/runtime";
+import { lookAt, setLocalEulerDeg } from "../../platform/engine/transform";
+import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
+import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import type { base_config } from "../core/base_config";
+import { broadcast_ids } from "../core/broadcast_ids";
+import { e_joint_type, e_obstacle_type } from "../core/enums";
+import { phone_ids } from "../core/phone_ids";
+import { diamond_trigger } from "./diamond_trigger";
+import { type joint_info, joint_segment } from "./joint_segment";
+import { obstacle_trigger } from "./obstacle_trigger";
+import type { obstacle_record, race_map } from "./race_map";
+import { type joint_row, numbered_rows, type obstacle_row, type race_row } from "./race_tables";
+import { road_segment } from "./road_segment";
+import { speed_strip } from "./speed_strip";
+
+/** The first step runs this many frames after the request, then one step a frame. */
+const FIRST_STEP_FRAMES = 3;
+/**
+ * The work one step may do, in units of about one road vertex of work (a road is 600 to 1,300, a
+ * rail part 100 to 800); a piece that starts within the budget is finished in the same step.
+ */
+export const STEP_BUDGET = 1000;
+/** The work of the pieces that make no mesh, and of what a piece does besides its vertices. */
+const TAKE_OFF_SIZE = 40;
+const OBSTACLE_SIZE = 60;
+/** A new copy of an obstacle model (nodes and components made) rather than one handed back. */
+const NEW_OBSTACLE_SIZE = 400;
+const JOINT_SIZE = 600;
+const STRIP_SIZE = 300;
+/** A rail's vertices are simpler work than a road's (plain prisms, no fine trace). */
+export const RAIL_VERTEX_SIZE = 0.4;
+
+/** A half obstacle on the right is the left one turned about the vertical. */
+const RIGHT_SIDE_EULER: Vector3Like = { x: -90, y: 0, z: 180 };
+const SPEED_KINDS: ReadonlySet<number> = new Set([
+  e_obstacle_type.speed_1,
+  e_obstacle_type.speed_2,
+  e_obstacle_type.speed_out,
+  e_obstacle_type.speed_in,
+]);
+const UP: Vector3Like = { x: 0, y: 1, z: 0 };
+
+function base(): Partial<base_config> {
+  return kelo_config_manager.instance.get_table("base") ?? {};
+}
+
+function table<T>(name: string): Record<string, T> | undefined {
+  return kelo_config_manager.instance.get_table(name);
+}
+
+const scratch_v = new Vector3();
+const scratch_u = new Vector3();
+const origin: Vector3Like = { x: 0, y: 0, z: 0 };
+
+/** v mirrored about the line of the unit vector o: 2 (v·o) o − v. */
+function mirror(v: Vector3, o: Vector3): Vector3 {
+  const s = 2 * v.dot(o);
+  return v.set(s * o.x - v.x, s * o.y - v.y, s * o.z - v.z);
+}
+
+/** Turns node so that its +z axis points along dir (the engine's look-at aims −z). */
+function face(node: Object3D, dir: Vector3Like): void {
+  lookAt(node, scratch_v.copy(node.position).sub(dir));
+}
+
+/** A new piece: its component on a new node under parent. */
+function new_piece<T extends road_segment | joint_segment>(
+  name: string,
+  parent: Object3D,
+  Class: ComponentClass<T>,
+): T {
+  const node = createNode(name);
+  addChild(parent, node);
+  return addComponent(node, Class as ComponentClass<road_segment | joint_segment>) as T;
+}
+
+/** What the next piece of a row is. */
+enum row_part {
+  road,
+  obstacles,
+  joint,
+  rails,
+}
+
+/** Makes a road or joint of the course: a spare one switched on again under parent, or a new one. */
+function piece_of<T extends road_segment | joint_segment>(spares: T[], make: () => T, parent: Object3D): T {
+  const spare = spares.pop();
+  if (spare === undefined) return make();
+  addChild(parent, spare.owner);
+  spare.owner.quaternion.identity();
+  setActive(spare.owner, true);
+  return spare;
+}
+
+export class course_build {
+  /** Of the courses cleared, what is still to go: obstacle records first (the last one first), then pieces. */
+  private old_obstacles: obstacle_record[] = [];
+  private old_pieces: (road_segment | joint_segment)[] = [];
+  private readonly spare_roads: road_segment[] = [];
+  private readonly spare_joints: joint_segment[] = [];
+  private readonly spare_strips: speed_strip[] = [];
+  /** Obstacle copies laid before: the provider's new copies cost more to make. */
+  private readonly placed_before = new WeakSet<Object3D>();
+  /** The row being laid, what of it comes next, and its obstacle rows. */
+  private row = 0;
+  private part = row_part.road;
+  private obstacles: obstacle_row[] = [];
+  private next_obstacle = 0;
+  private building = false;
+
+  constructor(private readonly map: race_map) {}
+
+  /** Clears the map's lists (their pieces go in the steps to come) and starts laying road_data. */
+  start(): void {
+    const map = this.map;
+    for (let i = map.obstacle_list.length - 1; i >= 0; i--) this.old_obstacles.push(map.obstacle_list[i]);
+    for (const j of map.joint_list) this.old_pieces.push(j);
+    for (const r of map.road_list) this.old_pieces.push(r);
+    map.obstacle_list = [];
+    map.obstacle_mask = [];
+    map.diamond_list = [];
+    map.near_obstacle_idx = 0;
+    map.total_diamond = 0;
+    map.joint_list = [];
+    map.road_list = [];
+    map.last_node.set(0, 0, 0);
+    map.sum_dis = 0;
+    this.row = 0;
+    this.part = row_part.road;
+    this.building = true;
+    // Arming the step again drops the pending step of a build still under way.
+    engine.timer.frameOnce(FIRST_STEP_FRAMES, this, this.step);
+  }
+
+  /** Stops for good (the map is destroyed): nothing more is laid, and the pieces kept aside are destroyed. */
+  stop(): void {
+    this.building = false;
+    engine.timer.clearAll(this);
+    for (const list of [this.old_pieces, this.spare_roads, this.spare_joints, this.spare_strips]) {
+      for (const p of list) p.do_destroy();
+      list.length = 0;
+    }
+  }
+
+  private step(): void {
+    if (!this.building) return;
+    let spent = 0;
+    while (spent < STEP_BUDGET && this.more()) spent += this.next_piece();
+    if (this.more()) engine.timer.frameOnce(1, this, this.step);
+    else this.finish();
+  }
+
+  /** Something is left to clear or to lay. */
+  private more(): boolean {
+    return (
+      this.old_obstacles.length > 0 || this.old_pieces.length > 0 || this.row < this.map.road_data.length
+    );
+  }
+
+  /** Does the next piece (more() holds) and gives its size. */
+  private next_piece(): number {
+    const old = this.old_obstacles.shift();
+    if (old !== undefined) return this.clear_obstacle(old);
+    const old_piece = this.old_pieces.shift();
+    if (old_piece !== undefined) {
+      old_piece.stow();
+      if (old_piece instanceof road_segment) this.spare_roads.push(old_piece);
+      else this.spare_joints.push(old_piece);
+      return TAKE_OFF_SIZE;
+    }
+    const data = this.map.road_data[this.row];
+    if (this.part === row_part.road) {
+      this.part = row_part.obstacles;
+      this.obstacles = this.read_obstacles(data.config);
+      this.next_obstacle = 0;
+      return this.lay_road(data.config, this.row);
+    }
+    if (this.part === row_part.obstacles) {
+      const o = this.obstacles[this.next_obstacle++];
+      if (o !== undefined) return this.place(o);
+      this.part = row_part.joint;
+      return 0;
+    }
+    if (this.part === row_part.joint) {
+      this.part = row_part.rails;
+      this.lay_joint(data.config, this.map.road_list[this.map.road_list.length - 1]);
+      return JOINT_SIZE;
+    }
+    const joint = this.map.joint_list[this.map.joint_list.length - 1];
+    const vertices = joint.build_next();
+    if (vertices >= 0) return vertices * RAIL_VERTEX_SIZE;
+    this.part = row_part.road;
+    this.row++;
+    return 0;
+  }
+
+  private finish(): void {
+    this.building = false;
+    const map = this.map;
+    const last = map.joint_list[map.joint_list.length - 1];
+    last.hide();
+    map.final_dis = map.sum_dis - last.road_lengh - last.jump_height - (base().final_before ?? 0);
+    broadcast_manager.instance.broadcast(broadcast_ids.draw_race_end);
+  }
+
+  /** Obstacles and diamonds go back to their provider for reuse; a strip is kept for the next course. */
+  private clear_obstacle(record: obstacle_record): number {
+    if (record.recycle) {
+      phone_manager.instance.call(phone_ids.remove_obstacle_model, {
+        obstacle_type: record.obstacle_type,
+        obstacle_obj: record.obstacle_obj,
+      });
+      return TAKE_OFF_SIZE;
+    }
+    const strip = getComponent(record.obstacle_obj, speed_strip);
+    if (strip === null) {
+      destroyNode(record.obstacle_obj);
+    } else {
+      strip.stow();
+      this.spare_strips.push(strip);
+    }
+    return TAKE_OFF_SIZE;
+  }
+
+  private lay_road(row: race_row, k: number): number {
+    const map = this.map;
+    const road = piece_of(
+      this.spare_roads,
+      () => new_piece("road", map.map_container!, road_segment),
+      map.map_container!,
+    );
+    const node = road.owner;
+    node.position.copy(map.last_node);
+    road.init({ road_id: row.road_id, first_node: map.last_node });
+    if (k > 0) {
+      const prev_joint = map.joint_list[k - 1];
+      const prev_road = map.road_list[k - 1];
+      const after_jump = prev_joint.joint_type === e_joint_type.jump_plat;
+      if (after_jump) {
+        node.position.copy(prev_road.last_node);
+        road.init_offset({
+          offset_pos: scratch_u.set(
+            0,
+            prev_joint.jump_height,
+            prev_joint.jump_length + prev_joint.road_lengh,
+          ),
+        });
+      }
+      const b = road.get_begin_forward().normalize();
+      const ref = after_jump || prev_joint.joint_type === e_joint_type.none ? prev_road : prev_joint;
+      const v = ref.get_offset_pos(b).sub(ref.get_offset_pos(origin));
+      face(node, mirror(v, ref.last_forward));
+    }
+    map.last_node.copy(road.last_node);
+    map.sum_dis += road.road_lengh;
+    road.set_final_dis(map.sum_dis);
+    map.road_list.push(road);
+    return road.build_size;
+  }
+
+  /** The joint of the row: its frame and centre path at once (it answers positions); its rails come part by part. */
+  private lay_joint(row: race_row, road: road_segment): void {
+    const map = this.map;
+    const from_table = row.joint_id ? table<joint_row>(`joint_${row.joint_id}`)?.[0] : undefined;
+    const offset = from_table?.joint_offset ?? row.road_offset ?? [0, 0, 0];
+    const info: joint_info = from_table ?? {
+      joint_type: row.joint_type ?? e_joint_type.none,
+      interval: row.interval,
+    };
+    const joint = piece_of(
+      this.spare_joints,
+      () => new_piece("joint", map.map_container!, joint_segment),
+      map.map_container!,
+    );
+    const node = joint.owner;
+    node.position.copy(map.last_node);
+    joint.begin({ offset: scratch_u.set(offset[0], offset[1], offset[2]), joint_info: info });
+    if (joint.joint_type !== e_joint_type.none) {
+      const v = road.get_offset_pos(joint.get_begin_forward()).sub(road.get_offset_pos(origin));
+      face(node, joint.joint_type === e_joint_type.jump_plat ? v : mirror(v, road.last_forward));
+      map.last_node.copy(joint.last_node);
+    }
+    map.sum_dis += joint.road_lengh + joint.jump_length;
+    joint.set_final_dis(map.sum_dis);
+    map.joint_list.push(joint);
+  }
+
+  /** The row's obstacle rows; none (and a log line) when its table is missing. */
+  private read_obstacles(row: race_row): obstacle_row[] {
+    const rows = table<obstacle_row>(`obstacle_${row.obstacle_id}`);
+    if (rows === undefined) {
+      logger.error("障碍表", row.obstacle_id, "不存在");
+      return [];
+    }
+    return [...numbered_rows(rows)];
+  }
+
+  /** One obstacle, diamond or strip of the row's road (the last road laid). */
+  private place(o: obstacle_row): number {
+    const map = this.map;
+    const road = map.road_list[map.road_list.length - 1];
+    const dis = road.final_dis - road.road_lengh + o.obstacle_pos_z;
+    if (SPEED_KINDS.has(o.obstacle_type)) {
+      const strip = this.spare_strips.pop() ?? addComponent(createNode("jiasu_area"), speed_strip);
+      road.add_child(strip.owner);
+      setActive(strip.owner, true);
+      strip.init(road, o);
+      map.obstacle_list.push({
+        dis,
+        obstacle_obj: strip.owner,
+        obstacle_type: o.obstacle_type,
+        recycle: false,
+      });
+      return STRIP_SIZE + strip.build_size;
+    }
+    const node: Object3D | null | undefined = phone_manager.instance.call(phone_ids.get_obstalce_model, {
+      obstacle_type: o.obstacle_type,
+    });
+    // A model that could not be had: the race goes on without this obstacle.
+    if (!node) return OBSTACLE_SIZE;
+    const size = this.placed_before.has(node) ? OBSTACLE_SIZE : NEW_OBSTACLE_SIZE;
+    this.placed_before.add(node);
+    addChild(map._scene!, node);
+    const b = base();
+    const { position, forward } = road.get_race_pos(o.obstacle_pos_z);
+    const u = scratch_u.copy(forward).cross(UP).normalize();
+    const x = o.obstacle_pos_x;
+    const body = node.children[0];
+    let l = ((b.road_width ?? 8) / 2) * x;
+    if (o.obstacle_type === e_obstacle_type.diamond) {
+      const half_rail = (b.joint_width ?? 0.8) / 2;
+      l += x > 0 ? -half_rail : half_rail;
+      map.total_diamond++;
+      map.diamond_list.push(addComponent(body, diamond_trigger));
+    } else {
+      if (x > 0) {
+        setLocalEulerDeg(body, RIGHT_SIDE_EULER);
+        setLocalEulerDeg(node.children[1], RIGHT_SIDE_EULER);
+      }
+      addComponent(body, obstacle_trigger);
+      setActive(node.children[1], false);
+      map.obstacle_mask.push({ mask: node.children[1], dis });
+    }
+    node.position.copy(position).addScaledVector(u, l);
+    face(node, forward);
+    map.obstacle_list.push({ dis, obstacle_obj: node, obstacle_type: o.obstacle_type, recycle: true });
+    return size;
+  }
+}
