@@ -6,7 +6,7 @@
 
 import { Tween } from "../tween";
 import type { UiPointerEvent } from "./events";
-import type { Node2D } from "./node2d";
+import type { Node2D, Point } from "./node2d";
 import { Stage } from "./stage";
 
 /** Design pixels, in the viewport's own space. */
@@ -20,6 +20,8 @@ export class DragScroll {
   private start: { y: number; scroll: number } | null = null;
   private dragging = false;
   private stage: Stage | null = null;
+  /** Where the pointer is converted into the viewport's space: a move allocates nothing for it. */
+  private readonly pointer: Point = { x: 0, y: 0 };
 
   constructor(
     private readonly viewport: Node2D,
@@ -49,7 +51,7 @@ export class DragScroll {
   }
 
   private localY(e: UiPointerEvent): number {
-    return this.viewport.globalToLocal(e.stageX, e.stageY).y;
+    return this.viewport.globalToLocal(e.stageX, e.stageY, this.pointer).y;
   }
 
   private onDown(e: UiPointerEvent): void {

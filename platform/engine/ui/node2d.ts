@@ -11,7 +11,7 @@ import {
   POINTER_EVENT_TYPES,
   type PointerEventType,
 } from "./events";
-import { type AxisInput, type AxisPlacement, layoutChanged, layoutGeneration, placeAxis } from "./layout";
+import { layoutChanged, type PlacedBox, RelationLayout } from "./relation_layout";
 
 export interface Point {
   x: number;
@@ -39,7 +39,7 @@ const DEG = Math.PI / 180;
  * A node's geometry, in an object of the same shape for every kind of node: code that reads it for
  * nodes of many classes still reads these numbers from one shape, unboxed, allocating nothing.
  */
-class Geometry2D {
+class Geometry2D implements PlacedBox {
   x = 0;
   y = 0;
   width = 0;
@@ -62,13 +62,6 @@ class OwnBox implements Rect {
   y = 0;
   width = 0;
   height = 0;
-}
-
-/** Where a placement is written before it is taken over: placing allocates nothing. */
-const placement: AxisPlacement = { pos: 0, size: null };
-
-function newAxisInput(): AxisInput {
-  return { near: null, far: null, center: null, parentSize: 0, size: 0, scale: 1, pivot: 0, anchor: null };
 }
 
 export class Node2D extends EventDispatcher {
@@ -96,25 +89,8 @@ export class Node2D extends EventDispatcher {
   private _zOrder = 0;
   private _mouseEnabled = false;
   private _mouseThrough = false;
-  private _left: number | null = null;
-  private _right: number | null = null;
-  private _top: number | null = null;
-  private _bottom: number | null = null;
-  private _centerX: number | null = null;
-  private _centerY: number | null = null;
-  /**
-   * The inputs of the last placement per axis (made once, then reused) and whether they stand; the
-   * placement runs again when one of them differs.
-   */
-  private placedH: AxisInput | null = null;
-  private placedV: AxisInput | null = null;
-  private validH = false;
-  private validV = false;
-  /** The layout generation of the last placement; within it the placement is not checked again. */
-  private placedIn = -1;
-  /** Some relation is set. */
-  private related = false;
-  private placing = false;
+  /** The edge and centre relations and their placement; made when a relation is first set. */
+  private relations: RelationLayout | null = null;
   /** The box as the one shape rectangle (made once, then reused). */
   private boxRects: OwnBox[] | null = null;
   private _parent: Node2D | null = null;
@@ -314,7 +290,7 @@ export class Node2D extends EventDispatcher {
    */
   get clipPolygons(): Point[][] | null {
     const m = this._mask;
-    if (m) return m.shapeRects().map((r) => corners(r).map((p) => m.toParentSpace(p.x, p.y)));
+    if (m) return m.shapeRects().map((r) => corners(r).map((p) => m.intoParentSpace(p)));
     return this.clipsContent ? [corners({ x: 0, y: 0, width: this.width, height: this.height })] : null;
   }
 
@@ -380,50 +356,50 @@ export class Node2D extends EventDispatcher {
   }
 
   get left(): number | null {
-    return this._left;
+    return this.relations?.left ?? null;
   }
   set left(v: number | null) {
-    this._left = v;
+    this.relate().left = v;
     this.relationsChanged();
   }
 
   get right(): number | null {
-    return this._right;
+    return this.relations?.right ?? null;
   }
   set right(v: number | null) {
-    this._right = v;
+    this.relate().right = v;
     this.relationsChanged();
   }
 
   get top(): number | null {
-    return this._top;
+    return this.relations?.top ?? null;
   }
   set top(v: number | null) {
-    this._top = v;
+    this.relate().top = v;
     this.relationsChanged();
   }
 
   get bottom(): number | null {
-    return this._bottom;
+    return this.relations?.bottom ?? null;
   }
   set bottom(v: number | null) {
-    this._bottom = v;
+    this.relate().bottom = v;
     this.relationsChanged();
   }
 
   get centerX(): number | null {
-    return this._centerX;
+    return this.relations?.centerX ?? null;
   }
   set centerX(v: number | null) {
-    this._centerX = v;
+    this.relate().centerX = v;
     this.relationsChanged();
   }
 
   get centerY(): number | null {
-    return this._centerY;
+    return this.relations?.centerY ?? null;
   }
   set centerY(v: number | null) {
-    this._centerY = v;
+    this.relate().centerY = v;
     this.relationsChanged();
   }
 
@@ -470,8 +446,7 @@ export class Node2D extends EventDispatcher {
     } else {
       child.removeSelf();
       child._parent = this;
-      child.validH = false;
-      child.validV = false;
+      child.relations?.invalidate();
     }
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
     this.sorted = null;
@@ -519,17 +494,17 @@ export class Node2D extends EventDispatcher {
     engine.timer.clearAll(this);
   }
 
-  // The conversions write into target (a new point when none is given) and return it.
+  // The conversions write into a target that the caller holds, and return it.
 
   /** From this node's own box space into its parent's. */
-  toParentSpace(lx: number, ly: number, target: Point = { x: 0, y: 0 }): Point {
+  toParentSpace(lx: number, ly: number, target: Point): Point {
     target.x = lx;
     target.y = ly;
     return this.intoParentSpace(target);
   }
 
   /** From the parent's space into this node's own box space (not finite when a scale is 0). */
-  fromParentSpace(px: number, py: number, target: Point = { x: 0, y: 0 }): Point {
+  fromParentSpace(px: number, py: number, target: Point): Point {
     target.x = px;
     target.y = py;
     return this.intoOwnSpace(target);
@@ -574,14 +549,14 @@ export class Node2D extends EventDispatcher {
   }
 
   /** Own box space to the root's space (the stage's design pixels when on display). */
-  localToGlobal(lx: number, ly: number, target: Point = { x: 0, y: 0 }): Point {
+  localToGlobal(lx: number, ly: number, target: Point): Point {
     target.x = lx;
     target.y = ly;
-    for (let n: Node2D | null = this; n; n = n._parent) n.toParentSpace(target.x, target.y, target);
+    for (let n: Node2D | null = this; n; n = n._parent) n.intoParentSpace(target);
     return target;
   }
 
-  globalToLocal(gx: number, gy: number, target: Point = { x: 0, y: 0 }): Point {
+  globalToLocal(gx: number, gy: number, target: Point): Point {
     if (this._parent) this._parent.globalToLocal(gx, gy, target);
     else {
       target.x = gx;
@@ -637,61 +612,19 @@ export class Node2D extends EventDispatcher {
     for (let p = this._parent; p && !p.subtreeDirty; p = p._parent) p.subtreeDirty = true;
   }
 
+  private relate(): RelationLayout {
+    this.relations ??= new RelationLayout();
+    return this.relations;
+  }
+
   private relationsChanged(): void {
-    this.related = [this._left, this._right, this._top, this._bottom, this._centerX, this._centerY].some(
-      (r) => r !== null,
-    );
-    this.validH = false;
-    this.validV = false;
+    this.relations?.invalidate();
     this.markRender();
   }
 
   /** Places the node by its relations when their inputs changed since the last placement. */
   private syncLayout(): void {
-    const p = this._parent;
-    if (!p || !this.related || this.placing) return;
-    const generation = layoutGeneration();
-    if (this.placedIn === generation) return;
-    this.placing = true;
-    try {
-      if (this._left !== null || this._right !== null || this._centerX !== null) {
-        const parentSize = p.width;
-        const size = this.ownWidth();
-        this.placedH ??= newAxisInput();
-        const ih = this.placedH;
-        const { scaleX, pivotX, anchorX } = this.box;
-        if (!this.validH || !sameInput(ih, parentSize, size, scaleX, pivotX, anchorX)) {
-          setInput(ih, this._left, this._right, this._centerX, parentSize, size, scaleX, pivotX, anchorX);
-          placeAxis(ih, placement);
-          this.box.x = placement.pos;
-          if (placement.size !== null) {
-            this.box.width = ih.size = placement.size;
-            this.box.widthSet = true;
-          }
-          this.validH = true;
-        }
-      }
-      if (this._top !== null || this._bottom !== null || this._centerY !== null) {
-        const parentSize = p.height;
-        const size = this.ownHeight();
-        this.placedV ??= newAxisInput();
-        const iv = this.placedV;
-        const { scaleY, pivotY, anchorY } = this.box;
-        if (!this.validV || !sameInput(iv, parentSize, size, scaleY, pivotY, anchorY)) {
-          setInput(iv, this._top, this._bottom, this._centerY, parentSize, size, scaleY, pivotY, anchorY);
-          placeAxis(iv, placement);
-          this.box.y = placement.pos;
-          if (placement.size !== null) {
-            this.box.height = iv.size = placement.size;
-            this.box.heightSet = true;
-          }
-          this.validV = true;
-        }
-      }
-      this.placedIn = generation;
-    } finally {
-      this.placing = false;
-    }
+    this.relations?.place(this, this.box);
   }
 
   private enterStage(): void {
@@ -722,42 +655,4 @@ function corners(r: Rect): Point[] {
     { x: x + w, y: y + h },
     { x, y: y + h },
   ];
-}
-
-function sameInput(
-  a: AxisInput,
-  parentSize: number,
-  size: number,
-  scale: number,
-  pivot: number,
-  anchor: number | null,
-): boolean {
-  return (
-    a.parentSize === parentSize &&
-    a.size === size &&
-    a.scale === scale &&
-    a.pivot === pivot &&
-    a.anchor === anchor
-  );
-}
-
-function setInput(
-  a: AxisInput,
-  near: number | null,
-  far: number | null,
-  center: number | null,
-  parentSize: number,
-  size: number,
-  scale: number,
-  pivot: number,
-  anchor: number | null,
-): void {
-  a.near = near;
-  a.far = far;
-  a.center = center;
-  a.parentSize = parentSize;
-  a.size = size;
-  a.scale = scale;
-  a.pivot = pivot;
-  a.anchor = anchor;
 }

@@ -10,7 +10,7 @@ import { loader } from "../loader";
 import type { LoadedImage } from "../loader_backend";
 import { logger } from "../logger";
 import { on_engine_reset } from "../runtime";
-import { layoutChanged } from "./layout";
+import { layoutChanged } from "./relation_layout";
 
 export interface SkinFrame {
   /** The image's resource path. */

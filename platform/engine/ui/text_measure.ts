@@ -4,7 +4,7 @@
  */
 
 import { on_engine_reset } from "../runtime";
-import { layoutChanged } from "./layout";
+import { layoutChanged } from "./relation_layout";
 
 export interface FontStyle {
   fontSize: number;

@@ -39,7 +39,7 @@ describe("toast tips", () => {
     const [t] = toasts();
     expect(t.mp_label_desc.width).toBe(label);
     expect(t.mp_img_bg.width).toBe(label + 100);
-    expect(t.mp_img_bg.localToGlobal(t.mp_img_bg.width / 2, 0).x).toBe(540);
+    expect(t.mp_img_bg.localToGlobal(t.mp_img_bg.width / 2, 0, { x: 0, y: 0 }).x).toBe(540);
     expect(t.mp_label_desc.x).toBe((label + 100) / 2);
   });
 

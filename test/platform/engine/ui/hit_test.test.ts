@@ -55,10 +55,12 @@ describe("hit-testing through the transform chain", () => {
   it("local and global coordinates convert both ways through scale and rotation", () => {
     const stage = scene();
     const deep = stage.getChildByName("turned")!.getChildByName("inner")!.getChildByName("deep")!;
-    const g = deep.localToGlobal(10, 10);
+    const g = { x: 0, y: 0 };
+    expect(deep.localToGlobal(10, 10, g)).toBe(g);
     expect(g.x).toBeCloseTo(745);
     expect(g.y).toBeCloseTo(795);
-    const l = deep.globalToLocal(g.x, g.y);
+    const l = { x: 0, y: 0 };
+    expect(deep.globalToLocal(g.x, g.y, l)).toBe(l);
     expect(l.x).toBeCloseTo(10);
     expect(l.y).toBeCloseTo(10);
   });

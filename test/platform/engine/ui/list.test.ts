@@ -139,7 +139,7 @@ describe("clipping", () => {
     const { list } = shop(9);
     const below: Node2D = list.cells[6];
     // Row 3 starts at 500 in the list, 600 on the stage: the list's box ends there.
-    expect(below.localToGlobal(10, 10).y).toBe(610);
+    expect(below.localToGlobal(10, 10, { x: 0, y: 0 }).y).toBe(610);
     expect(hitTest(Stage.instance, 140, 590)).toBe(list.cells[3]);
     expect(hitTest(Stage.instance, 140, 610)).not.toBe(below);
   });

@@ -96,13 +96,13 @@ describe("placement after a resize", () => {
   it.each([1920, 2340])("on a stage 1080 x %d the hall keeps its edge distances", (h) => {
     Stage.instance.setDesignSize(1080, h);
     const hall = Stage.instance.addChild(new ui_mainUI());
-    const at = (n: Node2D) => n.localToGlobal(0, 0);
+    const at = (n: Node2D, x = 0, y = 0) => n.localToGlobal(x, y, { x: 0, y: 0 });
     expect([hall.width, hall.height]).toEqual([1080, h]);
     expect(at(hall.startTips)).toEqual({ x: 202, y: h - 663 - 40 });
     expect(at(hall.mp_btn_exit)).toEqual({ x: 1080 - 50 - 100, y: 50 });
-    expect(hall.shopBtn.localToGlobal(75, 75)).toEqual({ x: 1080 - 41 - 75, y: h - 864 - 75 });
+    expect(at(hall.shopBtn, 75, 75)).toEqual({ x: 1080 - 41 - 75, y: h - 864 - 75 });
     expect(at(hall.energy_root)).toEqual({ x: 10, y: 375 });
-    expect(hall.energy_root.localToGlobal(300, 100)).toEqual({ x: 10 + 360, y: 375 + 120 });
+    expect(at(hall.energy_root, 300, 100)).toEqual({ x: 10 + 360, y: 375 + 120 });
     // A bottom distance set at run time places the panel again.
     hall.try_panel.bottom = 150;
     expect(at(hall.try_panel).y).toBe(h - 150 - 800);
@@ -116,10 +116,13 @@ describe("placement after a resize", () => {
     const login = Stage.instance.addChild(new ui_loginUI());
     const bg = login.children[0];
     expect([bg.width, bg.height]).toEqual([1080, 2340]);
-    expect(login.img_progress.localToGlobal(0, 0)).toEqual({ x: 227, y: 1436 });
+    expect(login.img_progress.localToGlobal(0, 0, { x: 0, y: 0 })).toEqual({ x: 227, y: 1436 });
     const exit = Stage.instance.addChild(new ui_exit_gameUI());
     expect(exit.height).toBe(2340);
-    expect(exit.mp_btn_confirm.localToGlobal(0, 0)).toEqual({ x: 125 + 40, y: 1170 - 267 + 313 });
+    expect(exit.mp_btn_confirm.localToGlobal(0, 0, { x: 0, y: 0 })).toEqual({
+      x: 125 + 40,
+      y: 1170 - 267 + 313,
+    });
   });
 });
 
@@ -145,7 +148,7 @@ describe("the layouts' animations", () => {
       engine.pump.advance((5 / 30) * 1000);
       expect(first.alpha).toBeCloseTo(1);
       engine.pump.advance((16 / 30) * 1000);
-      const c = first.localToGlobal(first.pivotX, first.pivotY);
+      const c = first.localToGlobal(first.pivotX, first.pivotY, { x: 0, y: 0 });
       expect(c.x).toBeCloseTo(end.x);
       expect(c.y).toBeCloseTo(end.y);
       engine.pump.advance(100);
