@@ -27,8 +27,6 @@ import {
   newChannelValue,
   sampleTrack,
 } from "./animation_clip";
-import { ENGINE_NAMESPACE } from "./blinn_phong";
-import { registerClass } from "./class_registry";
 import { type CloneRemap, Script3D } from "./components";
 import { onLateUpdate } from "./late_update";
 import { logger } from "./logger";
@@ -439,5 +437,3 @@ onLateUpdate("pose", (dt_ms) => {
   const dt = dt_ms / 1000;
   for (let i = 0; i < live.length; i++) live[i].step(dt);
 });
-
-registerClass(`${ENGINE_NAMESPACE}.Animator`, Animator);

@@ -10,6 +10,7 @@
 
 import { Object3D } from "three";
 import { report_error } from "./errors";
+import { runLateUpdates } from "./late_update";
 import { isActiveInHierarchy, isDestroyed, nodeState, peekNodeState } from "./node_state";
 import { engine, on_engine_reset } from "./runtime";
 
@@ -143,10 +144,17 @@ class ComponentWorld {
 }
 
 let world = new ComponentWorld();
-engine.pump.on("components", world.update);
+
+/** The pump's components phase: every live component's update, then the work that reads their results. */
+function componentsPhase(dtMs: number): void {
+  world.update();
+  runLateUpdates(dtMs);
+}
+
+engine.pump.on("components", componentsPhase);
 on_engine_reset((e) => {
   world = new ComponentWorld();
-  e.pump.on("components", world.update);
+  e.pump.on("components", componentsPhase);
 });
 
 function call(c: Script3D, hook: Hook): void {

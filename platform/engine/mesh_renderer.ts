@@ -7,8 +7,6 @@
  */
 
 import type { Material, Mesh, Object3D } from "three";
-import { ENGINE_NAMESPACE } from "./blinn_phong";
-import { registerClass } from "./class_registry";
 import { Script3D } from "./components";
 
 function isMesh(node: Object3D): node is Mesh {
@@ -62,5 +60,3 @@ export class MeshRenderer extends Script3D {
     target.slots = this.slots;
   }
 }
-
-registerClass(`${ENGINE_NAMESPACE}.MeshRenderer`, MeshRenderer);

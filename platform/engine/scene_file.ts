@@ -18,6 +18,8 @@ import {
   Scene,
   SphereGeometry,
 } from "three";
+import { Animator } from "./animator";
+import { ENGINE_NAMESPACE } from "./blinn_phong";
 import { getClass, registerClass } from "./class_registry";
 import { addComponent, type ComponentClass, Script3D } from "./components";
 import type {
@@ -31,15 +33,18 @@ import type {
 } from "./content_formats";
 import { logger } from "./logger";
 import { colorOf, materialFromFile } from "./material";
+import { MeshRenderer } from "./mesh_renderer";
 import { addChild, createNode, setActive } from "./node3d";
 import { ParticleBurst } from "./particle_burst";
 import { SpeedLines } from "./speed_lines";
+import { TrailRenderer } from "./trail";
 import { setLocalEulerDeg } from "./transform";
 import { Collider } from "./triggers";
 
-/** Script components that files may name, by key. */
-const ENGINE_COMPONENTS = { "engine.ParticleBurst": ParticleBurst, "engine.SpeedLines": SpeedLines } as const;
-for (const [key, cls] of Object.entries(ENGINE_COMPONENTS)) registerClass(key, cls);
+/** The engine's script components that files may name, each as "engine.<class name>". */
+const ENGINE_COMPONENTS = { Animator, MeshRenderer, ParticleBurst, SpeedLines, TrailRenderer } as const;
+for (const [name, cls] of Object.entries(ENGINE_COMPONENTS))
+  registerClass(`${ENGINE_NAMESPACE}.${name}`, cls);
 
 const DEFAULT_MATERIAL: MaterialFile = {};
 const DEFAULT_ASPECT = 9 / 16;

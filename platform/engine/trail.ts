@@ -22,8 +22,6 @@ import {
   type Scene,
   Vector3,
 } from "three";
-import { ENGINE_NAMESPACE } from "./blinn_phong";
-import { registerClass } from "./class_registry";
 import { type CloneRemap, Script3D } from "./components";
 import type { ColorValue } from "./content_formats";
 import { STEP_HZ } from "./frame_pump";
@@ -308,5 +306,3 @@ onLateUpdate("follow", () => {
   const now = engine.pump.now_ms / 1000;
   for (let i = 0; i < live.length; i++) live[i].follow(now);
 });
-
-registerClass(`${ENGINE_NAMESPACE}.TrailRenderer`, TrailRenderer);

@@ -6,37 +6,17 @@ import { engine } from "../../platform/engine/runtime";
 import { mini_game_host } from "../../platform/hosts/mini_game_hosts";
 import { broadcast_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
-import { kelo_audio_manager } from "../../platform/kelo/kelo_audio_manager";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_main } from "../../platform/kelo/kelo_main";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
 import { kelo_timer } from "../../platform/kelo/kelo_timer";
 import type { kelo_manager_base } from "../../platform/kelo/manager_base";
 import { utils_manager } from "../../platform/kelo/utils_manager";
-import { adv_manager } from "../adv/adv_manager";
-import { mivsdk_bridge } from "../adv/mivsdk_bridge";
-import { chapter_manager } from "../course/chapter_manager";
-import { race_config_manager } from "../course/race_config_manager";
-import { tips_manager } from "../ui/tips_manager";
-import { ui_manager } from "../ui/ui_manager";
-import { battle_scene_manager } from "./battle_scene_manager";
 import { broadcast_ids } from "./broadcast_ids";
-import { character_manager } from "./character_manager";
-import { effect_manager } from "./effect_manager";
-import { energy_mgr } from "./energy_mgr";
+import { game_managers } from "./game_assembly";
 import { game_globals } from "./game_globals";
 import { content_bases, LOADING_TOAST_TITLE, native_files, uses_remote_content } from "./host_content";
-import { id_manager } from "./id_manager";
-import { kelo_save_manager } from "./kelo_save_manager";
-import { LamberCustomMaterial } from "./LamberCustomMaterial";
-import { login_manager } from "./login_manager";
-import { model_preload_manager } from "./model_preload_manager";
 import { project_settings } from "./project_settings";
 import { screen_adapter } from "./screen_adapter";
-import { shake_manager } from "./shake_manager";
-import { sound_manager } from "./sound_manager";
-import { time_manager } from "./time_manager";
-import { ui_anim_manager } from "./ui_anim_manager";
 
 export const VERSION_FILE = "version.json";
 export const SPRITE_UNPACK_LIST = "assets/res/sprite/unpack.json";
@@ -60,7 +40,6 @@ export class game_main {
     page.debugPanel = project_settings.debug || query_param("debug") === "true";
     this.set_up_host();
     this.report_errors_in_alert();
-    LamberCustomMaterial.init();
     loader.enableVersion(VERSION_FILE, () => this.onVersionLoaded());
   }
 
@@ -124,44 +103,10 @@ export class game_main {
       kelo_resources_utils.add_pack_folder("assets/configs", "whole");
       kelo_resources_utils.add_pack_folder("assets/models/", "subfolders");
     }
-    this.build_manager_list();
+    this.managers.push(...game_managers());
     const reversed = [...this.managers].reverse();
     utils_manager.patch_touch();
     kelo_resources_utils.async_load(reversed, () => this.on_all_loaded());
-  }
-
-  private build_manager_list(): void {
-    const ui = new ui_manager();
-    ui_manager.set_instance(ui);
-    this.managers.push(
-      ui,
-      kelo_config_manager.instance,
-      kelo_audio_manager.instance,
-      id_manager.instance,
-      time_manager.instance,
-      ui_anim_manager.instance,
-      tips_manager.instance,
-      sound_manager.instance,
-      shake_manager.instance,
-      adv_manager.instance,
-      race_config_manager.instance,
-      energy_mgr.instance,
-      model_preload_manager.instance,
-    );
-    const made_new = [
-      kelo_save_manager,
-      battle_scene_manager,
-      login_manager,
-      character_manager,
-      chapter_manager,
-      effect_manager,
-      mivsdk_bridge,
-    ] as const;
-    for (const cls of made_new) {
-      const m = new cls();
-      (cls as unknown as { set_instance(m: kelo_manager_base): void }).set_instance(m);
-      this.managers.push(m);
-    }
   }
 
   private on_all_loaded(): void {

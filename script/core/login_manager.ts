@@ -9,8 +9,8 @@ import { kelo_main } from "../../platform/kelo/kelo_main";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
 import { stat_manager } from "../../platform/kelo/stat_manager";
 import { utils_manager } from "../../platform/kelo/utils_manager";
-import { ui_classes } from "../ui/ui_classes";
 import { broadcast_ids } from "./broadcast_ids";
+import { core_screen } from "./core_screens";
 import { game_globals, type login_view } from "./game_globals";
 import { phone_ids } from "./phone_ids";
 
@@ -131,7 +131,7 @@ export class login_manager extends kelo_singleton_manager_base {
 
   /** The first chapter is ready: the hall comes up and the login view goes. */
   private on_scene_ready(): void {
-    phone_manager.instance.call(phone_ids.show_ui, { ui: ui_classes.ui_main, param: {} });
+    phone_manager.instance.call(phone_ids.show_ui, { ui: core_screen("ui_main"), param: {} });
     broadcast_manager.instance.broadcast(broadcast_ids.real_begin_game);
     const view = this.login_view;
     this.login_view = null;
@@ -158,6 +158,6 @@ export class login_manager extends kelo_singleton_manager_base {
   private on_call_exit_apk_game(): void {
     const phone = phone_manager.instance;
     if (phone.call(phone_ids.check_view_exist, { view_name: "ui_exit_game" })) return;
-    phone.call(phone_ids.show_ui, { ui: ui_classes.ui_exit_game });
+    phone.call(phone_ids.show_ui, { ui: core_screen("ui_exit_game") });
   }
 }

@@ -5,19 +5,16 @@
  */
 
 import type { Object3D } from "three";
-// The script components that the role model files name.
-import "../../platform/engine/animator";
-import "../../platform/engine/mesh_renderer";
 import { modelFromFile } from "../../platform/engine/scene_file";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
-import { ui_classes } from "../ui/ui_classes";
 import { broadcast_ids } from "./broadcast_ids";
 import type { broadcast_payloads } from "./bus_payloads";
-import { DEFAULT_SKIN_ID, type skin_row } from "./chapter_record";
+import { core_screen } from "./core_screens";
 import { phone_ids } from "./phone_ids";
+import { DEFAULT_SKIN_ID, type skin_row } from "./table_rows";
 
 export const ROLE_IDS: readonly number[] = [1, 2, 3, 4, 5];
 const MODEL_PRIORITY = 10;
@@ -127,7 +124,7 @@ export class model_preload_manager extends kelo_singleton_manager_base {
   private on_lazy_load_model_list(_id: number, payload: broadcast_payloads["lazy_load_model_list"]): void {
     const load_list = [this.role_of(payload.skin_id)];
     phone_manager.instance.call(phone_ids.show_ui, {
-      ui: ui_classes.ui_load_res,
+      ui: core_screen("ui_load_res"),
       param: { load_list, callback: payload.callback },
     });
   }

@@ -21,7 +21,6 @@ import { stat_manager } from "../../platform/kelo/stat_manager";
 import type { base_config } from "../core/base_config";
 import { broadcast_ids } from "../core/broadcast_ids";
 import type { broadcast_payloads } from "../core/bus_payloads";
-import { type chapter_record, type chapter_save, FIRST_CHAPTER, level_text } from "../core/chapter_record";
 import { e_obstacle_type } from "../core/enums";
 import { game_globals } from "../core/game_globals";
 import { login_manager } from "../core/login_manager";
@@ -29,6 +28,7 @@ import { model_preload_manager } from "../core/model_preload_manager";
 import { phone_ids } from "../core/phone_ids";
 import { utils_manager } from "../core/utils_manager";
 import { ui_classes } from "../ui/ui_classes";
+import { type chapter_record, type chapter_save, FIRST_CHAPTER, level_text } from "./chapter_record";
 import { character_player } from "./character_player";
 import { obstacle_pool } from "./obstacle_pool";
 

@@ -5,8 +5,8 @@
  */
 
 import { kelo_manager_base } from "../../platform/kelo/manager_base";
-import { chapter_record, type chapter_save, default_chapter_save } from "../core/chapter_record";
 import { chapter_flow } from "./chapter_flow";
+import { chapter_record, type chapter_save, default_chapter_save } from "./chapter_record";
 
 export class chapter_manager extends kelo_manager_base {
   readonly save_key = "chapter_manager";

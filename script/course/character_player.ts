@@ -28,7 +28,7 @@ import type {
   collider_state_payload,
   phone_args,
 } from "../core/bus_payloads";
-import { DEFAULT_SKIN_ID, type level_config_row, type skin_row } from "../core/chapter_record";
+import { DEFAULT_SKIN_ID, type level_config_row, type skin_row } from "../core/table_rows";
 import { e_character_type, e_game_run_state, e_move_type } from "../core/enums";
 import { game_globals } from "../core/game_globals";
 import { model_preload_manager, ROLE_IDS } from "../core/model_preload_manager";

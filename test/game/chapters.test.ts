@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { stat_manager } from "../../platform/kelo/stat_manager";
 import { broadcast_ids } from "../../script/core/broadcast_ids";
-import { chapter_record, level_text } from "../../script/core/chapter_record";
 import { energy_mgr } from "../../script/core/energy_mgr";
 import { e_fail_type } from "../../script/core/enums";
 import { phone_ids } from "../../script/core/phone_ids";
 import { chapter_manager } from "../../script/course/chapter_manager";
+import { chapter_record, level_text } from "../../script/course/chapter_record";
 import { START_DIS } from "../../script/course/character_player";
 import { whole_game } from "../support/whole_game";
 

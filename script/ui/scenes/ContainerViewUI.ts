@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { View } from "../../../platform/engine/ui/views";
 import { layout, node, STRETCH } from "./layout_parts";
@@ -14,5 +13,3 @@ export class ContainerViewUI extends View {
     createView(this, ContainerViewUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ContainerViewUI", ContainerViewUI);

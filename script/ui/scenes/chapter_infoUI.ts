@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { FontClip } from "../../../platform/engine/ui/font_clip";
 import type { Sprite } from "../../../platform/engine/ui/graphics";
 import { createView } from "../../../platform/engine/ui/layout_builder";
@@ -36,5 +35,3 @@ export class chapter_infoUI extends Scene {
     createView(this, chapter_infoUI.uiView);
   }
 }
-
-registerClass("ui.scenes.chapter_infoUI", chapter_infoUI);

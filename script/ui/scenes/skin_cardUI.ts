@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Box, Image } from "../../../platform/engine/ui/controls";
 import type { FontClip } from "../../../platform/engine/ui/font_clip";
 import { createView } from "../../../platform/engine/ui/layout_builder";
@@ -71,5 +70,3 @@ export class skin_cardUI extends View {
     createView(this, skin_cardUI.uiView);
   }
 }
-
-registerClass("ui.scenes.skin_cardUI", skin_cardUI);

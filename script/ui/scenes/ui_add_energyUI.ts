@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Image } from "../../../platform/engine/ui/controls";
 import type { FontClip } from "../../../platform/engine/ui/font_clip";
 import { createView } from "../../../platform/engine/ui/layout_builder";
@@ -66,5 +65,3 @@ export class ui_add_energyUI extends View {
     createView(this, ui_add_energyUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ui_add_energyUI", ui_add_energyUI);

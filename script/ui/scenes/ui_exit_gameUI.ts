@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Image } from "../../../platform/engine/ui/controls";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { View } from "../../../platform/engine/ui/views";
@@ -65,5 +64,3 @@ export class ui_exit_gameUI extends View {
     createView(this, ui_exit_gameUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ui_exit_gameUI", ui_exit_gameUI);

@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Box, Image } from "../../../platform/engine/ui/controls";
 import type { FontClip } from "../../../platform/engine/ui/font_clip";
 import type { LayoutNode } from "../../../platform/engine/ui/layout_builder";
@@ -76,5 +75,3 @@ export class ui_failUI extends View {
     createView(this, ui_failUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ui_failUI", ui_failUI);

@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Image, Label } from "../../../platform/engine/ui/controls";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { View } from "../../../platform/engine/ui/views";
@@ -31,5 +30,3 @@ export class ui_load_resUI extends View {
     createView(this, ui_load_resUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ui_load_resUI", ui_load_resUI);

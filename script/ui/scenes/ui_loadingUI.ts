@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Image } from "../../../platform/engine/ui/controls";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { Scene } from "../../../platform/engine/ui/views";
@@ -29,5 +28,3 @@ export class ui_loadingUI extends Scene {
     createView(this, ui_loadingUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ui_loadingUI", ui_loadingUI);

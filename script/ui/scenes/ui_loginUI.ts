@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Image } from "../../../platform/engine/ui/controls";
 import type { Sprite } from "../../../platform/engine/ui/graphics";
 import { createView } from "../../../platform/engine/ui/layout_builder";
@@ -36,5 +35,3 @@ export class ui_loginUI extends Scene {
     createView(this, ui_loginUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ui_loginUI", ui_loginUI);

@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Box, Image } from "../../../platform/engine/ui/controls";
 import type { FontClip } from "../../../platform/engine/ui/font_clip";
 import type { FrameAnimation } from "../../../platform/engine/ui/frame_animation";
@@ -6,8 +5,6 @@ import type { Sprite } from "../../../platform/engine/ui/graphics";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import type { List } from "../../../platform/engine/ui/list";
 import { View } from "../../../platform/engine/ui/views";
-import type { skin_cardUI } from "./skin_cardUI";
-import "./skin_cardUI";
 import { chapter_ding } from "./chapter_ding";
 import {
   box,
@@ -25,6 +22,7 @@ import {
   UI_SKIN_CARD,
   UI_SKIN_TRY_CARD,
 } from "./layout_parts";
+import type { skin_cardUI } from "./skin_cardUI";
 
 const HAND = 40;
 const digits = (props: Record<string, string | number | boolean>) =>
@@ -249,5 +247,3 @@ export class ui_mainUI extends View {
     createView(this, ui_mainUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ui_mainUI", ui_mainUI);

@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Button } from "../../../platform/engine/ui/button";
 import type { Box, Image } from "../../../platform/engine/ui/controls";
 import type { FrameAnimation } from "../../../platform/engine/ui/frame_animation";
@@ -146,5 +145,3 @@ export class ui_qq_failUI extends View {
     createView(this, ui_qq_failUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ui_qq_failUI", ui_qq_failUI);

@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Image } from "../../../platform/engine/ui/controls";
 import type { FrameAnimation } from "../../../platform/engine/ui/frame_animation";
 import { createView } from "../../../platform/engine/ui/layout_builder";
@@ -60,5 +59,3 @@ export class ui_reborn_maskUI extends View {
     createView(this, ui_reborn_maskUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ui_reborn_maskUI", ui_reborn_maskUI);

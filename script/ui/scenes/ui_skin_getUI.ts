@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Image } from "../../../platform/engine/ui/controls";
 import type { FrameAnimation } from "../../../platform/engine/ui/frame_animation";
 import { createView } from "../../../platform/engine/ui/layout_builder";
@@ -49,5 +48,3 @@ export class ui_skin_getUI extends View {
     createView(this, ui_skin_getUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ui_skin_getUI", ui_skin_getUI);

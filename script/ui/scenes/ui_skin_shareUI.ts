@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Image } from "../../../platform/engine/ui/controls";
 import type { FontClip } from "../../../platform/engine/ui/font_clip";
 import { createView } from "../../../platform/engine/ui/layout_builder";
@@ -105,5 +104,3 @@ export class ui_skin_shareUI extends View {
     createView(this, ui_skin_shareUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ui_skin_shareUI", ui_skin_shareUI);

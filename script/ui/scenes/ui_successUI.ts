@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Box, Image } from "../../../platform/engine/ui/controls";
 import type { FontClip } from "../../../platform/engine/ui/font_clip";
 import type { FrameAnimation } from "../../../platform/engine/ui/frame_animation";
@@ -113,5 +112,3 @@ export class ui_successUI extends View {
     createView(this, ui_successUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ui_successUI", ui_successUI);

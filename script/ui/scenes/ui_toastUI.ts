@@ -1,4 +1,3 @@
-import { registerClass } from "../../../platform/engine/class_registry";
 import type { Image, Label } from "../../../platform/engine/ui/controls";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { Scene } from "../../../platform/engine/ui/views";
@@ -32,5 +31,3 @@ export class ui_toastUI extends Scene {
     createView(this, ui_toastUI.uiView);
   }
 }
-
-registerClass("ui.scenes.ui_toastUI", ui_toastUI);

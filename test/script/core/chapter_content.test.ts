@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import type { level_config_row, skin_row } from "../../../script/core/chapter_record";
 import { e_skin_use_type } from "../../../script/core/enums";
+import type { level_config_row, skin_row } from "../../../script/core/table_rows";
 
 const CONFIGS = join(import.meta.dirname, "..", "..", "..", "assets", "configs");
 const table = (name: string) => JSON.parse(readFileSync(join(CONFIGS, `${name}.json`), "utf8"));

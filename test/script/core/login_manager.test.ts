@@ -12,16 +12,16 @@ import { kelo_login_manager } from "../../../platform/kelo/kelo_login_manager";
 import { kelo_main } from "../../../platform/kelo/kelo_main";
 import { stat_manager } from "../../../platform/kelo/stat_manager";
 import { broadcast_ids } from "../../../script/core/broadcast_ids";
+import { register_game_classes } from "../../../script/core/game_assembly";
 import { game_globals } from "../../../script/core/game_globals";
 import { login_manager, NEW_PLAYER_KEY, random_role_name } from "../../../script/core/login_manager";
-import { project_settings } from "../../../script/core/project_settings";
 import { ui_login } from "../../../script/ui/ui_login";
 import { ui_main } from "../../../script/ui/ui_main";
 import { ui_manager } from "../../../script/ui/ui_manager";
 import { boot_headless } from "../../support/headless_game";
 import { seeded_random } from "../../support/seeded_random";
 
-beforeAll(() => project_settings.init());
+beforeAll(() => register_game_classes());
 
 const bus = () => broadcast_manager.instance;
 

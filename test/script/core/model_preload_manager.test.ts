@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { engine } from "../../../platform/engine/runtime";
 import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
 import { broadcast_ids } from "../../../script/core/broadcast_ids";
+import { register_game_classes } from "../../../script/core/game_assembly";
 import { model_preload_manager, player_model_path } from "../../../script/core/model_preload_manager";
 import { phone_ids } from "../../../script/core/phone_ids";
 import { ui_classes } from "../../../script/ui/ui_classes";
@@ -9,6 +10,7 @@ import { player_content, serve_player_content } from "../course/player_fixture";
 
 let files: Map<string, string>;
 beforeAll(async () => {
+  register_game_classes();
   files = await player_content();
 });
 

@@ -8,8 +8,8 @@ import { loader } from "../../../platform/engine/loader";
 import { MemoryBackend } from "../../../platform/engine/loader_backend";
 import { modelFromFile } from "../../../platform/engine/scene_file";
 import { kelo_config_manager } from "../../../platform/kelo/kelo_config_manager";
-import type { skin_row } from "../../../script/core/chapter_record";
 import { player_model_path } from "../../../script/core/model_preload_manager";
+import type { skin_row } from "../../../script/core/table_rows";
 
 const ROOT = join(import.meta.dirname, "..", "..", "..");
 

@@ -11,7 +11,6 @@ import { phone_manager } from "../../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../../platform/kelo/kelo_config_manager";
 import { game_globals } from "../../../script/core/game_globals";
 import { phone_ids } from "../../../script/core/phone_ids";
-import { project_settings } from "../../../script/core/project_settings";
 import { ui_classes } from "../../../script/ui/ui_classes";
 import {
   LOGIN_ZORDER,
@@ -20,9 +19,10 @@ import {
   UI_ATLAS_LIST,
   ui_manager,
 } from "../../../script/ui/ui_manager";
+import { register_ui_classes } from "../../../script/ui/ui_registrations";
 import type { ui_screen } from "../../../script/ui/ui_screen";
 
-beforeAll(() => project_settings.init());
+beforeAll(() => register_ui_classes());
 
 const phone = () => phone_manager.instance;
 const show = (ui: unknown, param?: unknown): ui_screen | undefined =>

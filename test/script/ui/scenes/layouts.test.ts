@@ -6,7 +6,6 @@ import type { FrameAnimation } from "../../../../platform/engine/ui/frame_animat
 import type { LayoutNode, LayoutRecord } from "../../../../platform/engine/ui/layout_builder";
 import type { Node2D } from "../../../../platform/engine/ui/node2d";
 import { Stage } from "../../../../platform/engine/ui/stage";
-import { project_settings } from "../../../../script/core/project_settings";
 import { ContainerViewUI } from "../../../../script/ui/scenes/ContainerViewUI";
 import { strip_first_chapter } from "../../../../script/ui/scenes/chapter_ding";
 import { chapter_infoUI } from "../../../../script/ui/scenes/chapter_infoUI";
@@ -28,8 +27,9 @@ import { ui_toastUI } from "../../../../script/ui/scenes/ui_toastUI";
 import { ui_skin_card } from "../../../../script/ui/skin/ui_skin_card";
 import { ui_skin_try_card } from "../../../../script/ui/skin/ui_skin_try_card";
 import { ui_classes } from "../../../../script/ui/ui_classes";
+import { register_ui_classes } from "../../../../script/ui/ui_registrations";
 
-beforeAll(() => project_settings.init());
+beforeAll(() => register_ui_classes());
 
 type LayoutClass = (new () => Node2D) & { uiView: LayoutRecord };
 const LAYOUTS: Record<string, LayoutClass> = {

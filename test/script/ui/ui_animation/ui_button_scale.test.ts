@@ -4,11 +4,11 @@ import type { Image } from "../../../../platform/engine/ui/controls";
 import { createView } from "../../../../platform/engine/ui/layout_builder";
 import { Stage } from "../../../../platform/engine/ui/stage";
 import { View } from "../../../../platform/engine/ui/views";
-import { project_settings } from "../../../../script/core/project_settings";
 import { button_scripts } from "../../../../script/ui/scenes/layout_parts";
 import { PRESS_MS, ui_button_scale } from "../../../../script/ui/ui_animation/ui_button_scale";
+import { register_ui_classes } from "../../../../script/ui/ui_registrations";
 
-beforeAll(() => project_settings.init());
+beforeAll(() => register_ui_classes());
 
 /** A screen holding one button at scale 0.5 (100 x 100, at (100, 100), so it covers 100..150). */
 function screen(): { view: View; btn: Image } {

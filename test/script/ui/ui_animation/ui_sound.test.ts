@@ -5,10 +5,10 @@ import { Stage } from "../../../../platform/engine/ui/stage";
 import { View } from "../../../../platform/engine/ui/views";
 import { broadcast_manager } from "../../../../platform/kelo/broadcast_manager";
 import { broadcast_ids } from "../../../../script/core/broadcast_ids";
-import { project_settings } from "../../../../script/core/project_settings";
 import { UI_SOUND } from "../../../../script/ui/scenes/layout_parts";
+import { register_ui_classes } from "../../../../script/ui/ui_registrations";
 
-beforeAll(() => project_settings.init());
+beforeAll(() => register_ui_classes());
 
 function button(props: Record<string, string>): { played: string[]; click: () => void } {
   const view = Stage.instance.addChild(new View());

@@ -8,13 +8,14 @@ import { kelo_broadcast_ids } from "../../../platform/kelo/kelo_ids";
 import type { save_payload } from "../../../platform/kelo/manager_base";
 import { stat_manager } from "../../../platform/kelo/stat_manager";
 import { broadcast_ids } from "../../../script/core/broadcast_ids";
-import { level_text, type skin_row } from "../../../script/core/chapter_record";
 import { device } from "../../../script/core/device";
 import { e_skin_use_type } from "../../../script/core/enums";
 import { game_globals } from "../../../script/core/game_globals";
 import { kelo_save_manager } from "../../../script/core/kelo_save_manager";
 import { phone_ids } from "../../../script/core/phone_ids";
+import type { skin_row } from "../../../script/core/table_rows";
 import { chapter_manager } from "../../../script/course/chapter_manager";
+import { level_text } from "../../../script/course/chapter_record";
 import { ui_classes } from "../../../script/ui/ui_classes";
 import { made_new, serve_tables, start_managers } from "../../support/managers";
 

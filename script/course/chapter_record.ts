@@ -10,48 +10,15 @@ import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_broadcast_ids } from "../../platform/kelo/kelo_ids";
 import { stat_manager } from "../../platform/kelo/stat_manager";
+import type { base_config } from "../core/base_config";
+import { broadcast_ids } from "../core/broadcast_ids";
+import type { broadcast_payloads } from "../core/bus_payloads";
+import { device } from "../core/device";
+import { e_skin_use_type } from "../core/enums";
+import { type dot_type, game_globals } from "../core/game_globals";
+import { phone_ids } from "../core/phone_ids";
+import { DEFAULT_SKIN_ID, type level_config_row, type skin_row } from "../core/table_rows";
 import { ui_classes } from "../ui/ui_classes";
-import type { base_config } from "./base_config";
-import { broadcast_ids } from "./broadcast_ids";
-import type { broadcast_payloads } from "./bus_payloads";
-import { device } from "./device";
-import { e_skin_use_type } from "./enums";
-import { type dot_type, game_globals } from "./game_globals";
-import { phone_ids } from "./phone_ids";
-
-/** A row of the `skin` table, keyed by skin id. */
-export interface skin_row {
-  skin_id: number | string;
-  /** Role model 1 to 5. */
-  role_id: number;
-  /** Material set number of the role, as text. */
-  mat: string;
-  use_type: e_skin_use_type;
-  /** The chapter from which the skin is unlocked. */
-  chapter_id: number | string;
-  /** The card picture, an atlas path. */
-  skin: string;
-  /** 1 once a recording skin has been won. */
-  unlock?: number;
-}
-
-/** A row of the `level_config` table, keyed by chapter id. */
-export interface level_config_row {
-  /** Difficulties of the course's middle races, in course order (oppo_qg, vivo_qg). */
-  race_pool: number[];
-  /** The same for the other hosts. */
-  race_pool_qq: number[];
-  /** Name of the chapter's sky set. */
-  sky_box: string;
-  /** Diamonds of a full run (oppo_qg, vivo_qg, web). */
-  diamond: number;
-  /** The same for qq, tt, wx and apk. */
-  diamond_qq: number;
-  /** Diamond price of a revive on the fail screens: oppo_qg and vivo_qg, the other hosts, the Android shell. */
-  reborn_cost?: number;
-  reborn_cost_qq?: number;
-  reborn_cost_apk?: number;
-}
 
 export interface chapter_save {
   /** The chapter to play next. */
@@ -80,9 +47,8 @@ export interface record_owner {
   save(flag: boolean): void;
 }
 
-export const DEFAULT_SKIN_ID = 1;
 export const FIRST_CHAPTER = 1;
-/** The screen that shows a won recording skin, by its registry name. */
+/** The tip shown when the host fails to share a recording. */
 export const SHARE_FAILED_TIP = "视频分享失败";
 
 export function default_chapter_save(): chapter_save {
