@@ -1,6 +1,7 @@
 /**
  * A node of the retained 2D display tree. It holds its placement, its children in add order and its
- * listeners; the tree runs headless, a renderer mirrors it through the dirty flags below.
+ * listeners; its edge and centre relations place it through relation_layout.ts. The tree runs
+ * headless, a renderer mirrors it through the dirty flags below.
  */
 
 import { engine } from "../runtime";
