@@ -1,6 +1,6 @@
 import { bench, describe } from "vitest";
 import { logger } from "../platform/engine/logger";
-import { engine, reset_engine } from "../platform/engine/runtime";
+import { engine, resetEngine } from "../platform/engine/runtime";
 import { game_globals } from "../script/core/game_globals";
 import { boot_headless } from "../test/support/headless_game";
 
@@ -10,8 +10,8 @@ describe("start-up", () => {
   bench(
     "headless boot to begin_load_battle_scene",
     () => {
-      reset_engine();
-      logger.set_sink(null);
+      resetEngine();
+      logger.setSink(null);
       const game = boot_headless();
       game.run_until(() => game_globals.game.load_config, "load_config");
       frames = engine.pump.frame;

@@ -1,7 +1,7 @@
 import { bench, describe } from "vitest";
 import { STEP_MS } from "../platform/engine/frame_pump";
 import { logger } from "../platform/engine/logger";
-import { engine, reset_engine } from "../platform/engine/runtime";
+import { engine, resetEngine } from "../platform/engine/runtime";
 import { broadcast_ids } from "../script/core/broadcast_ids";
 import { e_fail_type } from "../script/core/enums";
 import { chapter_manager } from "../script/course/chapter_manager";
@@ -11,8 +11,8 @@ import { whole_game } from "../test/support/whole_game";
 const SPEED_GOAL = 200;
 
 function quiet_boot(): whole_game {
-  reset_engine();
-  logger.set_sink(null);
+  resetEngine();
+  logger.setSink(null);
   return whole_game.boot();
 }
 

@@ -2,7 +2,7 @@ import { GCProfiler } from "node:v8";
 import { bench, describe } from "vitest";
 import { FramePump } from "../platform/engine/frame_pump";
 import { logger } from "../platform/engine/logger";
-import { reset_engine } from "../platform/engine/runtime";
+import { resetEngine } from "../platform/engine/runtime";
 import { Box, Image, Label } from "../platform/engine/ui/controls";
 import { FontClip } from "../platform/engine/ui/font_clip";
 import { Sprite } from "../platform/engine/ui/graphics";
@@ -75,7 +75,7 @@ describe("pointer", () => {
     },
     {
       setup: () => {
-        reset_engine();
+        resetEngine();
         stage = Stage.instance;
         screen(stage);
         stage.pointerDown(300, 1500);

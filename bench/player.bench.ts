@@ -15,7 +15,7 @@ const WORST_STEP_GOAL_US = 1000;
 /** The headless chapter at least 200 times real time: a frame in this much on the average. */
 const MEAN_STEP_GOAL_US = FRAME_BUDGET_US / 200;
 
-logger.set_sink(null);
+logger.setSink(null);
 const stage = await player_stage.create({ chapter: CHAPTER });
 const plan = stage.plan();
 

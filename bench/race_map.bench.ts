@@ -5,7 +5,7 @@ import { loader } from "../platform/engine/loader";
 import { logger } from "../platform/engine/logger";
 import { destroyNode } from "../platform/engine/node3d";
 import { setRandomSource } from "../platform/engine/random";
-import { engine, reset_engine } from "../platform/engine/runtime";
+import { engine, resetEngine } from "../platform/engine/runtime";
 import { stage3d } from "../platform/engine/stage3d";
 import {
   content_obstacles,
@@ -21,8 +21,8 @@ const BUILD_STEP_GOAL_MS = 2;
 const REQUEST_GOAL_US = 5;
 const QUERY_GOAL_US = 0.7;
 
-reset_engine();
-logger.set_sink(null);
+resetEngine();
+logger.setSink(null);
 // The course's materials come from the built content, loaded once as in the game.
 loader.setBackend(new SyncFolderBackend(join(import.meta.dirname, "..", "public")));
 setRandomSource(seeded_random(1));
@@ -90,7 +90,7 @@ function report(what: string, s: build_stats): void {
       `(goal <= ${BUILD_STEP_GOAL_MS} ms), mean step ${(s.sum_ms / s.steps).toFixed(3)} ms, ` +
       `${s.frames} frames a build, ${s.builds} builds`,
   );
-  logger.set_sink(null);
+  logger.setSink(null);
 }
 
 const first = fresh();
@@ -115,7 +115,7 @@ function report_calls(what: string, ms: number, calls: number, goal_us: number):
   logger.info(
     `race map, chapter ${chapter}: ${what} ${((ms * 1000) / calls).toFixed(2)} µs each (goal <= ${goal_us} µs), ${calls} calls`,
   );
-  logger.set_sink(null);
+  logger.setSink(null);
 }
 
 describe(`race map: chapter ${chapter}`, () => {

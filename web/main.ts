@@ -1,26 +1,22 @@
 // The start page's script: the browser side of the platform, then the game.
 import { audio } from "../platform/engine/audio";
 import { WebAudioBackend } from "../platform/engine/audio_webaudio";
-import { report_error } from "../platform/engine/errors";
-import { on_stage_size, page, set_alert } from "../platform/engine/page";
+import { reportError } from "../platform/engine/errors";
+import { onStageSize, page, setAlert } from "../platform/engine/page";
 import { Renderer3D } from "../platform/engine/renderer3d";
-import { engine, set_wall_clock } from "../platform/engine/runtime";
+import { engine, setWallClock } from "../platform/engine/runtime";
 import { stage3d } from "../platform/engine/stage3d";
 import { storage } from "../platform/engine/storage";
 import { DomRenderer } from "../platform/engine/ui/dom_renderer";
 import { skinUrl } from "../platform/engine/ui/skins";
 import { Stage } from "../platform/engine/ui/stage";
-import { AndroidShell, install_android_shell } from "../platform/hosts/android_shell";
-import { install_back_key } from "../platform/hosts/back_key";
-import { host_settings } from "../platform/hosts/host_settings";
-import { install_loading_view } from "../platform/hosts/loading_view";
-import {
-  install_mini_game_host,
-  make_mini_game_host,
-  mini_game_profiles,
-} from "../platform/hosts/mini_game_hosts";
-import { install_mini_game_page } from "../platform/hosts/mini_game_page";
-import { install_shell_overlay } from "../platform/hosts/shell_overlay";
+import { AndroidShell, installAndroidShell } from "../platform/hosts/android_shell";
+import { installBackKey } from "../platform/hosts/back_key";
+import { hostSettings } from "../platform/hosts/host_settings";
+import { installLoadingView } from "../platform/hosts/loading_view";
+import { installMiniGameHost, makeMiniGameHost, miniGameProfiles } from "../platform/hosts/mini_game_hosts";
+import { installMiniGamePage } from "../platform/hosts/mini_game_page";
+import { installShellOverlay } from "../platform/hosts/shell_overlay";
 import { broadcast_manager } from "../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../platform/kelo/e_channel_type";
 import { broadcast_ids } from "../script/core/broadcast_ids";
@@ -28,7 +24,7 @@ import { start_game } from "../script/main";
 import { install_e2e_seam } from "./e2e_seam";
 
 // The page's one read of the real clock: saved times (the energy refill) count from it.
-set_wall_clock(Date.now());
+setWallClock(Date.now());
 
 const canvas = document.getElementById("game-canvas") as HTMLCanvasElement;
 const ui_root = document.getElementById("ui-root") as HTMLElement;
@@ -37,9 +33,9 @@ screen.orientation?.lock?.("portrait").catch(() => {});
 page.query = location.search;
 page.clientWidth = document.documentElement.clientWidth;
 page.clientHeight = document.documentElement.clientHeight;
-set_alert((text) => window.alert(text));
-window.addEventListener("error", (e) => report_error(e.error ?? e.message, "page"));
-window.addEventListener("unhandledrejection", (e) => report_error(e.reason, "page"));
+setAlert((text) => window.alert(text));
+window.addEventListener("error", (e) => reportError(e.error ?? e.message, "page"));
+window.addEventListener("unhandledrejection", (e) => reportError(e.reason, "page"));
 
 storage.useBrowserStorage();
 audio.useBackend(new WebAudioBackend());
@@ -63,18 +59,18 @@ function place_frame(): void {
   renderer3d.setSize(f.width, f.height, Math.min(window.devicePixelRatio, 2));
   renderer3d.setAspect(f.width / f.height);
 }
-on_stage_size(place_frame);
+onStageSize(place_frame);
 window.addEventListener("resize", place_frame);
 
-const channel = host_settings.channel_type;
+const channel = hostSettings.channel_type;
 if (channel === e_channel_type.apk) {
-  const shell = install_android_shell(new AndroidShell({ storage, random: Math.random }));
-  install_shell_overlay(shell, document);
-  install_loading_view(document);
-  install_back_key(window, channel);
+  const shell = installAndroidShell(new AndroidShell({ storage, random: Math.random }));
+  installShellOverlay(shell, document);
+  installLoadingView(document);
+  installBackKey(window, channel);
 } else if (channel !== e_channel_type.web) {
-  const host = install_mini_game_host(make_mini_game_host(mini_game_profiles[channel].name));
-  install_mini_game_page(host, document);
+  const host = installMiniGameHost(makeMiniGameHost(miniGameProfiles[channel].name));
+  installMiniGamePage(host, document);
 }
 
 // Tests read how far start-up got.
@@ -85,5 +81,5 @@ broadcast_manager.instance.add_listener(broadcast_ids.begin_load_battle_scene, n
 // Browser tests drive and read the game through this; it is absent from an ordinary page.
 if (new URLSearchParams(location.search).get("e2e") === "1") install_e2e_seam(window);
 
-engine.pump.start_animation_frames();
-start_game(host_settings);
+engine.pump.startAnimationFrames();
+start_game(hostSettings);

@@ -30,7 +30,7 @@ import {
 import { type CloneRemap, Script3D } from "./components";
 import { onLateUpdate } from "./late_update";
 import { logger } from "./logger";
-import { on_engine_reset } from "./runtime";
+import { onEngineReset } from "./runtime";
 
 export interface AnimatorStateFile {
   name: string;
@@ -175,7 +175,7 @@ function clipTime(p: Playback): number {
 }
 
 let live: Animator[] = [];
-on_engine_reset(() => {
+onEngineReset(() => {
   live = [];
 });
 
@@ -433,7 +433,7 @@ export class Animator extends Script3D {
   }
 }
 
-onLateUpdate("pose", (dt_ms) => {
-  const dt = dt_ms / 1000;
+onLateUpdate("pose", (dtMs) => {
+  const dt = dtMs / 1000;
   for (let i = 0; i < live.length; i++) live[i].step(dt);
 });

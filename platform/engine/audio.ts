@@ -4,7 +4,7 @@
  * would be wrong). The output is a backend: WebAudio in the page, a silent recorder in Node.
  */
 
-import { on_engine_reset } from "./runtime";
+import { onEngineReset } from "./runtime";
 
 export interface AudioBackend {
   playSound(url: string): void;
@@ -58,8 +58,8 @@ export interface MusicState {
 class AudioMixer {
   private out!: AudioBackend;
   private unlocked!: boolean;
-  private sound_muted!: boolean;
-  private music_muted!: boolean;
+  private soundOff!: boolean;
+  private musicOff!: boolean;
   private asked!: MusicState | null;
 
   constructor() {
@@ -70,8 +70,8 @@ class AudioMixer {
   reset(): void {
     this.out = new SilentAudioBackend();
     this.unlocked = false;
-    this.sound_muted = false;
-    this.music_muted = false;
+    this.soundOff = false;
+    this.musicOff = false;
     this.asked = null;
   }
 
@@ -89,47 +89,47 @@ class AudioMixer {
   }
 
   get soundMuted(): boolean {
-    return this.sound_muted;
+    return this.soundOff;
   }
 
   set soundMuted(muted: boolean) {
-    if (muted && !this.sound_muted) this.out.stopSounds();
-    this.sound_muted = muted;
+    if (muted && !this.soundOff) this.out.stopSounds();
+    this.soundOff = muted;
   }
 
   get musicMuted(): boolean {
-    return this.music_muted;
+    return this.musicOff;
   }
 
   /** Muting stops the music and keeps it asked; unmuting starts it again from the beginning. */
   set musicMuted(muted: boolean) {
-    if (muted === this.music_muted) return;
-    this.music_muted = muted;
-    if (muted) this.halt_music();
-    else this.start_music();
+    if (muted === this.musicOff) return;
+    this.musicOff = muted;
+    if (muted) this.haltMusic();
+    else this.startMusic();
   }
 
   /** Chosen at start (the page installs WebAudio); music moves over to the new output. */
   useBackend(next: AudioBackend): void {
-    this.halt_music();
+    this.haltMusic();
     this.out = next;
     if (this.unlocked) next.unlock();
-    this.start_music();
+    this.startMusic();
   }
 
   playSound(url: string): void {
-    if (this.sound_muted || !this.unlocked) return;
+    if (this.soundOff || !this.unlocked) return;
     this.out.playSound(url);
   }
 
   playMusic(url: string, loop: boolean): void {
-    this.halt_music();
+    this.haltMusic();
     this.asked = { url, loop, playing: false };
-    this.start_music();
+    this.startMusic();
   }
 
   stopMusic(): void {
-    this.halt_music();
+    this.haltMusic();
     this.asked = null;
   }
 
@@ -143,17 +143,17 @@ class AudioMixer {
     if (this.unlocked) return;
     this.unlocked = true;
     this.out.unlock();
-    this.start_music();
+    this.startMusic();
   }
 
-  private start_music(): void {
+  private startMusic(): void {
     const m = this.asked;
-    if (!m || m.playing || this.music_muted || !this.unlocked) return;
+    if (!m || m.playing || this.musicOff || !this.unlocked) return;
     m.playing = true;
     this.out.startMusic(m.url, m.loop);
   }
 
-  private halt_music(): void {
+  private haltMusic(): void {
     if (!this.asked?.playing) return;
     this.asked.playing = false;
     this.out.stopMusic();
@@ -163,4 +163,4 @@ class AudioMixer {
 /** The one audio output of the game. */
 export const audio = new AudioMixer();
 
-on_engine_reset(() => audio.reset());
+onEngineReset(() => audio.reset());

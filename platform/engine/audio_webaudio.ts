@@ -9,7 +9,7 @@ import { engine } from "./runtime";
 
 export type LoadBytes = (url: string) => Promise<ArrayBuffer>;
 
-const fetch_bytes: LoadBytes = async (url) => {
+const fetchBytes: LoadBytes = async (url) => {
   const res = await fetch(url);
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
   return res.arrayBuffer();
@@ -21,15 +21,15 @@ export class WebAudioBackend implements AudioBackend {
   private readonly sounds = new Set<AudioBufferSourceNode>();
   private music: AudioBufferSourceNode | null = null;
   /** Raised by every stop, so that a start still decoding when it was stopped never plays. */
-  private music_gen = 0;
-  private sound_gen = 0;
+  private musicGen = 0;
+  private soundGen = 0;
 
-  constructor(private readonly load: LoadBytes = fetch_bytes) {}
+  constructor(private readonly load: LoadBytes = fetchBytes) {}
 
   playSound(url: string): void {
-    const gen = this.sound_gen;
-    this.when_ready(url, (buf) => {
-      if (gen !== this.sound_gen) return;
+    const gen = this.soundGen;
+    this.whenReady(url, (buf) => {
+      if (gen !== this.soundGen) return;
       const src = this.source(buf, false);
       this.sounds.add(src);
       src.onended = () => this.sounds.delete(src);
@@ -39,22 +39,22 @@ export class WebAudioBackend implements AudioBackend {
 
   startMusic(url: string, loop: boolean): void {
     this.stopMusic();
-    const gen = this.music_gen;
-    this.when_ready(url, (buf) => {
-      if (gen !== this.music_gen) return;
+    const gen = this.musicGen;
+    this.whenReady(url, (buf) => {
+      if (gen !== this.musicGen) return;
       this.music = this.source(buf, loop);
       this.music.start();
     });
   }
 
   stopMusic(): void {
-    this.music_gen++;
+    this.musicGen++;
     this.music?.stop();
     this.music = null;
   }
 
   stopSounds(): void {
-    this.sound_gen++;
+    this.soundGen++;
     for (const s of this.sounds) s.stop();
     this.sounds.clear();
   }
@@ -80,7 +80,7 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   /** Runs play on the pump once url is decoded; a file that fails is logged once and stays silent. */
-  private when_ready(url: string, play: (buf: AudioBuffer) => void): void {
+  private whenReady(url: string, play: (buf: AudioBuffer) => void): void {
     let decoded = this.buffers.get(url);
     if (!decoded) {
       decoded = this.load(url)

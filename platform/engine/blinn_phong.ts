@@ -8,20 +8,20 @@ import { MeshPhongMaterial, type Vector4 } from "three";
 /** The engine's namespace, which qualifies material class names in the class registry. */
 export const ENGINE_NAMESPACE = "engine";
 
-const property_ids = new Map<string, number>();
+const propertyIds = new Map<string, number>();
 
 /** The id of a named shader value, the same for the whole run. */
-export function shader_property_id(name: string): number {
-  let id = property_ids.get(name);
+export function shaderPropertyId(name: string): number {
+  let id = propertyIds.get(name);
   if (id === undefined) {
-    id = property_ids.size + 1;
-    property_ids.set(name, id);
+    id = propertyIds.size + 1;
+    propertyIds.set(name, id);
   }
   return id;
 }
 
-export function shader_property_name(id: number): string | undefined {
-  for (const [name, pid] of property_ids) if (pid === id) return name;
+export function shaderPropertyName(id: number): string | undefined {
+  for (const [name, pid] of propertyIds) if (pid === id) return name;
   return undefined;
 }
 
@@ -29,33 +29,33 @@ type ShaderValue = Vector4 | number;
 type ShaderPatch = (fragment: string) => string;
 
 export class BlinnPhongMaterial extends MeshPhongMaterial {
-  private readonly shader_values = new Map<string, { value: ShaderValue }>();
-  private fragment_patch: ShaderPatch | null = null;
+  private readonly shaderValues = new Map<string, { value: ShaderValue }>();
+  private fragmentPatch: ShaderPatch | null = null;
 
   setShaderValue(id: number, value: ShaderValue): void {
-    const name = shader_property_name(id);
+    const name = shaderPropertyName(id);
     if (!name) throw new Error(`unknown shader property ${id}`);
-    const uniform = this.shader_values.get(name);
+    const uniform = this.shaderValues.get(name);
     if (uniform) uniform.value = value;
-    else this.shader_values.set(name, { value });
+    else this.shaderValues.set(name, { value });
   }
 
   getShaderValue(id: number): ShaderValue | undefined {
-    const name = shader_property_name(id);
-    return name === undefined ? undefined : this.shader_values.get(name)?.value;
+    const name = shaderPropertyName(id);
+    return name === undefined ? undefined : this.shaderValues.get(name)?.value;
   }
 
   /** A change to the fragment shader's lighting code; its uniforms are the material's shader values. */
-  protected patchFragment(patch: ShaderPatch, program_key: string): void {
-    this.fragment_patch = patch;
-    this.customProgramCacheKey = () => program_key;
+  protected patchFragment(patch: ShaderPatch, programKey: string): void {
+    this.fragmentPatch = patch;
+    this.customProgramCacheKey = () => programKey;
     this.onBeforeCompile = (shader) => {
-      for (const [name, uniform] of this.shader_values) {
+      for (const [name, uniform] of this.shaderValues) {
         shader.uniforms[name] = uniform;
-        const glsl_type = typeof uniform.value === "number" ? "float" : "vec4";
-        shader.fragmentShader = `uniform ${glsl_type} ${name};\n${shader.fragmentShader}`;
+        const glslType = typeof uniform.value === "number" ? "float" : "vec4";
+        shader.fragmentShader = `uniform ${glslType} ${name};\n${shader.fragmentShader}`;
       }
-      shader.fragmentShader = this.fragment_patch!(shader.fragmentShader);
+      shader.fragmentShader = this.fragmentPatch!(shader.fragmentShader);
     };
   }
 }

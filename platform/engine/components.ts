@@ -9,10 +9,10 @@
  */
 
 import { Object3D } from "three";
-import { report_error } from "./errors";
+import { reportError } from "./errors";
 import { runLateUpdates } from "./late_update";
 import { isActiveInHierarchy, isDestroyed, nodeState, peekNodeState } from "./node_state";
-import { engine, on_engine_reset } from "./runtime";
+import { engine, onEngineReset } from "./runtime";
 
 type Hook = "onAwake" | "onEnable" | "onStart" | "onUpdate" | "onDisable" | "onDestroy";
 
@@ -152,7 +152,7 @@ function componentsPhase(dtMs: number): void {
 }
 
 engine.pump.on("components", componentsPhase);
-on_engine_reset((e) => {
+onEngineReset((e) => {
   world = new ComponentWorld();
   e.pump.on("components", componentsPhase);
 });
@@ -163,7 +163,7 @@ function call(c: Script3D, hook: Hook): void {
   try {
     fn.call(c);
   } catch (e) {
-    report_error(e, `${c.constructor.name}.${hook}`);
+    reportError(e, `${c.constructor.name}.${hook}`);
   }
 }
 
@@ -267,7 +267,7 @@ export function cloneComponents(pairs: readonly (readonly [Object3D, Object3D])[
     try {
       c.cloneTo(copy, remap);
     } catch (e) {
-      report_error(e, `${c.constructor.name}.cloneTo`);
+      reportError(e, `${c.constructor.name}.cloneTo`);
     }
   }
   for (const copy of made.values()) wake(copy);

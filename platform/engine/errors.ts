@@ -4,11 +4,11 @@ import { logger } from "./logger";
 
 export type ErrorHandler = (error: unknown, where: string) => void;
 
-const default_handler: ErrorHandler = (error, where) => logger.error(`uncaught in ${where}:`, error);
+const defaultHandler: ErrorHandler = (error, where) => logger.error(`uncaught in ${where}:`, error);
 
-let handler: ErrorHandler = default_handler;
+let handler: ErrorHandler = defaultHandler;
 
-export function report_error(error: unknown, where: string): void {
+export function reportError(error: unknown, where: string): void {
   handler(error, where);
 }
 
@@ -17,19 +17,19 @@ export function guarded<T>(where: string, fn: () => T): T | undefined {
   try {
     return fn();
   } catch (e) {
-    report_error(e, where);
+    reportError(e, where);
     return undefined;
   }
 }
 
-export function set_error_handler(next: ErrorHandler): void {
+export function setErrorHandler(next: ErrorHandler): void {
   handler = next;
 }
 
-export function get_error_handler(): ErrorHandler {
+export function getErrorHandler(): ErrorHandler {
   return handler;
 }
 
-export function reset_error_handler(): void {
-  handler = default_handler;
+export function resetErrorHandler(): void {
+  handler = defaultHandler;
 }

@@ -9,35 +9,35 @@ const MAX_CATCH_UP_STEPS = 15;
 export type Phase = "timers" | "framework" | "components" | "triggers" | "render";
 const PHASES: readonly Phase[] = ["timers", "framework", "components", "triggers", "render"];
 
-export type StepFn = (dt_ms: number) => void;
+export type StepFn = (dtMs: number) => void;
 
 export class FramePump {
   /** Steps completed since the start. */
   frame = 0;
   private readonly phases = new Map<Phase, StepFn[]>(PHASES.map((p) => [p, []]));
-  private acc_ms = 0;
-  private last_raf_ms: number | null = null;
-  private raf_handle: number | null = null;
-  private wall_origin_ms: number;
+  private accMs = 0;
+  private lastRafMs: number | null = null;
+  private rafHandle: number | null = null;
+  private wallOriginMs: number;
   private stepping = false;
 
-  constructor(wall_origin_ms = 0) {
-    this.wall_origin_ms = wall_origin_ms;
+  constructor(wallOriginMs = 0) {
+    this.wallOriginMs = wallOriginMs;
   }
 
   /** Engine clock: ms since start, derived from the step count so it never drifts. */
-  get now_ms(): number {
+  get nowMs(): number {
     return (this.frame * 1000) / STEP_HZ;
   }
 
   /** Wall clock in ms since the epoch, moving with the pump. */
-  wall_ms(): number {
-    return this.wall_origin_ms + this.now_ms;
+  wallMs(): number {
+    return this.wallOriginMs + this.nowMs;
   }
 
   /** Moves the wall clock without running steps (the game was closed, the device slept). */
-  jump_wall(ms: number): void {
-    this.wall_origin_ms += ms;
+  jumpWall(ms: number): void {
+    this.wallOriginMs += ms;
   }
 
   /**
@@ -72,22 +72,22 @@ export class FramePump {
 
   /** Runs as many whole steps as fit in ms (remainders carry over); returns the steps run. */
   advance(ms: number): number {
-    this.acc_ms += ms;
+    this.accMs += ms;
     let n = 0;
     // A small tolerance so that 100 ms is 6 steps and not 5 after float rounding.
     // Only the last of several catch-up steps is drawn.
-    while (this.acc_ms + 1e-6 >= STEP_MS) {
-      this.acc_ms -= STEP_MS;
-      this.step(this.acc_ms + 1e-6 < STEP_MS);
+    while (this.accMs + 1e-6 >= STEP_MS) {
+      this.accMs -= STEP_MS;
+      this.step(this.accMs + 1e-6 < STEP_MS);
       n++;
     }
-    if (this.acc_ms < 0) this.acc_ms = 0;
+    if (this.accMs < 0) this.accMs = 0;
     return n;
   }
 
-  /** Steps until pred is true; false when max_steps ran out first. */
-  run_until(pred: () => boolean, max_steps = 100_000): boolean {
-    for (let i = 0; i < max_steps; i++) {
+  /** Steps until pred is true; false when maxSteps ran out first. */
+  runUntil(pred: () => boolean, maxSteps = 100_000): boolean {
+    for (let i = 0; i < maxSteps; i++) {
       if (pred()) return true;
       this.step();
     }
@@ -95,26 +95,26 @@ export class FramePump {
   }
 
   /** Browser only: feed real time through requestAnimationFrame. */
-  start_animation_frames(raf: (cb: (t: number) => void) => number = requestAnimationFrame): void {
-    if (this.raf_handle !== null) return;
+  startAnimationFrames(raf: (cb: (t: number) => void) => number = requestAnimationFrame): void {
+    if (this.rafHandle !== null) return;
     const tick = (t: number) => {
-      if (this.last_raf_ms !== null) {
-        const elapsed = t - this.last_raf_ms;
+      if (this.lastRafMs !== null) {
+        const elapsed = t - this.lastRafMs;
         const replayed = Math.min(elapsed, MAX_CATCH_UP_STEPS * STEP_MS);
         // A hidden page gets no frames: play resumes where it stood, but the wall clock (energy
         // refills, saved times) still counts the whole gap.
-        if (elapsed > replayed) this.jump_wall(elapsed - replayed);
+        if (elapsed > replayed) this.jumpWall(elapsed - replayed);
         this.advance(replayed);
       }
-      this.last_raf_ms = t;
-      this.raf_handle = raf(tick);
+      this.lastRafMs = t;
+      this.rafHandle = raf(tick);
     };
-    this.raf_handle = raf(tick);
+    this.rafHandle = raf(tick);
   }
 
-  stop_animation_frames(cancel: (h: number) => void = cancelAnimationFrame): void {
-    if (this.raf_handle !== null) cancel(this.raf_handle);
-    this.raf_handle = null;
-    this.last_raf_ms = null;
+  stopAnimationFrames(cancel: (h: number) => void = cancelAnimationFrame): void {
+    if (this.rafHandle !== null) cancel(this.rafHandle);
+    this.rafHandle = null;
+    this.lastRafMs = null;
   }
 }

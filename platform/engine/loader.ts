@@ -15,7 +15,7 @@ import type { FramePump } from "./frame_pump";
 import type { LoadBackend, RawAnswer, RawKind } from "./loader_backend";
 import { logger } from "./logger";
 import { PackedFolders, type PackMode, readPackFiles } from "./packs";
-import { engine, on_engine_reset } from "./runtime";
+import { engine, onEngineReset } from "./runtime";
 import { parseVersionMap } from "./version_map";
 
 /** sound is the undecoded file (an ArrayBuffer); the audio layer decodes it. */
@@ -351,6 +351,6 @@ function isList(request: LoadRequest): request is readonly (string | LoadItem)[]
 /** The engine's loader; a fresh engine gets a fresh one (empty cache, no packs, the fetch backend). */
 export let loader = new Loader(engine.pump);
 
-on_engine_reset((e) => {
+onEngineReset((e) => {
   loader = new Loader(e.pump);
 });

@@ -3,9 +3,9 @@
 export type LogLevel = "log" | "info" | "warn" | "error";
 export type LogSink = (level: LogLevel, args: unknown[]) => void;
 
-const console_sink: LogSink = (level, args) => console[level](...args);
+const consoleSink: LogSink = (level, args) => console[level](...args);
 
-let sink: LogSink | null = console_sink;
+let sink: LogSink | null = consoleSink;
 
 export const logger = {
   log: (...args: unknown[]) => sink?.("log", args),
@@ -13,10 +13,10 @@ export const logger = {
   warn: (...args: unknown[]) => sink?.("warn", args),
   error: (...args: unknown[]) => sink?.("error", args),
   /** Switches every log line off (null) or sends them somewhere else. */
-  set_sink(next: LogSink | null): void {
+  setSink(next: LogSink | null): void {
     sink = next;
   },
   reset(): void {
-    sink = console_sink;
+    sink = consoleSink;
   },
 };

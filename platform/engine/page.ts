@@ -5,7 +5,7 @@
  */
 
 import { logger } from "./logger";
-import { on_engine_reset } from "./runtime";
+import { onEngineReset } from "./runtime";
 import { Stage } from "./ui/stage";
 
 type AlertFn = (text: string) => void;
@@ -35,38 +35,38 @@ function fresh(): PageInfo {
 }
 
 export let page: PageInfo = fresh();
-let alert_fn: AlertFn | null = null;
-let stage_size_fn: StageSizeFn | null = null;
+let alertFn: AlertFn | null = null;
+let stageSizeFn: StageSizeFn | null = null;
 
-on_engine_reset(() => {
+onEngineReset(() => {
   page = fresh();
-  alert_fn = null;
-  stage_size_fn = null;
+  alertFn = null;
+  stageSizeFn = null;
 });
 
 /** The page's alert box (the browser's alert); without one the text is only recorded. */
-export function set_alert(fn: AlertFn | null): void {
-  alert_fn = fn;
+export function setAlert(fn: AlertFn | null): void {
+  alertFn = fn;
 }
 
-export function show_alert(text: string): void {
+export function showAlert(text: string): void {
   page.alerts.push(text);
   logger.error(text);
-  alert_fn?.(text);
+  alertFn?.(text);
 }
 
 /** The page's hook that sizes the 3D view when the game sets its stage up. */
-export function on_stage_size(fn: StageSizeFn | null): void {
-  stage_size_fn = fn;
+export function onStageSize(fn: StageSizeFn | null): void {
+  stageSizeFn = fn;
 }
 
 /** Sets up the 3D mode with a stage of width x height design pixels. */
 export function init3D(width: number, height: number): void {
   Stage.instance.setDesignSize(width, height);
-  stage_size_fn?.(width, height);
+  stageSizeFn?.(width, height);
 }
 
 /** A query parameter of the start page, or null. */
-export function query_param(name: string): string | null {
+export function queryParam(name: string): string | null {
   return new URLSearchParams(page.query).get(name);
 }

@@ -3,13 +3,13 @@
  * seeded source in its place so that every pick repeats.
  */
 
-import { on_engine_reset } from "./runtime";
+import { onEngineReset } from "./runtime";
 
 export type RandomSource = () => number;
 
 let source: RandomSource = Math.random;
 
-on_engine_reset(() => {
+onEngineReset(() => {
   source = Math.random;
 });
 

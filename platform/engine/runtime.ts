@@ -1,5 +1,5 @@
 /**
- * The engine's global objects. Game code reads them through `engine`; a test calls `reset_engine`
+ * The engine's global objects. Game code reads them through `engine`; a test calls `resetEngine`
  * to get a fresh clock and fresh engine state, so one test never sees another's timers or nodes.
  */
 
@@ -8,7 +8,7 @@ import { Timer } from "./timer";
 
 export interface EngineOptions {
   /** Wall clock at the start, in ms since the epoch. */
-  wall_origin_ms?: number;
+  wallOriginMs?: number;
 }
 
 export interface Engine {
@@ -18,21 +18,21 @@ export interface Engine {
 }
 
 type ResetHook = (e: Engine) => void;
-const reset_hooks: ResetHook[] = [];
+const resetHooks: ResetHook[] = [];
 
 /** Modules that keep engine-wide state register here to be rebuilt on every reset. */
-export function on_engine_reset(hook: ResetHook): void {
-  reset_hooks.push(hook);
+export function onEngineReset(hook: ResetHook): void {
+  resetHooks.push(hook);
 }
 
 export const engine: Engine = create(0);
 
-function create(wall_origin_ms: number): Engine {
-  const pump = new FramePump(wall_origin_ms);
+function create(wallOriginMs: number): Engine {
+  const pump = new FramePump(wallOriginMs);
   const timer = new Timer(pump);
   pump.on("timers", () => timer.update());
   // Work deferred during the component updates still runs within the same step.
-  pump.on("triggers", () => timer.run_later());
+  pump.on("triggers", () => timer.runLater());
   return { pump, timer };
 }
 
@@ -40,14 +40,14 @@ function create(wall_origin_ms: number): Engine {
  * Sets the wall clock to ms since the epoch without running steps. The page gives it the real time
  * once at start; headless runs keep the origin their reset chose.
  */
-export function set_wall_clock(ms: number): void {
-  engine.pump.jump_wall(ms - engine.pump.wall_ms());
+export function setWallClock(ms: number): void {
+  engine.pump.jumpWall(ms - engine.pump.wallMs());
 }
 
-export function reset_engine(options: EngineOptions = {}): Engine {
-  const next = create(options.wall_origin_ms ?? 0);
+export function resetEngine(options: EngineOptions = {}): Engine {
+  const next = create(options.wallOriginMs ?? 0);
   engine.pump = next.pump;
   engine.timer = next.timer;
-  for (const hook of reset_hooks) hook(engine);
+  for (const hook of resetHooks) hook(engine);
   return engine;
 }

@@ -6,7 +6,7 @@
 
 import type { Camera, Object3D, Scene } from "three";
 import type { Renderer3D } from "./renderer3d";
-import { on_engine_reset } from "./runtime";
+import { onEngineReset } from "./runtime";
 
 class Stage3D {
   private readonly list: Scene[] = [];
@@ -63,6 +63,6 @@ class Stage3D {
 
 export let stage3d = new Stage3D();
 
-on_engine_reset(() => {
+onEngineReset(() => {
   stage3d = new Stage3D();
 });

@@ -5,7 +5,7 @@
  */
 
 import { logger } from "./logger";
-import { on_engine_reset } from "./runtime";
+import { onEngineReset } from "./runtime";
 
 /** What the store needs of a backend; the browser's `Storage` fits as it is. */
 export interface StorageBackend {
@@ -31,13 +31,13 @@ export class MemoryStorage implements StorageBackend {
 }
 
 let backend: StorageBackend = new MemoryStorage();
-let next_write_error: unknown = null;
+let nextWriteError: unknown = null;
 
 function write(what: string, key: string, fn: () => void): boolean {
   try {
-    if (next_write_error !== null) {
-      const e = next_write_error;
-      next_write_error = null;
+    if (nextWriteError !== null) {
+      const e = nextWriteError;
+      nextWriteError = null;
       throw e;
     }
     fn();
@@ -101,11 +101,11 @@ export const storage = {
 
   /** Tests: the next write (set or remove) fails with error, as a full or disabled store would. */
   failNextWrite(error: unknown = new Error("QuotaExceededError")): void {
-    next_write_error = error;
+    nextWriteError = error;
   },
 };
 
-on_engine_reset(() => {
+onEngineReset(() => {
   backend = new MemoryStorage();
-  next_write_error = null;
+  nextWriteError = null;
 });

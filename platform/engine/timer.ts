@@ -1,6 +1,6 @@
 /** Timers on the frame pump: ms timers, frame timers and call-later, identified by (owner, fn). */
 
-import { report_error } from "./errors";
+import { reportError } from "./errors";
 
 type Fn = (...args: any[]) => void;
 
@@ -17,7 +17,7 @@ interface Entry {
 }
 
 export interface TimeSource {
-  readonly now_ms: number;
+  readonly nowMs: number;
   readonly frame: number;
 }
 
@@ -35,19 +35,19 @@ export class Timer {
 
   /** Current time of this timer (ms). */
   get currTimer(): number {
-    return this.source.now_ms;
+    return this.source.nowMs;
   }
 
   get currFrame(): number {
     return this.source.frame;
   }
 
-  once(delay_ms: number, owner: unknown, fn: Fn, args: unknown[] = [], replace = true): void {
-    this.arm(false, false, delay_ms, owner, fn, args, replace);
+  once(delayMs: number, owner: unknown, fn: Fn, args: unknown[] = [], replace = true): void {
+    this.arm(false, false, delayMs, owner, fn, args, replace);
   }
 
-  loop(delay_ms: number, owner: unknown, fn: Fn, args: unknown[] = [], replace = true): void {
-    this.arm(false, true, delay_ms, owner, fn, args, replace);
+  loop(delayMs: number, owner: unknown, fn: Fn, args: unknown[] = [], replace = true): void {
+    this.arm(false, true, delayMs, owner, fn, args, replace);
   }
 
   frameOnce(frames: number, owner: unknown, fn: Fn, args: unknown[] = [], replace = true): void {
@@ -86,7 +86,7 @@ export class Timer {
    * next update; one cleared by an earlier callback of the same update does not run.
    */
   update(): void {
-    const now = this.source.now_ms;
+    const now = this.source.nowMs;
     const frame = this.source.frame;
     const entries = this.entries;
     const n = entries.length;
@@ -110,11 +110,11 @@ export class Timer {
       this.updating--;
     }
     this.compact();
-    this.run_later();
+    this.runLater();
   }
 
   /** Call-later work; the pump runs it after the components so work deferred by them lands this step. */
-  run_later(): void {
+  runLater(): void {
     while (this.later.length > 0) {
       const batch = this.later;
       this.later = this.spareLists.pop() ?? [];
@@ -152,7 +152,7 @@ export class Timer {
     fn: Fn,
     args: unknown[],
   ): Entry {
-    const base = frames ? this.source.frame : this.source.now_ms;
+    const base = frames ? this.source.frame : this.source.nowMs;
     return { owner, fn, args, frames, repeat, delay, due: base + delay, cleared: false };
   }
 
@@ -204,6 +204,6 @@ function run(e: Entry, where: string): void {
   try {
     e.fn.apply(e.owner, e.args);
   } catch (error) {
-    report_error(error, where);
+    reportError(error, where);
   }
 }

@@ -27,7 +27,7 @@ import type { ColorValue } from "./content_formats";
 import { STEP_HZ } from "./frame_pump";
 import { onLateUpdate } from "./late_update";
 import { colorOf, setAlphaBlend } from "./material";
-import { engine, on_engine_reset } from "./runtime";
+import { engine, onEngineReset } from "./runtime";
 import { stage3d } from "./stage3d";
 
 /** "view": the ribbon turns its face to the camera; "local": it lies across the node's own x axis. */
@@ -38,7 +38,7 @@ const viewPoint = new Vector3();
 const across = new Vector3();
 
 let live: TrailRenderer[] = [];
-on_engine_reset(() => {
+onEngineReset(() => {
   live = [];
 });
 
@@ -303,6 +303,6 @@ function sceneOf(node: Object3D): Scene | null {
 }
 
 onLateUpdate("follow", () => {
-  const now = engine.pump.now_ms / 1000;
+  const now = engine.pump.nowMs / 1000;
   for (let i = 0; i < live.length; i++) live[i].follow(now);
 });

@@ -24,17 +24,17 @@
 import type { BufferGeometry, Object3D, Scene, Vector3Like } from "three";
 import { Script3D } from "./components";
 import { type ConvexPart, convexOverlap } from "./convex_overlap";
-import { report_error } from "./errors";
+import { reportError } from "./errors";
 import { peekNodeState, treeChanges } from "./node_state";
-import { engine, on_engine_reset } from "./runtime";
+import { engine, onEngineReset } from "./runtime";
 import { stage3d } from "./stage3d";
 
 /** Shapes in the collider node's local frame. */
 export type ColliderShape =
   | { kind: "box"; size: Vector3Like; center?: Vector3Like }
   | { kind: "sphere"; radius: number; center?: Vector3Like }
-  /** Solid convex parts: each the hull of part_size consecutive points (xyz triples). */
-  | { kind: "parts"; points: Float64Array; part_size: number };
+  /** Solid convex parts: each the hull of partSize consecutive points (xyz triples). */
+  | { kind: "parts"; points: Float64Array; partSize: number };
 
 /** What a component implements to hear of its node's contacts. */
 export interface TriggerListener {
@@ -46,18 +46,18 @@ export interface TriggerListener {
 type Notice = "onTriggerEnter" | "onTriggerStay" | "onTriggerExit";
 
 /**
- * A mesh taken as a row of solid parts, one per vertices_per_part consecutive vertices (a course
+ * A mesh taken as a row of solid parts, one per verticesPerPart consecutive vertices (a course
  * mesh's segment), each shifted by offset: the segments' prisms.
  */
 export function meshShape(
   geometry: BufferGeometry,
-  vertices_per_part: number,
+  verticesPerPart: number,
   offset?: Vector3Like,
 ): ColliderShape {
   const position = geometry.getAttribute("position");
   const count = position === undefined ? 0 : position.count;
-  if (count % vertices_per_part !== 0) {
-    throw new Error(`meshShape: ${count} vertices is no whole number of parts of ${vertices_per_part}`);
+  if (count % verticesPerPart !== 0) {
+    throw new Error(`meshShape: ${count} vertices is no whole number of parts of ${verticesPerPart}`);
   }
   const points = new Float64Array(count * 3);
   const ox = offset?.x ?? 0;
@@ -68,7 +68,7 @@ export function meshShape(
     points[i * 3 + 1] = position.getY(i) + oy;
     points[i * 3 + 2] = position.getZ(i) + oz;
   }
-  return { kind: "parts", points, part_size: vertices_per_part };
+  return { kind: "parts", points, partSize: verticesPerPart };
 }
 
 const BOX_CORNERS = [-0.5, 0.5] as const;
@@ -123,7 +123,7 @@ class Body {
       this.localRadius = shape.radius;
     } else {
       this.local = shape.points;
-      this.partSize = shape.part_size;
+      this.partSize = shape.partSize;
       this.localRadius = 0;
     }
     const parts = this.local.length / 3 / this.partSize;
@@ -222,7 +222,7 @@ function deliver(node: Object3D, notice: Notice, other: Collider): void {
     try {
       fn.call(c, other);
     } catch (e) {
-      report_error(e, `${c.constructor.name}.${notice}`);
+      reportError(e, `${c.constructor.name}.${notice}`);
     }
   }
 }
@@ -426,7 +426,7 @@ class TriggerWorld {
 
 let world = new TriggerWorld();
 engine.pump.on("triggers", world.step);
-on_engine_reset((e) => {
+onEngineReset((e) => {
   world = new TriggerWorld();
   e.pump.on("triggers", world.step);
 });

@@ -6,7 +6,7 @@
 import { Ease, type EaseFn } from "./ease";
 import { guarded } from "./errors";
 import { STEP_HZ } from "./frame_pump";
-import { engine, on_engine_reset } from "./runtime";
+import { engine, onEngineReset } from "./runtime";
 
 export type TweenProps = Record<string, number>;
 type Callback = (() => void) | null | undefined;
@@ -63,13 +63,13 @@ export class Tween {
       engine.pump.on("framework", step);
     };
     install();
-    on_engine_reset(install);
+    onEngineReset(install);
   }
 
   private over = false;
   private steps = 0;
   private started = false;
-  private start_values: TweenProps = {};
+  private startValues: TweenProps = {};
   /** The tweened keys, in the order the values are written. */
   private readonly keys: string[];
 
@@ -77,15 +77,15 @@ export class Tween {
     readonly target: object,
     /** "to": from the values at the start to props; "from": from props to the values at creation. */
     private readonly mode: "to" | "from",
-    private readonly end_values: TweenProps,
+    private readonly endValues: TweenProps,
     private readonly props: TweenProps,
-    private readonly duration_ms: number,
+    private readonly durationMs: number,
     private readonly ease: EaseFn,
     private readonly complete: Callback,
-    private readonly delay_ms: number,
+    private readonly delayMs: number,
     private readonly update: Callback,
   ) {
-    this.keys = Object.keys(end_values);
+    this.keys = Object.keys(endValues);
   }
 
   /**
@@ -144,7 +144,7 @@ export class Tween {
 
   private static add(t: Tween): Tween {
     // Without a delay the tween starts now, so a change to the target before the next step is overtaken.
-    if (t.delay_ms <= 0) t.begin();
+    if (t.delayMs <= 0) t.begin();
     running.push(t);
     return t;
   }
@@ -153,20 +153,20 @@ export class Tween {
   advance(): void {
     if (this.over) return;
     this.steps++;
-    const t = (this.steps * 1000) / STEP_HZ - this.delay_ms;
+    const t = (this.steps * 1000) / STEP_HZ - this.delayMs;
     if (t < -EPSILON_MS) return;
     if (!this.started) this.begin();
-    const done = t + EPSILON_MS >= this.duration_ms;
+    const done = t + EPSILON_MS >= this.durationMs;
     if (done) {
-      write(this.target, this.end_values);
+      write(this.target, this.endValues);
     } else {
-      const p = this.ease(Math.max(0, t) / this.duration_ms);
+      const p = this.ease(Math.max(0, t) / this.durationMs);
       const target = this.target as Record<string, number>;
       const keys = this.keys;
       for (let i = 0; i < keys.length; i++) {
         const key = keys[i];
-        const a = this.start_values[key];
-        target[key] = a + (this.end_values[key] - a) * p;
+        const a = this.startValues[key];
+        target[key] = a + (this.endValues[key] - a) * p;
       }
     }
     const update = this.update;
@@ -187,9 +187,9 @@ export class Tween {
   private begin(): void {
     this.started = true;
     if (this.mode === "to") {
-      this.start_values = read(this.target, this.props);
+      this.startValues = read(this.target, this.props);
     } else {
-      this.start_values = { ...this.props };
+      this.startValues = { ...this.props };
       write(this.target, this.props);
     }
   }

@@ -24,7 +24,7 @@ export interface AndroidShellOptions {
   storage: TextStorage;
   /** Uniform in [0, 1); makes the user id on the first start on a device. */
   random: () => number;
-  channel_id?: string;
+  channelId?: string;
 }
 
 export const SHELL_USER_ID_KEY = "android_shell_user_id";
@@ -35,7 +35,7 @@ const FIRST_RETRY_MS = 250;
 const LAST_RETRY_MS = 4000;
 
 /** The calls that answer nothing but show something. */
-const sight_of: Readonly<Record<string, ShellSight>> = {
+const sightOf: Readonly<Record<string, ShellSight>> = {
   callPrivate: "privacy_page",
   openMoreGame: "more_games_page",
   callExitGame: "exit_prompt",
@@ -44,7 +44,7 @@ const sight_of: Readonly<Record<string, ShellSight>> = {
 
 export class AndroidShell implements ShellBridge {
   /** The answer to "getChannelId". */
-  channel_id: string;
+  channelId: string;
   /** Every known method called, in order. */
   readonly calls: string[] = [];
   private readonly storage: TextStorage;
@@ -54,12 +54,12 @@ export class AndroidShell implements ShellBridge {
   private id: string | null = null;
   /** The id is on the device; until it is, every ask and a timer try to write it. */
   private kept = false;
-  private retry_ms = 0;
+  private retryMs = 0;
 
   constructor(options: AndroidShellOptions) {
     this.storage = options.storage;
     this.random = options.random;
-    this.channel_id = options.channel_id ?? "apk";
+    this.channelId = options.channelId ?? "apk";
   }
 
   listen(fn: ShellListener): void {
@@ -69,13 +69,13 @@ export class AndroidShell implements ShellBridge {
   call(method: string): unknown {
     if (method === "getUserId") {
       this.calls.push(method);
-      return this.user_id();
+      return this.userId();
     }
     if (method === "getChannelId") {
       this.calls.push(method);
-      return this.channel_id;
+      return this.channelId;
     }
-    const sight = Object.hasOwn(sight_of, method) ? sight_of[method] : undefined;
+    const sight = Object.hasOwn(sightOf, method) ? sightOf[method] : undefined;
     if (sight === undefined) {
       logger.warn(`android shell: no method "${method}"`);
       return undefined;
@@ -89,17 +89,17 @@ export class AndroidShell implements ShellBridge {
    * The id kept on the device: made on the first start, read back on every later one. The progress
    * is saved under it, so an id the device has not kept is written again until it is.
    */
-  private user_id(): string {
+  private userId(): string {
     if (this.id === null) {
       const kept = this.storage.getItem(SHELL_USER_ID_KEY);
       this.kept = !!kept;
-      this.id = kept || this.new_id();
+      this.id = kept || this.newId();
     }
-    if (!this.kept) this.keep_id();
+    if (!this.kept) this.keepId();
     return this.id;
   }
 
-  private new_id(): string {
+  private newId(): string {
     let id = "";
     for (let i = 0; i < USER_ID_LENGTH; i++) {
       id += USER_ID_ALPHABET[Math.floor(this.random() * USER_ID_ALPHABET.length)];
@@ -108,8 +108,8 @@ export class AndroidShell implements ShellBridge {
   }
 
   /** Kept once reading it back gives it: a full store may throw, or refuse without a word. */
-  private keep_id(): void {
-    engine.timer.clear(this, this.keep_id);
+  private keepId(): void {
+    engine.timer.clear(this, this.keepId);
     const id = this.id!;
     try {
       this.storage.setItem(SHELL_USER_ID_KEY, id);
@@ -118,13 +118,13 @@ export class AndroidShell implements ShellBridge {
     }
     this.kept = this.storage.getItem(SHELL_USER_ID_KEY) === id;
     if (this.kept) {
-      if (this.retry_ms > 0) logger.info("android shell: the user id was stored after all");
-      this.retry_ms = 0;
+      if (this.retryMs > 0) logger.info("android shell: the user id was stored after all");
+      this.retryMs = 0;
       return;
     }
-    if (this.retry_ms === 0) logger.warn("android shell: the user id was not stored; trying again");
-    this.retry_ms = Math.min(Math.max(this.retry_ms * 2, FIRST_RETRY_MS), LAST_RETRY_MS);
-    engine.timer.once(this.retry_ms, this, this.keep_id);
+    if (this.retryMs === 0) logger.warn("android shell: the user id was not stored; trying again");
+    this.retryMs = Math.min(Math.max(this.retryMs * 2, FIRST_RETRY_MS), LAST_RETRY_MS);
+    engine.timer.once(this.retryMs, this, this.keepId);
   }
 
   private raise(sight: ShellSight): void {
@@ -133,7 +133,7 @@ export class AndroidShell implements ShellBridge {
 }
 
 /** Makes the shell the one that the framework's callJava reaches. */
-export function install_android_shell(shell: AndroidShell): AndroidShell {
+export function installAndroidShell(shell: AndroidShell): AndroidShell {
   set_shell_bridge(shell);
   return shell;
 }

@@ -18,21 +18,21 @@ export interface BackKeySource {
 
 const owner = {};
 
-function raise_exit_request(): void {
+function raiseExitRequest(): void {
   broadcast_manager.instance.broadcast(kelo_broadcast_ids.call_exit_apk_game);
 }
 
 /** Turns the page's back keys into exit requests, delivered on the next frame; only the Android shell has one. */
-export function install_back_key(win: BackKeySource, channel: e_channel_type): void {
+export function installBackKey(win: BackKeySource, channel: e_channel_type): void {
   if (channel !== e_channel_type.apk) return;
-  const request_exit = () => engine.timer.callLater(owner, raise_exit_request);
+  const requestExit = () => engine.timer.callLater(owner, raiseExitRequest);
   win.addEventListener("keydown", (event) => {
-    if (BACK_KEYS.has((event as KeyboardEvent).key)) request_exit();
+    if (BACK_KEYS.has((event as KeyboardEvent).key)) requestExit();
   });
   // A step of history of our own, so that the browser's back lands here instead of leaving the page.
   win.history.pushState(null, "");
   win.addEventListener("popstate", () => {
     win.history.pushState(null, "");
-    request_exit();
+    requestExit();
   });
 }

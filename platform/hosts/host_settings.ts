@@ -13,15 +13,15 @@ export interface HostSettings {
 }
 
 /** The build setting: the Android shell with a local save. */
-export const build_host_settings: HostSettings = { channel_type: e_channel_type.apk, is_local: true };
+export const buildHostSettings: HostSettings = { channel_type: e_channel_type.apk, is_local: true };
 
-const local_values: ReadonlyMap<string, boolean> = new Map([
+const localValues: ReadonlyMap<string, boolean> = new Map([
   ["0", false],
   ["1", true],
 ]);
 
 /** The settings that a start-page query gives over the defaults; a value it does not know keeps the default. */
-export function read_host_settings(query: string, defaults: HostSettings): HostSettings {
+export function readHostSettings(query: string, defaults: HostSettings): HostSettings {
   const params = new URLSearchParams(query);
   let { channel_type, is_local } = defaults;
   const channel = params.get("channel");
@@ -31,16 +31,16 @@ export function read_host_settings(query: string, defaults: HostSettings): HostS
   }
   const local = params.get("local");
   if (local !== null) {
-    const value = local_values.get(local);
+    const value = localValues.get(local);
     if (value !== undefined) is_local = value;
     else logger.warn(`unknown local "${local}" in the page query (0 or 1), staying on ${is_local ? 1 : 0}`);
   }
   return { channel_type, is_local };
 }
 
-function page_query(): string {
+function pageQuery(): string {
   return typeof location === "undefined" ? "" : location.search;
 }
 
 /** This run's settings, read once when the program starts (in Node: the build setting). */
-export const host_settings: HostSettings = read_host_settings(page_query(), build_host_settings);
+export const hostSettings: HostSettings = readHostSettings(pageQuery(), buildHostSettings);

@@ -3,7 +3,7 @@
  * closes and asks for it to go (`loadingView.hideLoadingView()`, a page global as on the device).
  */
 
-import { on_engine_reset } from "../engine/runtime";
+import { onEngineReset } from "../engine/runtime";
 
 export interface LoadingView {
   hideLoadingView(): void;
@@ -15,10 +15,10 @@ declare global {
 
 /** Without a page: counts the requests, for tests. */
 export class LoadingViewRecorder implements LoadingView {
-  hide_count = 0;
+  hideCount = 0;
 
   hideLoadingView(): void {
-    this.hide_count++;
+    this.hideCount++;
   }
 }
 
@@ -50,17 +50,17 @@ class LoadingCover implements LoadingView {
 }
 
 /** Puts the shell's loading view on the page (a DOM cover), or a recorder when there is no document. */
-export function install_loading_view(doc?: Document): LoadingView {
+export function installLoadingView(doc?: Document): LoadingView {
   const view = doc ? new LoadingCover(doc) : new LoadingViewRecorder();
   globalThis.loadingView = view;
   return view;
 }
 
 /** The page's loading view, when it has one. */
-export function page_loading_view(): LoadingView | undefined {
+export function pageLoadingView(): LoadingView | undefined {
   return globalThis.loadingView;
 }
 
-on_engine_reset(() => {
+onEngineReset(() => {
   globalThis.loadingView = undefined;
 });

@@ -8,7 +8,7 @@
  */
 
 import { guarded } from "../engine/errors";
-import { engine, on_engine_reset } from "../engine/runtime";
+import { engine, onEngineReset } from "../engine/runtime";
 import type { e_channel_type } from "../kelo/e_channel_type";
 
 export type MiniGameChannel =
@@ -23,50 +23,50 @@ export type MiniGameGlobal = "wx" | "qq" | "tt" | "qg";
 
 export interface MiniGameProfile {
   readonly name: MiniGameChannel;
-  readonly global_name: MiniGameGlobal;
+  readonly globalName: MiniGameGlobal;
   /** showLoading / hideLoading. */
-  readonly has_loading_toast: boolean;
+  readonly hasLoadingToast: boolean;
   /** loadingComplete / setLoadingProgress (the OPPO quick game). */
-  readonly reports_loading: boolean;
+  readonly reportsLoading: boolean;
   /** onAudioInterruptionBegin / onAudioInterruptionEnd / onShow / onHide (WeChat). */
-  readonly has_app_notices: boolean;
+  readonly hasAppNotices: boolean;
 }
 
-export const mini_game_profiles: Readonly<Record<MiniGameChannel, MiniGameProfile>> = {
+export const miniGameProfiles: Readonly<Record<MiniGameChannel, MiniGameProfile>> = {
   wx: {
     name: "wx",
-    global_name: "wx",
-    has_loading_toast: true,
-    reports_loading: false,
-    has_app_notices: true,
+    globalName: "wx",
+    hasLoadingToast: true,
+    reportsLoading: false,
+    hasAppNotices: true,
   },
   qq: {
     name: "qq",
-    global_name: "qq",
-    has_loading_toast: true,
-    reports_loading: false,
-    has_app_notices: false,
+    globalName: "qq",
+    hasLoadingToast: true,
+    reportsLoading: false,
+    hasAppNotices: false,
   },
   tt: {
     name: "tt",
-    global_name: "tt",
-    has_loading_toast: true,
-    reports_loading: false,
-    has_app_notices: false,
+    globalName: "tt",
+    hasLoadingToast: true,
+    reportsLoading: false,
+    hasAppNotices: false,
   },
   oppo_qg: {
     name: "oppo_qg",
-    global_name: "qg",
-    has_loading_toast: false,
-    reports_loading: true,
-    has_app_notices: false,
+    globalName: "qg",
+    hasLoadingToast: false,
+    reportsLoading: true,
+    hasAppNotices: false,
   },
   vivo_qg: {
     name: "vivo_qg",
-    global_name: "qg",
-    has_loading_toast: false,
-    reports_loading: false,
-    has_app_notices: false,
+    globalName: "qg",
+    hasLoadingToast: false,
+    reportsLoading: false,
+    hasAppNotices: false,
   },
 };
 
@@ -90,14 +90,14 @@ export interface LoadingToast {
 /** What the device tells the game through the host. */
 export type AppNotice = "audioInterruptionBegin" | "audioInterruptionEnd" | "show" | "hide";
 
-const notice_registration = {
+const noticeRegistration = {
   audioInterruptionBegin: "onAudioInterruptionBegin",
   audioInterruptionEnd: "onAudioInterruptionEnd",
   show: "onShow",
   hide: "onHide",
 } as const;
 
-type NoticeRegistration = (typeof notice_registration)[AppNotice];
+type NoticeRegistration = (typeof noticeRegistration)[AppNotice];
 
 export type HostCall =
   | { method: "showLoading"; title: string; mask: boolean }
@@ -111,7 +111,7 @@ export interface MiniGameHost {
   readonly profile: MiniGameProfile;
   /** Every call the game made, in order. */
   readonly calls: HostCall[];
-  system_info: SystemInfo;
+  systemInfo: SystemInfo;
   /** The loading toast on the screen, or null. */
   readonly loading: LoadingToast | null;
   getSystemInfoSync(): SystemInfo;
@@ -132,21 +132,21 @@ export interface MiniGameHost {
 
 /** How long a long vibration runs before the host reports it done. */
 export const LONG_VIBRATION_MS = 400;
-const default_system_info: SystemInfo = { windowWidth: 360, windowHeight: 640 };
+const defaultSystemInfo: SystemInfo = { windowWidth: 360, windowHeight: 640 };
 
-export function make_mini_game_host(
+export function makeMiniGameHost(
   channel: MiniGameChannel,
-  system_info: SystemInfo = default_system_info,
+  systemInfo: SystemInfo = defaultSystemInfo,
 ): MiniGameHost {
-  const profile = mini_game_profiles[channel];
+  const profile = miniGameProfiles[channel];
   const calls: HostCall[] = [];
   let loading: LoadingToast | null = null;
-  const loading_watchers: ((toast: LoadingToast | null) => void)[] = [];
-  const set_loading = (toast: LoadingToast | null) => {
+  const loadingWatchers: ((toast: LoadingToast | null) => void)[] = [];
+  const setLoading = (toast: LoadingToast | null) => {
     loading = toast;
-    for (const fn of loading_watchers) guarded("loading toast watcher", () => fn(toast));
+    for (const fn of loadingWatchers) guarded("loading toast watcher", () => fn(toast));
   };
-  const notice_listeners: Record<AppNotice, (() => void)[]> = {
+  const noticeListeners: Record<AppNotice, (() => void)[]> = {
     audioInterruptionBegin: [],
     audioInterruptionEnd: [],
     show: [],
@@ -155,11 +155,11 @@ export function make_mini_game_host(
   const host: MiniGameHost = {
     profile,
     calls,
-    system_info: { ...system_info },
+    systemInfo: { ...systemInfo },
     get loading() {
       return loading;
     },
-    getSystemInfoSync: () => ({ ...host.system_info }),
+    getSystemInfoSync: () => ({ ...host.systemInfo }),
     vibrateLong(callbacks = {}) {
       calls.push({ method: "vibrateLong" });
       const finish = () => {
@@ -169,32 +169,32 @@ export function make_mini_game_host(
       engine.timer.once(LONG_VIBRATION_MS, host, finish, [], false);
     },
     watchLoading(fn) {
-      loading_watchers.push(fn);
+      loadingWatchers.push(fn);
     },
     notify(notice) {
-      for (const fn of [...notice_listeners[notice]]) guarded(`host ${notice}`, fn);
+      for (const fn of [...noticeListeners[notice]]) guarded(`host ${notice}`, fn);
     },
   };
-  if (profile.has_loading_toast) {
+  if (profile.hasLoadingToast) {
     host.showLoading = ({ title, mask }) => {
       calls.push({ method: "showLoading", title, mask });
-      set_loading({ title, mask });
+      setLoading({ title, mask });
     };
     host.hideLoading = () => {
       calls.push({ method: "hideLoading" });
-      if (loading) set_loading(null);
+      if (loading) setLoading(null);
     };
   }
-  if (profile.reports_loading) {
+  if (profile.reportsLoading) {
     host.loadingComplete = () => calls.push({ method: "loadingComplete" });
     host.setLoadingProgress = ({ progress }) => calls.push({ method: "setLoadingProgress", progress });
   }
-  if (profile.has_app_notices) {
-    for (const notice of Object.keys(notice_registration) as AppNotice[]) {
-      const method = notice_registration[notice];
+  if (profile.hasAppNotices) {
+    for (const notice of Object.keys(noticeRegistration) as AppNotice[]) {
+      const method = noticeRegistration[notice];
       host[method] = (listener) => {
         calls.push({ method });
-        notice_listeners[notice].push(listener);
+        noticeListeners[notice].push(listener);
       };
     }
   }
@@ -206,19 +206,19 @@ const installed = new Set<MiniGameGlobal>();
 type HostGlobals = Partial<Record<MiniGameGlobal, MiniGameHost>>;
 
 /** Offers the host's interface to the game under its global name, as the real host does. */
-export function install_mini_game_host(host: MiniGameHost): MiniGameHost {
-  (globalThis as HostGlobals)[host.profile.global_name] = host;
-  installed.add(host.profile.global_name);
+export function installMiniGameHost(host: MiniGameHost): MiniGameHost {
+  (globalThis as HostGlobals)[host.profile.globalName] = host;
+  installed.add(host.profile.globalName);
   return host;
 }
 
 /** The installed host of that channel, if this run stands on it. */
-export function mini_game_host(channel: MiniGameChannel): MiniGameHost | undefined {
-  const host = (globalThis as HostGlobals)[mini_game_profiles[channel].global_name];
+export function miniGameHost(channel: MiniGameChannel): MiniGameHost | undefined {
+  const host = (globalThis as HostGlobals)[miniGameProfiles[channel].globalName];
   return host?.profile.name === channel ? host : undefined;
 }
 
-on_engine_reset(() => {
+onEngineReset(() => {
   for (const name of installed) delete (globalThis as HostGlobals)[name];
   installed.clear();
 });

@@ -6,14 +6,14 @@
 
 import type { LoadingToast, MiniGameHost } from "./mini_game_hosts";
 
-const mask_style: Partial<CSSStyleDeclaration> = {
+const maskStyle: Partial<CSSStyleDeclaration> = {
   position: "fixed",
   inset: "0",
   zIndex: "2147482900",
   background: "transparent",
 };
 
-const toast_style: Partial<CSSStyleDeclaration> = {
+const toastStyle: Partial<CSSStyleDeclaration> = {
   position: "fixed",
   left: "50%",
   top: "50%",
@@ -31,20 +31,20 @@ function draw(doc: Document, toast: LoadingToast): HTMLElement {
   const box = doc.createElement("div");
   box.dataset.ui = "host_loading_toast";
   box.textContent = toast.title;
-  Object.assign(box.style, toast_style);
+  Object.assign(box.style, toastStyle);
   if (!toast.mask) {
     doc.body.appendChild(box);
     return box;
   }
   const mask = doc.createElement("div");
   mask.dataset.ui = "host_loading_mask";
-  Object.assign(mask.style, mask_style);
+  Object.assign(mask.style, maskStyle);
   mask.appendChild(box);
   doc.body.appendChild(mask);
   return mask;
 }
 
-export function install_mini_game_page(host: MiniGameHost, doc: Document): void {
+export function installMiniGamePage(host: MiniGameHost, doc: Document): void {
   let drawn: HTMLElement | null = null;
   host.watchLoading((toast) => {
     drawn?.remove();

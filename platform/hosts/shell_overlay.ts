@@ -24,7 +24,7 @@ const layouts: Readonly<Record<ShellSight, SightLayout>> = {
   closed: { text: "游戏已关闭", buttons: [] },
 };
 
-const cover_style: Partial<CSSStyleDeclaration> = {
+const coverStyle: Partial<CSSStyleDeclaration> = {
   position: "fixed",
   inset: "0",
   zIndex: "2147483100",
@@ -42,7 +42,7 @@ function show(doc: Document, sight: ShellSight): void {
   const layout = layouts[sight];
   const cover = doc.createElement("div");
   cover.dataset.ui = `shell_${sight}`;
-  Object.assign(cover.style, cover_style);
+  Object.assign(cover.style, coverStyle);
   const text = doc.createElement("div");
   text.textContent = layout.text;
   cover.appendChild(text);
@@ -60,6 +60,6 @@ function show(doc: Document, sight: ShellSight): void {
 }
 
 /** Draws each of the shell's sights in doc as it is raised. */
-export function install_shell_overlay(shell: AndroidShell, doc: Document): void {
+export function installShellOverlay(shell: AndroidShell, doc: Document): void {
   shell.listen((sight) => show(doc, sight));
 }

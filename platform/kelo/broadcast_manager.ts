@@ -1,8 +1,8 @@
 /** The framework's event bus: synchronous, listeners run in the order they were added. */
 
-import { report_error } from "../engine/errors";
+import { reportError } from "../engine/errors";
 import { logger } from "../engine/logger";
-import { on_engine_reset } from "../engine/runtime";
+import { onEngineReset } from "../engine/runtime";
 
 export type BusId = number;
 export type Listener = (id: BusId, payload?: any) => void;
@@ -66,7 +66,7 @@ export class broadcast_manager {
       try {
         e.fn.call(e.owner, id, payload);
       } catch (err) {
-        report_error(err, `broadcast ${id}`);
+        reportError(err, `broadcast ${id}`);
       }
     }
   }
@@ -120,7 +120,7 @@ export class phone_manager {
     try {
       return e.fn.call(e.owner, id, args);
     } catch (error) {
-      report_error(error, `request ${id}`);
+      reportError(error, `request ${id}`);
       return undefined;
     }
   }
@@ -135,7 +135,7 @@ export class phone_manager {
 }
 
 // A fresh engine is a fresh start for the framework too: new, empty buses.
-on_engine_reset(() => {
+onEngineReset(() => {
   broadcast_manager.reset();
   phone_manager.reset();
 });

@@ -1,6 +1,6 @@
 /** The framework's login manager: the per-host channel configuration and the wait before login. */
 
-import { on_engine_reset } from "../engine/runtime";
+import { onEngineReset } from "../engine/runtime";
 import { e_channel_type } from "./e_channel_type";
 import { kelo_timer } from "./kelo_timer";
 
@@ -54,4 +54,4 @@ export class kelo_login_manager {
   }
 }
 
-on_engine_reset(() => kelo_login_manager.reset());
+onEngineReset(() => kelo_login_manager.reset());

@@ -5,7 +5,7 @@
  * replaces it: it logs everyone in under one fixed id and has no save for anybody.
  */
 
-import { engine, on_engine_reset } from "../engine/runtime";
+import { engine, onEngineReset } from "../engine/runtime";
 import { broadcast_manager } from "./broadcast_manager";
 import { kelo_broadcast_ids } from "./kelo_ids";
 import type { channel_config } from "./kelo_login_manager";
@@ -119,4 +119,4 @@ export class kelo_main {
   }
 }
 
-on_engine_reset(() => kelo_main.reset());
+onEngineReset(() => kelo_main.reset());

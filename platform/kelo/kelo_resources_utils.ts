@@ -1,10 +1,10 @@
 /** The framework's resource helpers: batches of loads over the engine loader, ordered manager loading. */
 
-import { report_error } from "../engine/errors";
+import { reportError } from "../engine/errors";
 import { DEFAULT_PRIORITY, loader } from "../engine/loader";
 import { logger } from "../engine/logger";
 import type { PackMode } from "../engine/packs";
-import { engine, on_engine_reset } from "../engine/runtime";
+import { engine, onEngineReset } from "../engine/runtime";
 
 export interface res_item<K = any> {
   path: string;
@@ -20,7 +20,7 @@ export interface async_loadable {
 /** The content base registered last, the one switch_remote_path turns to. */
 let remote: { name: string; base: string } | null = null;
 
-on_engine_reset(() => {
+onEngineReset(() => {
   remote = null;
 });
 
@@ -46,7 +46,7 @@ export class kelo_resources_utils {
           try {
             item.save(item.id, res);
           } catch (e) {
-            report_error(e, `async_load_res save of ${item.path}`);
+            reportError(e, `async_load_res save of ${item.path}`);
           }
           if (--left === 0) done();
         },
@@ -91,7 +91,7 @@ export class kelo_resources_utils {
       try {
         entry.load_async(finish);
       } catch (e) {
-        report_error(e, "async_load load_async");
+        reportError(e, "async_load load_async");
         if (!finished) finish();
       }
     };

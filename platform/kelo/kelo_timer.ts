@@ -1,6 +1,6 @@
 /** The framework's timer: delays in seconds and in frames, stepped in the pump's framework phase. */
 
-import { engine, on_engine_reset } from "../engine/runtime";
+import { engine, onEngineReset } from "../engine/runtime";
 import { Timer } from "../engine/timer";
 
 type Fn = (...args: any[]) => void;
@@ -13,7 +13,7 @@ function make(): Timer {
   return t;
 }
 
-on_engine_reset(() => {
+onEngineReset(() => {
   timer = make();
 });
 

@@ -1,7 +1,7 @@
 /** The framework's manager bases: the manager contract every game manager follows. */
 
 import { logger } from "../engine/logger";
-import { on_engine_reset } from "../engine/runtime";
+import { onEngineReset } from "../engine/runtime";
 import { broadcast_manager } from "./broadcast_manager";
 import { kelo_broadcast_ids } from "./kelo_ids";
 import { is_plain_record, merge_saved } from "./saved_record";
@@ -144,4 +144,4 @@ export function reset_managers(): void {
 }
 
 // A fresh engine is a fresh start for the framework too: no managers.
-on_engine_reset(reset_managers);
+onEngineReset(reset_managers);

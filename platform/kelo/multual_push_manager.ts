@@ -4,7 +4,7 @@
  * unless one is set so.
  */
 
-import { on_engine_reset } from "../engine/runtime";
+import { onEngineReset } from "../engine/runtime";
 
 export class multual_push_manager {
   private static current = new multual_push_manager();
@@ -41,4 +41,4 @@ export class multual_push_manager {
   }
 }
 
-on_engine_reset(() => multual_push_manager.reset());
+onEngineReset(() => multual_push_manager.reset());

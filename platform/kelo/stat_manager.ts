@@ -3,7 +3,7 @@
  * an answer, so every call is only recorded, in order (tests read the record).
  */
 
-import { on_engine_reset } from "../engine/runtime";
+import { onEngineReset } from "../engine/runtime";
 
 export interface stat_call {
   name: string;
@@ -64,4 +64,4 @@ export class stat_manager {
   }
 }
 
-on_engine_reset(() => stat_manager.reset());
+onEngineReset(() => stat_manager.reset());

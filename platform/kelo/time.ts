@@ -1,6 +1,6 @@
 /** The framework's game time, in seconds, refreshed by kelo_main.Update each frame. */
 
-import { engine, on_engine_reset } from "../engine/runtime";
+import { engine, onEngineReset } from "../engine/runtime";
 
 export const Time = {
   /** Seconds of play since start-up as the framework counts it (frames times the step). */
@@ -13,14 +13,14 @@ export const Time = {
 };
 
 export function update_time(): void {
-  const now = engine.pump.now_ms / 1000;
+  const now = engine.pump.nowMs / 1000;
   Time.delta_time = now - Time.real_time_since_startup;
   Time.real_time_since_startup = now;
   Time.relative_elapsed_time = now;
   Time.frame_count = engine.pump.frame;
 }
 
-on_engine_reset(() => {
+onEngineReset(() => {
   Time.relative_elapsed_time = 0;
   Time.real_time_since_startup = 0;
   Time.delta_time = 0;

@@ -5,7 +5,7 @@
 
 import { Ease } from "../engine/ease";
 import { guarded } from "../engine/errors";
-import { on_engine_reset } from "../engine/runtime";
+import { onEngineReset } from "../engine/runtime";
 import { Tween } from "../engine/tween";
 
 /** The Android shell as the hosts layer offers it: answers a method name at once. */
@@ -18,7 +18,7 @@ export type tween_handle = Tween;
 let bridge: ShellBridge | null = null;
 let multi_touch = true;
 
-on_engine_reset(() => {
+onEngineReset(() => {
   bridge = null;
   multi_touch = true;
 });

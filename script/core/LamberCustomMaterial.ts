@@ -1,9 +1,9 @@
 import { ShaderChunk, type Texture, Vector4 } from "three";
-import { BlinnPhongMaterial, ENGINE_NAMESPACE, shader_property_id } from "../../platform/engine/blinn_phong";
+import { BlinnPhongMaterial, ENGINE_NAMESPACE, shaderPropertyId } from "../../platform/engine/blinn_phong";
 import { registerClass } from "../../platform/engine/class_registry";
 
 /** Taken once, when the game's script runs. */
-const DIFFUSE_PARAM = shader_property_id("u_DiffuseParam");
+const DIFFUSE_PARAM = shaderPropertyId("u_DiffuseParam");
 
 const LAMBERT_TERM = "float dotNL = saturate( dot( geometryNormal, directLight.direction ) );";
 // u_DiffuseParam wraps the diffuse light: dotNL = saturate(N.L * x + y); (1, 0) is plain Lambert, (0.5, 0.5) half-Lambert.

@@ -1,6 +1,6 @@
 /** What the game knows of the device it runs on. */
 
-import { on_engine_reset } from "../../platform/engine/runtime";
+import { onEngineReset } from "../../platform/engine/runtime";
 
 function detect_mobile(): boolean {
   const agent = globalThis.navigator?.userAgent ?? "";
@@ -12,6 +12,6 @@ export const device = {
   is_mobile: detect_mobile(),
 };
 
-on_engine_reset(() => {
+onEngineReset(() => {
   device.is_mobile = detect_mobile();
 });

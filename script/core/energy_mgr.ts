@@ -89,13 +89,13 @@ export class energy_mgr extends kelo_singleton_manager_base {
   /** Whole seconds to the next refill step; more than one interval while the clock stands set back. */
   resume_left_time(): number {
     const due = this.save_data.last_resume_time + 1000 * this.resume_interval;
-    return Math.max(0, Math.ceil((due - engine.pump.wall_ms()) / 1000));
+    return Math.max(0, Math.ceil((due - engine.pump.wallMs()) / 1000));
   }
 
   /** Grants every whole interval since the last step; the time beyond them is dropped. */
   private refill_step(): void {
     const record = this.save_data;
-    const now = engine.pump.wall_ms();
+    const now = engine.pump.wallMs();
     const steps = Math.floor((now - record.last_resume_time) / (1000 * this.resume_interval));
     if (steps <= 0) return;
     record.last_resume_time = now;
@@ -109,7 +109,7 @@ export class energy_mgr extends kelo_singleton_manager_base {
   }
 
   private default_record(): energy_save {
-    return { cur_energy: this.max_energy, last_resume_time: engine.pump.wall_ms() };
+    return { cur_energy: this.max_energy, last_resume_time: engine.pump.wallMs() };
   }
 
   private send_update(change: number): void {

@@ -1,6 +1,6 @@
 /** The one global record: host and login state, ad placement numbers, statistics event kinds. */
 
-import { on_engine_reset } from "../../platform/engine/runtime";
+import { onEngineReset } from "../../platform/engine/runtime";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 
 /** The login progress view; the login closes it once the hall is shown. */
@@ -81,6 +81,6 @@ export type ad_placement<G extends keyof groups = keyof groups> = {
 export type dot_type = (typeof dot_type)[keyof typeof dot_type];
 
 // A fresh start gets fresh host and login state; the object itself stays, so held references hold.
-on_engine_reset(() => {
+onEngineReset(() => {
   Object.assign(game_globals.game, default_game());
 });

@@ -1,9 +1,9 @@
-import { get_error_handler, guarded, report_error, set_error_handler } from "../../platform/engine/errors";
+import { getErrorHandler, guarded, reportError, setErrorHandler } from "../../platform/engine/errors";
 import { loader } from "../../platform/engine/loader";
 import { logger } from "../../platform/engine/logger";
-import { page, query_param, show_alert } from "../../platform/engine/page";
+import { page, queryParam, showAlert } from "../../platform/engine/page";
 import { engine } from "../../platform/engine/runtime";
-import { mini_game_host } from "../../platform/hosts/mini_game_hosts";
+import { miniGameHost } from "../../platform/hosts/mini_game_hosts";
 import { broadcast_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_main } from "../../platform/kelo/kelo_main";
@@ -33,11 +33,11 @@ export class game_main {
   readonly managers: kelo_manager_base[] = [];
 
   constructor(options: game_main_options = {}) {
-    if (!options.keep_log) logger.set_sink(null);
+    if (!options.keep_log) logger.setSink(null);
     screen_adapter.instance.init_stage_info();
     engine.timer.frameLoop(1, this, this.tick_framework);
     page.exportSceneToJson = project_settings.exportSceneToJson;
-    page.debugPanel = project_settings.debug || query_param("debug") === "true";
+    page.debugPanel = project_settings.debug || queryParam("debug") === "true";
     this.set_up_host();
     this.report_errors_in_alert();
     loader.enableVersion(VERSION_FILE, () => this.onVersionLoaded());
@@ -45,9 +45,9 @@ export class game_main {
 
   /** Uncaught errors reach the player in the alert box, since the log is off. */
   private report_errors_in_alert(): void {
-    const previous = get_error_handler();
-    set_error_handler((error, where) => {
-      show_alert(`${where}: ${error instanceof Error ? error.message : String(error)}`);
+    const previous = getErrorHandler();
+    setErrorHandler((error, where) => {
+      showAlert(`${where}: ${error instanceof Error ? error.message : String(error)}`);
       previous(error, where);
     });
   }
@@ -70,7 +70,7 @@ export class game_main {
     }
     kelo_resources_utils.switch_remote_path();
     loader.addNativeFiles(native_files);
-    mini_game_host(channel)?.showLoading?.({ title: LOADING_TOAST_TITLE, mask: true });
+    miniGameHost(channel)?.showLoading?.({ title: LOADING_TOAST_TITLE, mask: true });
   }
 
   private onVersionLoaded(): void {
@@ -112,13 +112,13 @@ export class game_main {
   private on_all_loaded(): void {
     const channel = game_globals.game.channel_type;
     // Every host whose toast the constructor showed, ByteDance with WeChat and QQ.
-    if (uses_remote_content(channel)) mini_game_host(channel)?.hideLoading?.();
+    if (uses_remote_content(channel)) miniGameHost(channel)?.hideLoading?.();
     for (const m of this.managers) guarded(`${m.save_key} init`, () => m.init());
     kelo_timer.frameLoop(1, this, this.update_managers);
     broadcast_manager.instance.broadcast(broadcast_ids.begin_load_battle_scene);
     game_globals.game.load_config = true;
     if (game_globals.game.is_local && channel === e_channel_type.oppo_qg)
-      mini_game_host(channel)?.loadingComplete?.();
+      miniGameHost(channel)?.loadingComplete?.();
   }
 
   private update_managers(): void {
@@ -129,7 +129,7 @@ export class game_main {
       try {
         m.update();
       } catch (e) {
-        report_error(e, `${m.save_key} update`);
+        reportError(e, `${m.save_key} update`);
       }
     }
   }

@@ -13,12 +13,12 @@ export class interval_timer {
   }
 
   reset(): void {
-    this.last_time = engine.pump.now_ms;
+    this.last_time = engine.pump.nowMs;
   }
 
   /** True, and the interval starts again, once strictly more than the interval has passed. */
   check(): boolean {
-    const now = engine.pump.now_ms;
+    const now = engine.pump.nowMs;
     if (now - this.last_time > this.interval) {
       this.last_time = now;
       return true;

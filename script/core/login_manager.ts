@@ -1,5 +1,5 @@
 import { Node2D } from "../../platform/engine/ui/node2d";
-import { mini_game_host } from "../../platform/hosts/mini_game_hosts";
+import { miniGameHost } from "../../platform/hosts/mini_game_hosts";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { file_system_manager } from "../../platform/kelo/file_system_manager";
@@ -94,7 +94,7 @@ export class login_manager extends kelo_singleton_manager_base {
       main.init_param(config);
       main.init(true);
       if (g.channel_type === e_channel_type.oppo_qg)
-        mini_game_host(e_channel_type.oppo_qg)?.loadingComplete?.();
+        miniGameHost(e_channel_type.oppo_qg)?.loadingComplete?.();
       main.login_wrap();
       return;
     }

@@ -1,6 +1,6 @@
 /** The player's vibration switch, and the device vibration when a run fails (OPPO quick game only). */
 
-import { mini_game_host } from "../../platform/hosts/mini_game_hosts";
+import { miniGameHost } from "../../platform/hosts/mini_game_hosts";
 import { broadcast_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
@@ -31,7 +31,7 @@ export class shake_manager extends kelo_singleton_manager_base {
   private on_play_shake(): void {
     if (this.save_data.is_shake === 0 || this.vibrating) return;
     if (game_globals.game.channel_type !== e_channel_type.oppo_qg) return;
-    const host = mini_game_host(e_channel_type.oppo_qg);
+    const host = miniGameHost(e_channel_type.oppo_qg);
     if (!host) return;
     this.vibrating = true;
     const done = () => {

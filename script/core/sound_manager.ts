@@ -6,7 +6,7 @@
  */
 
 import { logger } from "../../platform/engine/logger";
-import { mini_game_host } from "../../platform/hosts/mini_game_hosts";
+import { miniGameHost } from "../../platform/hosts/mini_game_hosts";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_audio_manager, type sound_table } from "../../platform/kelo/kelo_audio_manager";
@@ -50,7 +50,7 @@ export class sound_manager extends kelo_singleton_manager_base {
 
   /** The host's notices go through pause_sound like a video's, so every listener of it hears them. */
   private listen_to_wx_host(): void {
-    const host = mini_game_host(e_channel_type.wx);
+    const host = miniGameHost(e_channel_type.wx);
     if (!host) return;
     const pause = () => this.send_pause(true);
     const resume = () => {

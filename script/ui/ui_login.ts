@@ -1,7 +1,7 @@
 import { logger } from "../../platform/engine/logger";
 import { engine } from "../../platform/engine/runtime";
-import { page_loading_view } from "../../platform/hosts/loading_view";
-import { mini_game_host } from "../../platform/hosts/mini_game_hosts";
+import { pageLoadingView } from "../../platform/hosts/loading_view";
+import { miniGameHost } from "../../platform/hosts/mini_game_hosts";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { game_globals } from "../core/game_globals";
 import { ui_loginUI } from "./scenes/ui_loginUI";
@@ -35,7 +35,7 @@ export class ui_login extends ui_loginUI {
   /** Ends the view; on the Android shell the shell's own loading picture goes too. */
   close(): void {
     this.destroy();
-    if (game_globals.game.channel_type === e_channel_type.apk) page_loading_view()?.hideLoadingView();
+    if (game_globals.game.channel_type === e_channel_type.apk) pageLoadingView()?.hideLoadingView();
   }
 
   private step(): void {
@@ -43,7 +43,7 @@ export class ui_login extends ui_loginUI {
     if (game_globals.game.channel_type === e_channel_type.oppo_qg) {
       // The host's progress is a percentage: never past 100.
       const progress = Math.min(100, Math.floor(0.95 * this.n_progress * 100));
-      mini_game_host(e_channel_type.oppo_qg)?.setLoadingProgress?.({ progress });
+      miniGameHost(e_channel_type.oppo_qg)?.setLoadingProgress?.({ progress });
     }
     this.update_login_progrss({ progress: this.n_progress });
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { logger } from "../../platform/engine/logger";
-import { engine, reset_engine } from "../../platform/engine/runtime";
+import { engine, resetEngine } from "../../platform/engine/runtime";
 import { MemoryStorage } from "../../platform/engine/storage";
 import { SHELL_USER_ID_KEY } from "../../platform/hosts/android_shell";
 import { phone_manager } from "../../platform/kelo/broadcast_manager";
@@ -36,7 +36,7 @@ function sound_save(): Record<string, Record<string, unknown>> {
     },
     sound_manager: { cur_vol: 1 },
     shake_manager: { is_shake: 0 },
-    energy_mgr: { cur_energy: 20, last_resume_time: engine.pump.wall_ms() },
+    energy_mgr: { cur_energy: 20, last_resume_time: engine.pump.wallMs() },
     chapter_manager: {
       chapter_id: 3,
       diamond: 40,
@@ -112,7 +112,7 @@ function watch(): { tips: string[]; errors: string[] } {
     if (id === phone_ids.show_tips) tips.push(args?.desc);
     return call(id, args);
   });
-  logger.set_sink((level, args) => {
+  logger.setSink((level, args) => {
     if (level === "error") errors.push(args.map(String).join(" "));
   });
   return { tips, errors };
@@ -129,10 +129,10 @@ function boot_and_win(device: MemoryStorage): { game: whole_game; at_hall: Recor
 
 /** The records a boot on the reference save shows at the hall, on a fresh engine with the same clock. */
 function reference_records(save: Record<string, unknown>): Record<string, unknown> {
-  const wall = engine.pump.wall_ms();
+  const wall = engine.pump.wallMs();
   whole_game.boot({ storage: device_with(JSON.stringify(save)) });
   const at_hall = records();
-  reset_engine({ wall_origin_ms: wall });
+  resetEngine({ wallOriginMs: wall });
   return at_hall;
 }
 

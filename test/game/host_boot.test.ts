@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { page } from "../../platform/engine/page";
-import { install_loading_view } from "../../platform/hosts/loading_view";
+import { installLoadingView } from "../../platform/hosts/loading_view";
 import {
-  install_mini_game_host,
+  installMiniGameHost,
   type LoadingToast,
   type MiniGameHost,
-  make_mini_game_host,
+  makeMiniGameHost,
 } from "../../platform/hosts/mini_game_hosts";
-import { install_mini_game_page } from "../../platform/hosts/mini_game_page";
+import { installMiniGamePage } from "../../platform/hosts/mini_game_page";
 import type { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { FakeDocument } from "../platform/hosts/fake_document";
 import { whole_game } from "../support/whole_game";
@@ -33,12 +33,12 @@ const cases = hosts.flatMap(([channel, cover]) =>
 function stand_on(channel: e_channel_type): { doc: FakeDocument; host: MiniGameHost | null } {
   const doc = new FakeDocument();
   if (channel === "apk") {
-    install_loading_view(doc.as_document());
+    installLoadingView(doc.as_document());
     return { doc, host: null };
   }
   if (channel === "web") return { doc, host: null };
-  const host = install_mini_game_host(make_mini_game_host(channel));
-  install_mini_game_page(host, doc.as_document());
+  const host = installMiniGameHost(makeMiniGameHost(channel));
+  installMiniGamePage(host, doc.as_document());
   return { doc, host };
 }
 

@@ -152,7 +152,7 @@ export class course_stage {
     const from = engine.pump.frame;
     const before = this.built_at.length;
     this.map.reset(true);
-    if (!engine.pump.run_until(() => this.built_at.length > before, max_frames)) {
+    if (!engine.pump.runUntil(() => this.built_at.length > before, max_frames)) {
       throw new Error("course_stage: the course was not built");
     }
     return engine.pump.frame - from;

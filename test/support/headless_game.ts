@@ -12,8 +12,8 @@ import { page } from "../../platform/engine/page";
 import { setRandomSource } from "../../platform/engine/random";
 import { engine } from "../../platform/engine/runtime";
 import { type StorageBackend, storage } from "../../platform/engine/storage";
-import { AndroidShell, install_android_shell } from "../../platform/hosts/android_shell";
-import { build_host_settings, type HostSettings } from "../../platform/hosts/host_settings";
+import { AndroidShell, installAndroidShell } from "../../platform/hosts/android_shell";
+import { buildHostSettings, type HostSettings } from "../../platform/hosts/host_settings";
 import type { game_main } from "../../script/core/game_main";
 import { start_game } from "../../script/main";
 import { seeded_random } from "./seeded_random";
@@ -56,15 +56,15 @@ export function boot_headless(options: headless_options = {}): headless_game {
   if (options.storage) storage.use(options.storage);
   page.clientWidth = options.client?.width ?? 1080;
   page.clientHeight = options.client?.height ?? 1920;
-  const shell = install_android_shell(
+  const shell = installAndroidShell(
     new AndroidShell({ storage: storage, random: seeded_random(options.seed ?? 1) }),
   );
-  const main = start_game({ ...build_host_settings, ...options.host });
+  const main = start_game({ ...buildHostSettings, ...options.host });
   return {
     main,
     shell,
     run_until(pred, what, max_steps = 6_000) {
-      if (!engine.pump.run_until(pred, max_steps))
+      if (!engine.pump.runUntil(pred, max_steps))
         throw new Error(`headless game: ${what} did not happen in ${max_steps} steps`);
     },
   };

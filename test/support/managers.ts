@@ -6,7 +6,7 @@
 
 import { loader } from "../../platform/engine/loader";
 import { MemoryBackend } from "../../platform/engine/loader_backend";
-import { engine, reset_engine } from "../../platform/engine/runtime";
+import { engine, resetEngine } from "../../platform/engine/runtime";
 import { storage } from "../../platform/engine/storage";
 import { CONFIG_FOLDER } from "../../platform/kelo/kelo_config_manager";
 import { kelo_main } from "../../platform/kelo/kelo_main";
@@ -34,7 +34,7 @@ export function start_managers(makers: readonly manager_maker[]): kelo_manager_b
   kelo_resources_utils.async_load([...list].reverse(), () => {
     loaded = true;
   });
-  if (!engine.pump.run_until(() => loaded, 600)) throw new Error("start_managers: the loads did not finish");
+  if (!engine.pump.runUntil(() => loaded, 600)) throw new Error("start_managers: the loads did not finish");
   for (const m of list) m.init();
   kelo_timer.frameLoop(1, owner, () => {
     for (const m of list) m.update?.();
@@ -45,8 +45,8 @@ export function start_managers(makers: readonly manager_maker[]): kelo_manager_b
 /** A new start of the program on the same device, the wall clock moved on by closed_ms meanwhile. */
 export function restart_program(closed_ms = 0): void {
   const device_storage = storage.backend;
-  const wall = engine.pump.wall_ms() + closed_ms;
-  reset_engine({ wall_origin_ms: wall });
+  const wall = engine.pump.wallMs() + closed_ms;
+  resetEngine({ wallOriginMs: wall });
   storage.use(device_storage);
 }
 

@@ -179,7 +179,7 @@ export class player_stage {
   }
 
   run_until(pred: () => boolean, what: string, max_steps = 20_000): void {
-    if (!engine.pump.run_until(pred, max_steps)) throw new Error(`player_stage: ${what} did not happen`);
+    if (!engine.pump.runUntil(pred, max_steps)) throw new Error(`player_stage: ${what} did not happen`);
   }
 
   /** The hall's start: the finger is down on the start button, and the run begins. */

@@ -3,7 +3,7 @@
  * through the buses the screens use and a finger on the stage steered by the course autopilot.
  */
 
-import { engine, reset_engine } from "../../platform/engine/runtime";
+import { engine, resetEngine } from "../../platform/engine/runtime";
 import { type StorageBackend, storage } from "../../platform/engine/storage";
 import { Stage } from "../../platform/engine/ui/stage";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
@@ -45,7 +45,7 @@ export class whole_game {
   /** The same device started again: a fresh program on the storage of this one; prepare runs before it starts. */
   reboot(options: headless_options = {}, prepare: () => void = () => {}): whole_game {
     const device: StorageBackend = storage.backend;
-    reset_engine({ wall_origin_ms: engine.pump.wall_ms() });
+    resetEngine({ wallOriginMs: engine.pump.wallMs() });
     prepare();
     return whole_game.boot({ ...options, storage: device });
   }

@@ -1,6 +1,6 @@
 /** Listener registry of display nodes: listeners are known by (type, caller, fn). */
 
-import { report_error } from "../errors";
+import { reportError } from "../errors";
 import type { Node2D } from "./node2d";
 
 export type PointerEventType = "mousedown" | "mouseup" | "mousemove" | "click" | "mouseout" | "mouseover";
@@ -77,7 +77,7 @@ export class EventDispatcher {
         if (data === undefined) e.fn.call(e.caller);
         else e.fn.call(e.caller, data);
       } catch (error) {
-        report_error(error, `ui event ${type}`);
+        reportError(error, `ui event ${type}`);
       }
     }
     return any;

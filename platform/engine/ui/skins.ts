@@ -9,7 +9,7 @@
 import { loader } from "../loader";
 import type { LoadedImage } from "../loader_backend";
 import { logger } from "../logger";
-import { on_engine_reset } from "../runtime";
+import { onEngineReset } from "../runtime";
 import { layoutChanged } from "./relation_layout";
 
 export interface SkinFrame {
@@ -22,7 +22,7 @@ export interface SkinFrame {
 let frames = new Map<string, SkinFrame>();
 
 // A picture's size is the size of a node that sets none: a new frame can move placements.
-on_engine_reset(() => {
+onEngineReset(() => {
   frames = new Map();
   layoutChanged();
 });

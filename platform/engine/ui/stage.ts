@@ -3,7 +3,7 @@
  * the window, and the entry of pointer input. One per engine; a reset builds a fresh one.
  */
 
-import { on_engine_reset } from "../runtime";
+import { onEngineReset } from "../runtime";
 import { type AlignH, type AlignV, computeFrame, type FrameGeometry } from "./frame";
 import { Node2D, type Point } from "./node2d";
 import { PointerDispatcher } from "./pointer";
@@ -99,6 +99,6 @@ export class Stage extends Node2D {
 }
 
 Stage.instance = new Stage();
-on_engine_reset(() => {
+onEngineReset(() => {
   Stage.instance = new Stage();
 });

@@ -3,7 +3,7 @@
  * approximation, so labels have a size before (and without) being drawn.
  */
 
-import { on_engine_reset } from "../runtime";
+import { onEngineReset } from "../runtime";
 import { layoutChanged } from "./relation_layout";
 
 export interface FontStyle {
@@ -72,7 +72,7 @@ export function measurerGeneration(): number {
   return generation;
 }
 
-on_engine_reset(() => setTextMeasurer(approximateWidth));
+onEngineReset(() => setTextMeasurer(approximateWidth));
 
 /** Words stay whole, each CJK character and each run of spaces is a break point of its own. */
 function tokens(paragraph: string): string[] {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { getClass, registerClass, registeredClassKeys } from "../../../platform/engine/class_registry";
-import { reset_engine } from "../../../platform/engine/runtime";
+import { resetEngine } from "../../../platform/engine/runtime";
 
 describe("class registry", () => {
   it("finds classes by key, lists keys in registration order and keeps them over an engine reset", () => {
@@ -10,7 +10,7 @@ describe("class registry", () => {
     registerClass("test/registry/b", B);
     registerClass("test/registry/a", A);
     registerClass("test.ns.C", C);
-    reset_engine();
+    resetEngine();
     expect(getClass("test/registry/a")).toBe(A);
     expect(getClass("test.ns.C")).toBe(C);
     expect(getClass("test/registry/none")).toBeNull();

@@ -7,7 +7,7 @@ import {
   Script3D,
 } from "../../../platform/engine/components";
 import { addChild, createNode, removeSelf, setActive } from "../../../platform/engine/node3d";
-import { engine, reset_engine } from "../../../platform/engine/runtime";
+import { engine, resetEngine } from "../../../platform/engine/runtime";
 import { take_swallowed_errors } from "../../support/swallowed";
 
 /** Records every hook it receives, tagged with its name. */
@@ -226,7 +226,7 @@ describe("the component step", () => {
 
   it("an engine reset leaves the old components behind", () => {
     const p = addComponent(createNode(), Probe);
-    reset_engine();
+    resetEngine();
     step();
     expect(p.log).toEqual(["awake", "enable"]);
     const q = addComponent(createNode(), Probe);

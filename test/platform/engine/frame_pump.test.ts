@@ -28,21 +28,21 @@ describe("frame pump", () => {
     pump.on("render", () => drawn++);
     for (let i = 0; i < 10; i++) pump.advance(10);
     expect(pump.frame).toBe(6);
-    expect(pump.now_ms).toBe(100);
-    expect(pump.wall_ms()).toBe(5_100);
+    expect(pump.nowMs).toBe(100);
+    expect(pump.wallMs()).toBe(5_100);
     drawn = 0;
     pump.advance(STEP_MS * 3);
     expect(drawn).toBe(1);
   });
 
-  it("moves the wall clock alone on jump_wall, and run_until stops at the predicate or the cap", () => {
+  it("moves the wall clock alone on jumpWall, and runUntil stops at the predicate or the cap", () => {
     const pump = new FramePump(0);
-    pump.jump_wall(30 * 60_000);
-    expect(pump.wall_ms()).toBe(30 * 60_000);
+    pump.jumpWall(30 * 60_000);
+    expect(pump.wallMs()).toBe(30 * 60_000);
     expect(pump.frame).toBe(0);
-    expect(pump.run_until(() => pump.frame === 5)).toBe(true);
+    expect(pump.runUntil(() => pump.frame === 5)).toBe(true);
     expect(pump.frame).toBe(5);
-    expect(pump.run_until(() => false, 10)).toBe(false);
+    expect(pump.runUntil(() => false, 10)).toBe(false);
     expect(pump.frame).toBe(15);
   });
 
@@ -79,18 +79,18 @@ describe("frame pump", () => {
   it("feeds real time through animation frames, capping a long stall", () => {
     const pump = new FramePump();
     let cb: ((t: number) => void) | null = null;
-    pump.start_animation_frames((f) => {
+    pump.startAnimationFrames((f) => {
       cb = f;
       return 1;
     });
     cb!(1000);
     cb!(1000 + 50);
     expect(pump.frame).toBe(3);
-    const wall_before = pump.wall_ms();
+    const wall_before = pump.wallMs();
     cb!(1000 + 50 + 60_000);
     expect(pump.frame).toBe(3 + 15);
     // The steps are capped, the wall clock is not: a page back from the background has lost no time.
-    expect(pump.wall_ms() - wall_before).toBeCloseTo(60_000, 6);
-    pump.stop_animation_frames(() => {});
+    expect(pump.wallMs() - wall_before).toBeCloseTo(60_000, 6);
+    pump.stopAnimationFrames(() => {});
   });
 });

@@ -26,7 +26,7 @@ function serve(files: Record<string, string | Uint8Array>): CountingBackend {
 
 function captureLog(): string[] {
   const lines: string[] = [];
-  logger.set_sink((level, args) => lines.push(`${level}: ${args.map(String).join(" ")}`));
+  logger.setSink((level, args) => lines.push(`${level}: ${args.map(String).join(" ")}`));
   return lines;
 }
 

@@ -24,7 +24,7 @@ registerClass("test.NoMaterial", Script3D);
 
 function captureLog(): string[] {
   const lines: string[] = [];
-  logger.set_sink((level, args) => lines.push(`${level}: ${args.map(String).join(" ")}`));
+  logger.setSink((level, args) => lines.push(`${level}: ${args.map(String).join(" ")}`));
   return lines;
 }
 

@@ -28,7 +28,7 @@ import { Collider } from "../../../platform/engine/triggers";
 
 function captureLog(): string[] {
   const lines: string[] = [];
-  logger.set_sink((level, args) => lines.push(`${level}: ${args.map(String).join(" ")}`));
+  logger.setSink((level, args) => lines.push(`${level}: ${args.map(String).join(" ")}`));
   return lines;
 }
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { logger } from "../../../platform/engine/logger";
-import { reset_engine } from "../../../platform/engine/runtime";
+import { resetEngine } from "../../../platform/engine/runtime";
 import { MemoryStorage, type StorageBackend, storage } from "../../../platform/engine/storage";
 
 function capture_warnings(): unknown[][] {
   const lines: unknown[][] = [];
-  logger.set_sink((level, args) => {
+  logger.setSink((level, args) => {
     if (level === "warn") lines.push(args);
   });
   return lines;
@@ -77,7 +77,7 @@ describe("local storage of texts", () => {
   it("a test starts with an empty store; a restart keeps texts by handing the backend over", () => {
     storage.setItem("k", "v");
     const kept = storage.backend;
-    reset_engine();
+    resetEngine();
     expect(storage.getItem("k")).toBeNull();
     storage.use(kept);
     expect(storage.getItem("k")).toBe("v");

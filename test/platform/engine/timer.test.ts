@@ -25,7 +25,7 @@ describe("engine timer on the frame pump", () => {
   it("re-arming with the same owner and fn replaces the pending call", () => {
     const owner = {};
     const calls: number[] = [];
-    const fn = () => calls.push(engine.pump.now_ms);
+    const fn = () => calls.push(engine.pump.nowMs);
     engine.timer.once(50, owner, fn);
     engine.timer.once(200, owner, fn);
     engine.pump.advance(1000);

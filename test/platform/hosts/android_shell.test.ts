@@ -4,7 +4,7 @@ import { engine } from "../../../platform/engine/runtime";
 import { MemoryStorage } from "../../../platform/engine/storage";
 import {
   AndroidShell,
-  install_android_shell,
+  installAndroidShell,
   SHELL_USER_ID_KEY,
   type ShellSight,
 } from "../../../platform/hosts/android_shell";
@@ -79,7 +79,7 @@ describe.each(["throws", "drops"] as const)("android shell: a store that %s the 
   it("keeps trying on the frame clock, so the id is kept once the store takes writes again", () => {
     const storage = new refusing_storage(how);
     const lines: unknown[][] = [];
-    logger.set_sink((level, args) => {
+    logger.setSink((level, args) => {
       if (level === "warn") lines.push(args);
     });
     const id = shell_on(storage).call("getUserId");
@@ -110,7 +110,7 @@ describe("android shell: calls", () => {
   it("answers getChannelId with its settable channel, apk by default", () => {
     const shell = shell_on();
     expect(shell.call("getChannelId")).toBe("apk");
-    shell.channel_id = "oppo";
+    shell.channelId = "oppo";
     expect(shell.call("getChannelId")).toBe("oppo");
   });
 
@@ -145,7 +145,7 @@ describe("android shell: calls", () => {
     const shell = shell_on();
     const seen = sights_of(shell);
     const lines: unknown[][] = [];
-    logger.set_sink((_level, args) => lines.push(args));
+    logger.setSink((_level, args) => lines.push(args));
     expect(shell.call("toString")).toBeUndefined();
     expect(shell.call("getUserID")).toBeUndefined();
     engine.pump.step();
@@ -167,7 +167,7 @@ describe("android shell: calls", () => {
   });
 
   it("once installed, is what the framework's callJava reaches", () => {
-    const shell = install_android_shell(shell_on());
+    const shell = installAndroidShell(shell_on());
     expect(utils_manager.callJava(null, "getChannelId", null, null)).toBe("apk");
     expect(shell.calls).toEqual(["getChannelId"]);
   });

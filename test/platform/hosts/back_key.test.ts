@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { engine } from "../../../platform/engine/runtime";
-import { type BackKeySource, install_back_key } from "../../../platform/hosts/back_key";
+import { type BackKeySource, installBackKey } from "../../../platform/hosts/back_key";
 import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../../platform/kelo/e_channel_type";
 import { kelo_broadcast_ids } from "../../../platform/kelo/kelo_ids";
@@ -37,7 +37,7 @@ describe("back key", () => {
     ["the browser's back", "popstate", {}],
   ])("on the Android shell, %s raises call_exit_apk_game on the next frame", (_name, type, fields) => {
     const win = new FakeWindow();
-    install_back_key(win, e_channel_type.apk);
+    installBackKey(win, e_channel_type.apk);
     const seen = exit_requests();
     win.send(type, fields);
     expect(seen.count).toBe(0);
@@ -47,7 +47,7 @@ describe("back key", () => {
 
   it("ignores other keys", () => {
     const win = new FakeWindow();
-    install_back_key(win, e_channel_type.apk);
+    installBackKey(win, e_channel_type.apk);
     const seen = exit_requests();
     win.send("keydown", { key: "Enter" });
     win.send("keydown", { key: "Backspace" });
@@ -57,7 +57,7 @@ describe("back key", () => {
 
   it("keeps a history step of its own, so a second back is caught too", () => {
     const win = new FakeWindow();
-    install_back_key(win, e_channel_type.apk);
+    installBackKey(win, e_channel_type.apk);
     const seen = exit_requests();
     expect(win.pushed).toHaveLength(1);
     win.send("popstate");
@@ -72,7 +72,7 @@ describe("back key", () => {
     "on %s it listens to nothing and touches no history",
     (channel) => {
       const win = new FakeWindow();
-      install_back_key(win, channel);
+      installBackKey(win, channel);
       const seen = exit_requests();
       win.send("keydown", { key: "Escape" });
       win.send("popstate");

@@ -1,14 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { logger } from "../../../platform/engine/logger";
-import {
-  build_host_settings,
-  host_settings,
-  read_host_settings,
-} from "../../../platform/hosts/host_settings";
+import { buildHostSettings, hostSettings, readHostSettings } from "../../../platform/hosts/host_settings";
 
 function warnings_of(fn: () => void): string[] {
   const lines: string[] = [];
-  logger.set_sink((level, args) => {
+  logger.setSink((level, args) => {
     if (level === "warn") lines.push(args.join(" "));
   });
   fn();
@@ -17,8 +13,8 @@ function warnings_of(fn: () => void): string[] {
 
 describe("host settings", () => {
   it("are the Android shell with a local save by default, and so in Node", () => {
-    expect(build_host_settings).toEqual({ channel_type: "apk", is_local: true });
-    expect(host_settings).toEqual(build_host_settings);
+    expect(buildHostSettings).toEqual({ channel_type: "apk", is_local: true });
+    expect(hostSettings).toEqual(buildHostSettings);
   });
 
   it.each([
@@ -32,7 +28,7 @@ describe("host settings", () => {
   ])("query %j gives %s, local %s, without a warning", (query, channel_type, is_local) => {
     let read: unknown;
     const warnings = warnings_of(() => {
-      read = read_host_settings(query, build_host_settings);
+      read = readHostSettings(query, buildHostSettings);
     });
     expect(read).toEqual({ channel_type, is_local });
     expect(warnings).toEqual([]);
@@ -47,7 +43,7 @@ describe("host settings", () => {
   ])("query %j keeps the default for the unknown value, with one log line", (query, expected) => {
     let read: unknown;
     const warnings = warnings_of(() => {
-      read = read_host_settings(query, build_host_settings);
+      read = readHostSettings(query, buildHostSettings);
     });
     expect(read).toEqual(expected);
     expect(warnings).toHaveLength(1);
@@ -55,7 +51,7 @@ describe("host settings", () => {
 
   it("falls back to the defaults it is given, not to the build's", () => {
     const defaults = { channel_type: "qq", is_local: false } as const;
-    expect(read_host_settings("?channel=nope", defaults)).toEqual(defaults);
-    expect(read_host_settings("?local=1", defaults)).toEqual({ channel_type: "qq", is_local: true });
+    expect(readHostSettings("?channel=nope", defaults)).toEqual(defaults);
+    expect(readHostSettings("?local=1", defaults)).toEqual({ channel_type: "qq", is_local: true });
   });
 });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { engine, reset_engine } from "../../../platform/engine/runtime";
+import { engine, resetEngine } from "../../../platform/engine/runtime";
 import {
-  install_mini_game_host,
+  installMiniGameHost,
   LONG_VIBRATION_MS,
   type MiniGameChannel,
-  make_mini_game_host,
-  mini_game_host,
+  makeMiniGameHost,
+  miniGameHost,
 } from "../../../platform/hosts/mini_game_hosts";
 import { take_swallowed_errors } from "../../support/swallowed";
 
@@ -19,7 +19,7 @@ describe("simulated mini-game hosts", () => {
     ["oppo_qg", false, true, false],
     ["vivo_qg", false, false, false],
   ])("%s: loading toast %s, loading reports %s, app notices %s", (channel, toast, reports, notices) => {
-    const host = make_mini_game_host(channel);
+    const host = makeMiniGameHost(channel);
     expect(host.profile.name).toBe(channel);
     expect(host.showLoading !== undefined && host.hideLoading !== undefined).toBe(toast);
     expect(host.loadingComplete !== undefined && host.setLoadingProgress !== undefined).toBe(reports);
@@ -28,7 +28,7 @@ describe("simulated mini-game hosts", () => {
   });
 
   it("records the loading toast and the loading reports in order", () => {
-    const wx = make_mini_game_host("wx");
+    const wx = makeMiniGameHost("wx");
     wx.showLoading!({ title: "加载中", mask: true });
     wx.hideLoading!();
     expect(wx.calls).toEqual([
@@ -36,7 +36,7 @@ describe("simulated mini-game hosts", () => {
       { method: "hideLoading" },
     ]);
 
-    const oppo = make_mini_game_host("oppo_qg");
+    const oppo = makeMiniGameHost("oppo_qg");
     oppo.setLoadingProgress!({ progress: 47 });
     oppo.loadingComplete!();
     expect(oppo.calls).toEqual([
@@ -46,7 +46,7 @@ describe("simulated mini-game hosts", () => {
   });
 
   it("keeps the toast on screen from its show to its hide, a second show replacing the first", () => {
-    const tt = make_mini_game_host("tt");
+    const tt = makeMiniGameHost("tt");
     const heard: unknown[] = [];
     tt.watchLoading((toast) => heard.push(toast));
     expect(tt.loading).toBeNull();
@@ -61,7 +61,7 @@ describe("simulated mini-game hosts", () => {
   });
 
   it("tells the game's listeners of each notice at once, in the order given; one that throws stops no other", () => {
-    const wx = make_mini_game_host("wx");
+    const wx = makeMiniGameHost("wx");
     const heard: string[] = [];
     wx.onHide!(() => heard.push("hide 1"));
     wx.onHide!(() => {
@@ -89,20 +89,20 @@ describe("simulated mini-game hosts", () => {
   });
 
   it("a notice raised on a host without notices reaches nobody", () => {
-    const tt = make_mini_game_host("tt");
+    const tt = makeMiniGameHost("tt");
     tt.notify("hide");
     expect(tt.calls).toEqual([]);
   });
 
   it("answers system information from its own copy", () => {
-    const host = make_mini_game_host("tt", { windowWidth: 414, windowHeight: 896 });
+    const host = makeMiniGameHost("tt", { windowWidth: 414, windowHeight: 896 });
     const info = host.getSystemInfoSync();
     info.windowWidth = 1;
     expect(host.getSystemInfoSync()).toEqual({ windowWidth: 414, windowHeight: 896 });
   });
 
   it("reports a long vibration done after it ran, never inside the call", () => {
-    const host = make_mini_game_host("oppo_qg");
+    const host = makeMiniGameHost("oppo_qg");
     const seen: string[] = [];
     host.vibrateLong({ success: () => seen.push("success"), complete: () => seen.push("complete") });
     host.vibrateLong();
@@ -115,7 +115,7 @@ describe("simulated mini-game hosts", () => {
   });
 
   it("still completes a vibration whose success callback throws", () => {
-    const host = make_mini_game_host("oppo_qg");
+    const host = makeMiniGameHost("oppo_qg");
     let completed = false;
     host.vibrateLong({
       success: () => {
@@ -131,14 +131,14 @@ describe("simulated mini-game hosts", () => {
   });
 
   it("is found under its channel once installed, and gone after an engine reset", () => {
-    const oppo = make_mini_game_host("oppo_qg");
-    install_mini_game_host(oppo);
-    expect(mini_game_host("oppo_qg")).toBe(oppo);
+    const oppo = makeMiniGameHost("oppo_qg");
+    installMiniGameHost(oppo);
+    expect(miniGameHost("oppo_qg")).toBe(oppo);
     expect((globalThis as { qg?: unknown }).qg).toBe(oppo);
     // OPPO and VIVO share the global name; the installed one is only its own channel's.
-    expect(mini_game_host("vivo_qg")).toBeUndefined();
-    reset_engine();
-    for (const channel of channels) expect(mini_game_host(channel)).toBeUndefined();
+    expect(miniGameHost("vivo_qg")).toBeUndefined();
+    resetEngine();
+    for (const channel of channels) expect(miniGameHost(channel)).toBeUndefined();
     expect("qg" in globalThis).toBe(false);
   });
 });

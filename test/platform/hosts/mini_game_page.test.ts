@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { make_mini_game_host } from "../../../platform/hosts/mini_game_hosts";
-import { install_mini_game_page } from "../../../platform/hosts/mini_game_page";
+import { makeMiniGameHost } from "../../../platform/hosts/mini_game_hosts";
+import { installMiniGamePage } from "../../../platform/hosts/mini_game_page";
 import { FakeDocument } from "./fake_document";
 
 function on_page(channel: "wx" | "tt" = "tt") {
   const doc = new FakeDocument();
-  const host = make_mini_game_host(channel);
-  install_mini_game_page(host, doc.as_document());
+  const host = makeMiniGameHost(channel);
+  installMiniGamePage(host, doc.as_document());
   return { doc, host };
 }
 

@@ -2,14 +2,14 @@ import { describe, expect, it } from "vitest";
 import { engine } from "../../../platform/engine/runtime";
 import { MemoryStorage } from "../../../platform/engine/storage";
 import { AndroidShell } from "../../../platform/hosts/android_shell";
-import { install_shell_overlay } from "../../../platform/hosts/shell_overlay";
+import { installShellOverlay } from "../../../platform/hosts/shell_overlay";
 import { FakeDocument } from "./fake_document";
 import { replay } from "./replay";
 
 function page(): { shell: AndroidShell; doc: FakeDocument } {
   const shell = new AndroidShell({ storage: new MemoryStorage(), random: replay(0.5) });
   const doc = new FakeDocument();
-  install_shell_overlay(shell, doc.as_document());
+  installShellOverlay(shell, doc.as_document());
   return { shell, doc };
 }
 

@@ -35,7 +35,7 @@ describe("kelo_audio_manager", () => {
 
   it("logs an unknown id once, plays nothing for it and leaves the music playing", () => {
     const warnings: unknown[][] = [];
-    logger.set_sink((level, args) => level === "warn" && warnings.push(args));
+    logger.setSink((level, args) => level === "warn" && warnings.push(args));
     am.play_music("3");
     am.play_sound("2");
     am.play_sound("2");

@@ -18,7 +18,7 @@ function load(packText: string | undefined): { manager: kelo_config_manager; don
     new MemoryBackend(packText === undefined ? {} : { "assets/configs.pack.json": packText }),
   );
   const lines: string[] = [];
-  logger.set_sink((level, args) => lines.push(`${level}: ${args.map(String).join(" ")}`));
+  logger.setSink((level, args) => lines.push(`${level}: ${args.map(String).join(" ")}`));
   const manager = kelo_config_manager.instance;
   const result = { manager, done: 0, lines };
   manager.load_async(() => result.done++);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { engine, reset_engine } from "../../../platform/engine/runtime";
+import { engine, resetEngine } from "../../../platform/engine/runtime";
 import { e_channel_type } from "../../../platform/kelo/e_channel_type";
 import { kelo_login_manager } from "../../../platform/kelo/kelo_login_manager";
 import { take_swallowed_errors } from "../../support/swallowed";
@@ -29,7 +29,7 @@ describe("kelo_login_manager: channel configuration", () => {
   it("starts afresh on an engine reset", () => {
     const before = kelo_login_manager.instance;
     before.get_config(e_channel_type.apk).channel_id = 7;
-    reset_engine();
+    resetEngine();
     expect(kelo_login_manager.instance).not.toBe(before);
     expect(kelo_login_manager.instance.get_config(e_channel_type.apk).channel_id).not.toBe(7);
   });

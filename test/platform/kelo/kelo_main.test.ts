@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { engine, reset_engine } from "../../../platform/engine/runtime";
+import { engine, resetEngine } from "../../../platform/engine/runtime";
 import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../../platform/kelo/e_channel_type";
 import { kelo_broadcast_ids } from "../../../platform/kelo/kelo_ids";
@@ -92,7 +92,7 @@ describe("kelo_main: the default platform backend", () => {
 
   it("is the default backend again after an engine reset", () => {
     kelo_main.instance.set_platform_backend({ init() {}, login() {}, get_storage() {}, set_storage() {} });
-    reset_engine();
+    resetEngine();
     const heard = listen_to("get_storage_rsp");
     kelo_main.instance.get_quarn_storage("u", ["save_data"]);
     engine.pump.step();

@@ -25,7 +25,7 @@ function serve(files: Record<string, string>): string[] {
 
 function captureLog(): string[] {
   const lines: string[] = [];
-  logger.set_sink((level, args) => lines.push(`${level}: ${args.map(String).join(" ")}`));
+  logger.setSink((level, args) => lines.push(`${level}: ${args.map(String).join(" ")}`));
   return lines;
 }
 

@@ -114,7 +114,7 @@ function load_rich(member: unknown) {
     announced.push(p),
   );
   const warnings: string[] = [];
-  logger.set_sink((level, args) => {
+  logger.setSink((level, args) => {
     if (level === "warn") warnings.push(args.join(" "));
   });
   const payload: load_save_payload = { json: { rich_manager: member }, damaged: [] };

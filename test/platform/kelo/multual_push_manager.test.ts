@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { reset_engine } from "../../../platform/engine/runtime";
+import { resetEngine } from "../../../platform/engine/runtime";
 import { multual_push_manager } from "../../../platform/kelo/multual_push_manager";
 
 it("limits only the kinds set so, holds push data by kind, and forgets both on a reset", () => {
@@ -12,7 +12,7 @@ it("limits only the kinds set so, holds push data by kind, and forgets both on a
   push.set_limit_multual(1, false);
   expect(push.check_is_limit_multual(1)).toBe(false);
   push.set_limit_multual(1, true);
-  reset_engine();
+  resetEngine();
   expect(multual_push_manager.instance.check_is_limit_multual(1)).toBe(false);
   expect(multual_push_manager.instance.get_multual_push_info(2)).toBeUndefined();
 });

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { reset_engine } from "../../../platform/engine/runtime";
+import { resetEngine } from "../../../platform/engine/runtime";
 import { stat_manager } from "../../../platform/kelo/stat_manager";
 
 it("records every statistics call in order with its arguments, and starts empty after a reset", () => {
@@ -14,6 +14,6 @@ it("records every statistics call in order with its arguments, and starts empty 
     { name: "send_user_event", args: [3, 1, "enter_scene", "", "{}"] },
     { name: "apk_custom_event", args: ['{"eventId":"Level_fail"}'] },
   ]);
-  reset_engine();
+  resetEngine();
   expect(stat_manager.instance.calls).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { engine, reset_engine } from "../../../platform/engine/runtime";
+import { engine, resetEngine } from "../../../platform/engine/runtime";
 import { set_shell_bridge, utils_manager } from "../../../platform/kelo/utils_manager";
 import { take_swallowed_errors } from "../../support/swallowed";
 
@@ -104,7 +104,7 @@ describe("callJava", () => {
     set_shell_bridge({ call: () => "x" });
     utils_manager.patch_touch();
     expect(utils_manager.multi_touch_enabled).toBe(false);
-    reset_engine();
+    resetEngine();
     expect(utils_manager.callJava(null, "getUserId", null, null)).toBeUndefined();
     expect(utils_manager.multi_touch_enabled).toBe(true);
   });

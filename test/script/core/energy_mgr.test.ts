@@ -62,7 +62,7 @@ describe("energy_mgr", () => {
   it("a new player starts full; loading reports the energy with a change of 0", () => {
     const seen = updates();
     const m = boot();
-    expect(m.save_data).toEqual({ cur_energy: 5, last_resume_time: engine.pump.wall_ms() });
+    expect(m.save_data).toEqual({ cur_energy: 5, last_resume_time: engine.pump.wallMs() });
     expect(seen).toEqual([{ cur_energy: 5, resumeValue: 0 }]);
     expect([ask(phone_ids.get_max_energy), ask(phone_ids.get_energy_resume_value)]).toEqual([5, 1]);
   });
@@ -88,19 +88,19 @@ describe("energy_mgr", () => {
 
   it("3 of 5, away 750 s: the first tick grants 2, drops the rest, and the next step is due a whole interval later", () => {
     const seen = updates();
-    boot(BASE, { cur_energy: 3, last_resume_time: engine.pump.wall_ms() - 750_000 });
+    boot(BASE, { cur_energy: 3, last_resume_time: engine.pump.wallMs() - 750_000 });
     run(1000);
     expect(ask(phone_ids.get_energy)).toBe(5);
     expect(seen.at(-1)).toEqual({ cur_energy: 5, resumeValue: 2 });
     expect(ask(phone_ids.get_energy_resume_left_time)).toBe(INTERVAL_S);
-    const tick_time = engine.pump.wall_ms();
+    const tick_time = engine.pump.wallMs();
     run(20);
     expect(stored_energy()).toEqual({ cur_energy: 5, last_resume_time: tick_time });
   });
 
   it("4 of 5 with 2 a step: one interval gives 5 and reports the real change of 1", () => {
     const seen = updates();
-    boot({ ...BASE, energy_resume_value: 2 }, { cur_energy: 4, last_resume_time: engine.pump.wall_ms() });
+    boot({ ...BASE, energy_resume_value: 2 }, { cur_energy: 4, last_resume_time: engine.pump.wallMs() });
     run(INTERVAL_MS);
     expect(seen.at(-1)).toEqual({ cur_energy: 5, resumeValue: 1 });
   });
@@ -128,9 +128,9 @@ describe("energy_mgr", () => {
 
   it("spending more than there is floors at 0 with a warning and reports the requested change", () => {
     const lines: string[] = [];
-    logger.set_sink((level, args) => lines.push(`${level}: ${args.join(" ")}`));
+    logger.setSink((level, args) => lines.push(`${level}: ${args.join(" ")}`));
     const seen = updates();
-    boot(BASE, { cur_energy: 2, last_resume_time: engine.pump.wall_ms() });
+    boot(BASE, { cur_energy: 2, last_resume_time: engine.pump.wallMs() });
     ask(phone_ids.cost_energy, { cost: 5 });
     expect(seen.at(-1)).toEqual({ cur_energy: 0, resumeValue: -5 });
     expect(lines).toContain("warn: 体力越界");
@@ -140,19 +140,19 @@ describe("energy_mgr", () => {
 
   it("the countdown: 0 exactly at the due time, the whole interval (rounded up) 1 ms after a step", () => {
     const m = boot();
-    m.save_data.last_resume_time = engine.pump.wall_ms() - INTERVAL_MS;
+    m.save_data.last_resume_time = engine.pump.wallMs() - INTERVAL_MS;
     expect(ask(phone_ids.get_energy_resume_left_time)).toBe(0);
-    m.save_data.last_resume_time = engine.pump.wall_ms() - 1;
+    m.save_data.last_resume_time = engine.pump.wallMs() - 1;
     expect(ask(phone_ids.get_energy_resume_left_time)).toBe(INTERVAL_S);
   });
 
   it("a clock set back stops the refill until it passes the last step plus an interval again", () => {
-    boot(BASE, { cur_energy: 1, last_resume_time: engine.pump.wall_ms() });
-    engine.pump.jump_wall(-3_600_000);
+    boot(BASE, { cur_energy: 1, last_resume_time: engine.pump.wallMs() });
+    engine.pump.jumpWall(-3_600_000);
     run(INTERVAL_MS);
     expect(ask(phone_ids.get_energy)).toBe(1);
     expect(ask(phone_ids.get_energy_resume_left_time)).toBe(3_600);
-    engine.pump.jump_wall(3_600_000);
+    engine.pump.jumpWall(3_600_000);
     run(1000);
     expect(ask(phone_ids.get_energy)).toBe(2);
   });
@@ -183,7 +183,7 @@ describe("energy_mgr", () => {
 
   it("a base table without usable settings falls back to built-in values and logs it", () => {
     const lines: string[] = [];
-    logger.set_sink((level, args) => lines.push(`${level}: ${args.join(" ")}`));
+    logger.setSink((level, args) => lines.push(`${level}: ${args.join(" ")}`));
     boot({ max_energy: "many", energy_resume_interval: 0 });
     expect(ask(phone_ids.get_max_energy)).toBe(30);
     expect(ask(phone_ids.get_energy_resume_left_time)).toBe(120);

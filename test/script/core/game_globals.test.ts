@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { reset_engine } from "../../../platform/engine/runtime";
+import { resetEngine } from "../../../platform/engine/runtime";
 import { e_channel_type } from "../../../platform/kelo/e_channel_type";
 import { game_globals } from "../../../script/core/game_globals";
 
@@ -24,7 +24,7 @@ describe("game_globals", () => {
   it("a fresh start restores the defaults in the same record", () => {
     const game = game_globals.game;
     Object.assign(game, { login_account: true, quarnUserId: "u1", diamond_reborn_num: 3 });
-    reset_engine();
+    resetEngine();
     expect(game_globals.game).toBe(game);
     expect(game).toEqual(defaults);
   });

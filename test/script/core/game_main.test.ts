@@ -4,10 +4,10 @@ import { MemoryBackend } from "../../../platform/engine/loader_backend";
 import { page } from "../../../platform/engine/page";
 import { engine } from "../../../platform/engine/runtime";
 import {
-  install_mini_game_host,
+  installMiniGameHost,
   type LoadingToast,
   type MiniGameChannel,
-  make_mini_game_host,
+  makeMiniGameHost,
 } from "../../../platform/hosts/mini_game_hosts";
 import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../../platform/kelo/kelo_config_manager";
@@ -130,7 +130,7 @@ describe("start-up", () => {
       new MemoryBackend({ "version.json": "{not json", "assets/res/sprite/unpack.json": '{"a":1}' }),
     );
     start_game({ channel_type: "apk", is_local: true });
-    expect(engine.pump.run_until(() => game_globals.game.load_config, 600)).toBe(true);
+    expect(engine.pump.runUntil(() => game_globals.game.load_config, 600)).toBe(true);
     expect(kelo_config_manager.instance.configs_data).toEqual({});
   });
 
@@ -140,7 +140,7 @@ describe("start-up", () => {
   ] as const)("on the %s host the tables come from a pack: %s", (channel, packed) => {
     const declare = vi.spyOn(loader, "declarePackedFolder");
     boot_headless({ host: { channel_type: channel } });
-    engine.pump.run_until(() => declare.mock.calls.length > 0 || game_globals.game.load_config, 600);
+    engine.pump.runUntil(() => declare.mock.calls.length > 0 || game_globals.game.load_config, 600);
     expect(declare.mock.calls.map((c) => c[0]).includes("assets/configs")).toBe(packed);
   });
 
@@ -153,7 +153,7 @@ describe("start-up", () => {
   ])(
     "on the %s host the loading toast with its mask stands from the start until every manager has loaded: %s",
     (channel, toast) => {
-      const host = install_mini_game_host(make_mini_game_host(channel));
+      const host = installMiniGameHost(makeMiniGameHost(channel));
       const game = boot_headless({ host: { channel_type: channel } });
       expect(host.loading).toEqual(toast ? { title: "加载中", mask: true } : null);
       // The toast is gone before the first manager's init: wrap it the moment the list exists.
@@ -179,7 +179,7 @@ describe("start-up", () => {
 
   it("redirects an exact listed sprite name and leaves every other path alone", () => {
     boot_headless();
-    engine.pump.run_until(() => game_globals.game.load_config, 600);
+    engine.pump.runUntil(() => game_globals.game.load_config, 600);
     // The login view may have loaded these already: read them afresh.
     for (const name of ["denglu/login_bg.png", "denglu/bar_city_01.png"]) loader.clearRes(name);
     const seen: string[] = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { reset_engine } from "../../../platform/engine/runtime";
+import { resetEngine } from "../../../platform/engine/runtime";
 import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
 import { kelo_broadcast_ids } from "../../../platform/kelo/kelo_ids";
 import type { save_payload } from "../../../platform/kelo/manager_base";
@@ -47,7 +47,7 @@ describe("id_manager", () => {
     first.id;
     const saved = { id_manager: saves.at(-1)?.value };
 
-    reset_engine();
+    resetEngine();
     const again = start();
     load_save(saved);
     expect(again.id).toBe(100002);

@@ -11,7 +11,7 @@ describe("interval_timer", () => {
   it("made with the start flag (the default), it is true only once more than the interval has passed", () => {
     const t = new interval_timer(100);
     to_frame(6);
-    expect(engine.pump.now_ms).toBe(100);
+    expect(engine.pump.nowMs).toBe(100);
     expect(t.check()).toBe(false);
     to_frame(7);
     expect(t.check()).toBe(true);

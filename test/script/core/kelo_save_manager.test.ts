@@ -35,7 +35,7 @@ class counting_storage extends MemoryStorage {
   override setItem(key: string, value: string): void {
     const used = [...this.sizes].reduce((sum, [k, n]) => (k === key ? sum : sum + n), 0);
     if (this.refusing || used + value.length > this.quota) {
-      this.refused_at.push(engine.pump.now_ms);
+      this.refused_at.push(engine.pump.nowMs);
       throw new Error("QuotaExceededError");
     }
     this.writes.push([key, value]);
@@ -92,7 +92,7 @@ function tips_shown(): string[] {
 
 function capture_warnings(): string[] {
   const lines: string[] = [];
-  logger.set_sink((level, args) => {
+  logger.setSink((level, args) => {
     if (level === "warn") lines.push(args.map(String).join(" "));
   });
   return lines;
@@ -218,7 +218,7 @@ describe("kelo_save_manager, a store that refuses writes", () => {
     engine.pump.step();
     const warnings = capture_warnings();
     store.refusing = true;
-    const start = engine.pump.now_ms;
+    const start = engine.pump.nowMs;
     announce("probe", { n: 1 }, true);
     engine.pump.advance(12_000);
     expect(store.refused_at.map((t) => Math.round((t - start) / 10) * 10)).toEqual([
@@ -245,7 +245,7 @@ describe("kelo_save_manager, a store that refuses writes", () => {
     store.refusing = false;
     engine.pump.advance(4000);
     store.refusing = true;
-    const start = engine.pump.now_ms;
+    const start = engine.pump.nowMs;
     announce("probe", { n: 3 }, true);
     engine.pump.advance(300);
     expect(store.refused_at.filter((t) => t > start).map((t) => Math.round((t - start) / 10) * 10)).toEqual([
@@ -383,7 +383,7 @@ describe("kelo_save_manager, build that is not local", () => {
     expect(store.writes).toEqual([]);
     expect(platform.stored).toEqual([]);
 
-    engine.pump.run_until(() => game_globals.game.is_get_storage);
+    engine.pump.runUntil(() => game_globals.game.is_get_storage);
     engine.pump.step();
     expect(sound_manager.instance.save_data).toEqual({ cur_vol: 0 });
     const text = JSON.stringify({ sound_manager: { cur_vol: 0 } });
@@ -396,10 +396,10 @@ describe("kelo_save_manager, build that is not local", () => {
     const platform = platform_boot(null);
     login();
     const asked_at = (ms: number) => {
-      engine.pump.run_until(() => engine.pump.now_ms >= ms);
+      engine.pump.runUntil(() => engine.pump.nowMs >= ms);
       return platform.asked.length;
     };
-    const start = engine.pump.now_ms;
+    const start = engine.pump.nowMs;
     expect([
       asked_at(start + 1980),
       asked_at(start + 2010),
@@ -446,7 +446,7 @@ describe("kelo_save_manager, build that is not local", () => {
     const begin = heard(kelo_broadcast_ids.load_save_begin);
     platform_boot(map);
     login();
-    engine.pump.run_until(() => game_globals.game.is_get_storage);
+    engine.pump.runUntil(() => game_globals.game.is_get_storage);
     expect(begin).toEqual([{ json: {}, damaged: [] }]);
     expect(sound_manager.instance.save_data).toEqual({ cur_vol: 1 });
     if (map.save_data) expect(store.getItem(`${KEY}_unreadable`)).toBe(map.save_data);
@@ -458,7 +458,7 @@ describe("kelo_save_manager, build that is not local", () => {
     platform_boot({ save_data: "[oops" });
     hall_up();
     login();
-    engine.pump.run_until(() => game_globals.game.is_get_storage);
+    engine.pump.runUntil(() => game_globals.game.is_get_storage);
     expect(tips).toEqual([UNREADABLE_TIP]);
   });
 

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { engine, reset_engine } from "../../../platform/engine/runtime";
+import { engine, resetEngine } from "../../../platform/engine/runtime";
 import { storage } from "../../../platform/engine/storage";
 import { Stage } from "../../../platform/engine/ui/stage";
-import { AndroidShell, install_android_shell } from "../../../platform/hosts/android_shell";
-import { install_loading_view, type LoadingViewRecorder } from "../../../platform/hosts/loading_view";
+import { AndroidShell, installAndroidShell } from "../../../platform/hosts/android_shell";
+import { installLoadingView, type LoadingViewRecorder } from "../../../platform/hosts/loading_view";
 import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../../platform/kelo/e_channel_type";
 import { kelo_config_manager } from "../../../platform/kelo/kelo_config_manager";
@@ -54,7 +54,7 @@ function screens(): void {
 /** One start of the login on this device: the shell stood in, the login view up, the load run. */
 function start(channel: e_channel_type, is_local: boolean) {
   Object.assign(game_globals.game, { channel_type: channel, is_local });
-  const shell = install_android_shell(new AndroidShell({ storage, random: seeded_random(3) }));
+  const shell = installAndroidShell(new AndroidShell({ storage, random: seeded_random(3) }));
   const view = Stage.instance.addChild(new ui_login());
   game_globals.game.ui_login = view;
   const log = watch();
@@ -64,7 +64,7 @@ function start(channel: e_channel_type, is_local: boolean) {
   m.load_async(() => {
     loaded = true;
   });
-  engine.pump.run_until(() => loaded, 10);
+  engine.pump.runUntil(() => loaded, 10);
   return {
     m,
     log,
@@ -94,7 +94,7 @@ describe("login in the local build", () => {
     start(e_channel_type.apk, true);
     const key = storage.getItem(NEW_PLAYER_KEY);
     const device = storage.backend;
-    reset_engine();
+    resetEngine();
     storage.use(device);
     const { m, stats, shell } = start(e_channel_type.apk, true);
     expect(m.is_new_player).toBe(false);
@@ -107,7 +107,7 @@ describe("login in the local build", () => {
     const m = new login_manager();
     let loaded = false;
     m.load_async(() => (loaded = true));
-    engine.pump.run_until(() => loaded, 10);
+    engine.pump.runUntil(() => loaded, 10);
     expect(game_globals.game.quarnUserId).toBe("");
     expect(stat_manager.instance.calls[0]).toEqual({ name: "set_uid", args: ["", "1"] });
   });
@@ -135,7 +135,7 @@ describe("entering the scene", () => {
 
   it("the scene's callback shows the hall, sends real_begin_game and closes the login view, once", () => {
     screens();
-    const page_view = install_loading_view() as LoadingViewRecorder;
+    const page_view = installLoadingView() as LoadingViewRecorder;
     let call_back = () => {};
     bus().add_listener(broadcast_ids.load_battle_scene, null, (_i, p: { call_back: () => void }) => {
       call_back = p.call_back;
@@ -145,9 +145,9 @@ describe("entering the scene", () => {
     const hall = ui_manager.instance.ui_containers.get("base")!.get_ui_by_name("ui_main");
     expect(hall).toBeInstanceOf(ui_main);
     expect(log).toEqual(["load_battle_scene 1000", "real_begin_game"]);
-    expect([view.destroyed, page_view.hide_count]).toEqual([true, 1]);
+    expect([view.destroyed, page_view.hideCount]).toEqual([true, 1]);
     call_back();
-    expect(page_view.hide_count).toBe(1);
+    expect(page_view.hideCount).toBe(1);
   });
 });
 
@@ -223,7 +223,7 @@ describe("the shell's exit request", () => {
 describe("the whole start-up", () => {
   /** Runs the start-up to the hall, standing in for the chapter flow: the scene's callback runs once the first chapter may load. */
   function boot(device?: Parameters<typeof boot_headless>[0]) {
-    const page_view = install_loading_view() as LoadingViewRecorder;
+    const page_view = installLoadingView() as LoadingViewRecorder;
     const log = watch();
     let call_back: (() => void) | null = null;
     bus().add_listener(broadcast_ids.load_battle_scene, null, (_i, p: { call_back: () => void }) => {
@@ -243,11 +243,11 @@ describe("the whole start-up", () => {
     const first = boot();
     expect(first.log).toEqual(["load_battle_scene 1000", "load_data_complete", "real_begin_game"]);
     expect(first.stats).toEqual(["set_uid", "send_user_register", "send_user_login"]);
-    expect(first.page_view.hide_count).toBe(1);
+    expect(first.page_view.hideCount).toBe(1);
     expect(Stage.instance.children.some((c) => c instanceof ui_login)).toBe(false);
     expect(ui_manager.instance.ui_containers.get("base")?.get_ui_by_name("ui_main")).toBeInstanceOf(ui_main);
     const device = storage.backend;
-    reset_engine({ wall_origin_ms: engine.pump.wall_ms() });
+    resetEngine({ wallOriginMs: engine.pump.wallMs() });
     const second = boot({ storage: device });
     expect(second.log).toEqual(["load_battle_scene 1000", "load_data_complete", "real_begin_game"]);
     expect(second.stats).toEqual(["set_uid", "send_user_login"]);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { engine } from "../../../platform/engine/runtime";
 import {
-  install_mini_game_host,
+  installMiniGameHost,
   LONG_VIBRATION_MS,
   type MiniGameHost,
-  make_mini_game_host,
+  makeMiniGameHost,
 } from "../../../platform/hosts/mini_game_hosts";
 import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../../platform/kelo/e_channel_type";
@@ -14,8 +14,8 @@ import { shake_manager } from "../../../script/core/shake_manager";
 
 function start_on(channel: e_channel_type): MiniGameHost {
   game_globals.game.channel_type = channel;
-  const host = make_mini_game_host(e_channel_type.oppo_qg);
-  install_mini_game_host(host);
+  const host = makeMiniGameHost(e_channel_type.oppo_qg);
+  installMiniGameHost(host);
   shake_manager.instance.init();
   return host;
 }

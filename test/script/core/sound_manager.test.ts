@@ -4,10 +4,10 @@ import { logger } from "../../../platform/engine/logger";
 import { engine } from "../../../platform/engine/runtime";
 import {
   type AppNotice,
-  install_mini_game_host,
+  installMiniGameHost,
   type MiniGameChannel,
   type MiniGameHost,
-  make_mini_game_host,
+  makeMiniGameHost,
 } from "../../../platform/hosts/mini_game_hosts";
 import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
 import { kelo_audio_manager } from "../../../platform/kelo/kelo_audio_manager";
@@ -94,7 +94,7 @@ describe("sound_manager", () => {
 
   it("without a sound table it logs once and plays nothing", () => {
     const lines: string[] = [];
-    logger.set_sink((level, args) => lines.push(`${level}: ${args.join(" ")}`));
+    logger.setSink((level, args) => lines.push(`${level}: ${args.join(" ")}`));
     boot(null);
     expect(lines.some((l) => l.includes('no "sound" table'))).toBe(true);
     expect(music_url()).toBeNull();
@@ -105,7 +105,7 @@ describe("sound_manager on the WeChat host", () => {
   /** Boots on that host with a simulated WeChat interface present; returns it and what pause_sound carried. */
   function boot_on(channel: "apk" | MiniGameChannel = "wx") {
     game_globals.game.channel_type = channel;
-    const host: MiniGameHost = install_mini_game_host(make_mini_game_host("wx"));
+    const host: MiniGameHost = installMiniGameHost(makeMiniGameHost("wx"));
     const pauses: boolean[] = [];
     broadcast_manager.instance.add_listener(broadcast_ids.pause_sound, null, (_id, p: { b_pause: boolean }) =>
       pauses.push(p.b_pause),

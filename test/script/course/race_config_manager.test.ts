@@ -14,7 +14,7 @@ function races(pool: Record<string, { diff: number }>, tables: Record<string, un
 
 function captureLog(): string[] {
   const lines: string[] = [];
-  logger.set_sink((level, args) => lines.push(`${level}: ${args.map(String).join(" ")}`));
+  logger.setSink((level, args) => lines.push(`${level}: ${args.map(String).join(" ")}`));
   return lines;
 }
 

@@ -185,12 +185,12 @@ describe("building the course", () => {
     s.build();
     const whole = s.map.get_race_pos(30, 0, true)!.position.clone();
     s.map.reset(true);
-    engine.pump.run_until(() => s.map.road_list.length === 1 && s.map.joint_list.length === 0, 100);
+    engine.pump.runUntil(() => s.map.road_list.length === 1 && s.map.joint_list.length === 0, 100);
     expect(s.built_at).toHaveLength(1);
     expect(s.map.get_race_pos(30, 0, true)!.position.distanceTo(whole)).toBeLessThan(1e-9);
     // Past the laid part there is no answer yet.
     expect(s.map.get_race_pos(s.map.road_list[0].road_lengh + 1, 0, true)).toBeNull();
-    engine.pump.run_until(() => s.built_at.length === 2, 1000);
+    engine.pump.runUntil(() => s.built_at.length === 2, 1000);
     const first = build_steps(s);
     const second = build_steps(s);
     expect(second).toEqual(first);
@@ -205,7 +205,7 @@ describe("building the course", () => {
     expect(s.map.road_list.length).toBeLessThan(6);
     const from = engine.pump.frame;
     s.map.reset(true);
-    engine.pump.run_until(() => s.built_at.length > 1, 100);
+    engine.pump.runUntil(() => s.built_at.length > 1, 100);
     expect(s.built_at).toHaveLength(2);
     expect(s.built_at[1] - from).toBeLessThanOrEqual(frames + 1);
     expect(s.map.road_list).toHaveLength(6);

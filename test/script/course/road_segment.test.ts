@@ -116,7 +116,7 @@ describe("road_segment", () => {
     expect([pos.getX(0), pos.getX(1), pos.getY(0)]).toEqual([4, -4, 0]);
     expect(side.getAttribute("position").getY(0)).toBe(-10);
     const shape = getComponent(area(r), Collider)!.shape;
-    expect(shape).toMatchObject({ kind: "parts", part_size: 4 });
+    expect(shape).toMatchObject({ kind: "parts", partSize: 4 });
   });
 
   it("mirrors the level map's x: a curve to the table's +x turns to the road's -x", () => {

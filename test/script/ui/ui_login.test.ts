@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { engine } from "../../../platform/engine/runtime";
-import { install_loading_view, type LoadingViewRecorder } from "../../../platform/hosts/loading_view";
-import { install_mini_game_host, make_mini_game_host } from "../../../platform/hosts/mini_game_hosts";
+import { installLoadingView, type LoadingViewRecorder } from "../../../platform/hosts/loading_view";
+import { installMiniGameHost, makeMiniGameHost } from "../../../platform/hosts/mini_game_hosts";
 import { e_channel_type } from "../../../platform/kelo/e_channel_type";
 import { game_globals } from "../../../script/core/game_globals";
 import { ui_login } from "../../../script/ui/ui_login";
@@ -35,8 +35,8 @@ describe("the login progress view", () => {
 
   it("reports a percentage to the OPPO host, never past 100", () => {
     game_globals.game.channel_type = e_channel_type.oppo_qg;
-    const host = make_mini_game_host("oppo_qg");
-    install_mini_game_host(host);
+    const host = makeMiniGameHost("oppo_qg");
+    installMiniGameHost(host);
     const view = new ui_login();
     view.n_progress = 0.5 - 1 / 480;
     engine.pump.step();
@@ -56,12 +56,12 @@ describe("the login progress view", () => {
     "close ends the view and its loop; on %s it hides the page's loading picture %d time(s)",
     (channel, hides) => {
       game_globals.game.channel_type = channel;
-      const page_view = install_loading_view() as LoadingViewRecorder;
+      const page_view = installLoadingView() as LoadingViewRecorder;
       const view = new ui_login();
       view.close();
       const x = view.progress_mask.x;
       engine.pump.advance(1000);
-      expect([view.destroyed, view.progress_mask.x, page_view.hide_count]).toEqual([true, x, hides]);
+      expect([view.destroyed, view.progress_mask.x, page_view.hideCount]).toEqual([true, x, hides]);
     },
   );
 });

@@ -128,7 +128,7 @@ describe("the screen manager's load", () => {
       return read(url, kind);
     };
     const { m, done } = load(backend);
-    expect(engine.pump.run_until(done, 30)).toBe(true);
+    expect(engine.pump.runUntil(done, 30)).toBe(true);
     expect(reads).toEqual([
       UI_ATLAS_LIST,
       "assets/res/atlas/common.json",
@@ -150,7 +150,7 @@ describe("the screen manager's load", () => {
 
   it("still puts the login view up when the list or an atlas is missing", () => {
     const { done } = load(new MemoryBackend({}));
-    expect(engine.pump.run_until(done, 30)).toBe(true);
+    expect(engine.pump.runUntil(done, 30)).toBe(true);
     expect(game_globals.game.ui_login).not.toBeNull();
   });
 

@@ -64,7 +64,7 @@ describe("role models", () => {
     "role %i has the named nodes, foot triggers, slots and every animator state",
     (role) => {
       const lines: unknown[] = [];
-      logger.set_sink((_level, args) => lines.push(args.join(" ")));
+      logger.setSink((_level, args) => lines.push(args.join(" ")));
       const root = model(role);
       // Every component and animated node the file names is found.
       expect(lines).toEqual([]);
@@ -96,7 +96,7 @@ describe("role models", () => {
 
   it("the character's skin materials and meshes are the game's lit material, half of the light wrapped", () => {
     const lines: unknown[] = [];
-    logger.set_sink((_level, args) => lines.push(args.join(" ")));
+    logger.setSink((_level, args) => lines.push(args.join(" ")));
     const skins = [...files].filter(([path]) => path.endsWith(".lmat"));
     expect(skins).toHaveLength(27);
     const meshes: Mesh[] = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { reset_engine } from "../../../../platform/engine/runtime";
+import { resetEngine } from "../../../../platform/engine/runtime";
 import { Image, Label, parseSizeGrid } from "../../../../platform/engine/ui/controls";
 import { Node2D } from "../../../../platform/engine/ui/node2d";
 import { approximateWidth, measureText, setTextMeasurer } from "../../../../platform/engine/ui/text_measure";
@@ -39,7 +39,7 @@ describe("text measurement in Node", () => {
     expect(l.width).toBeCloseTo(22);
     setTextMeasurer((text) => text.length * 7);
     expect(l.width).toBe(28);
-    reset_engine();
+    resetEngine();
     expect(measureText("abcd", { fontSize: 10, font: "Arial", bold: false })).toBeCloseTo(22);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { reset_engine } from "../../../../platform/engine/runtime";
+import { resetEngine } from "../../../../platform/engine/runtime";
 import { computeFrame } from "../../../../platform/engine/ui/frame";
 import { Node2D } from "../../../../platform/engine/ui/node2d";
 import { Stage } from "../../../../platform/engine/ui/stage";
@@ -50,7 +50,7 @@ describe("stage singleton", () => {
     const old = Stage.instance;
     old.addChild(new Node2D());
     old.setDesignSize(1080, 2000);
-    reset_engine();
+    resetEngine();
     const fresh = Stage.instance;
     expect(fresh).not.toBe(old);
     expect(fresh.children).toEqual([]);
