@@ -6,6 +6,7 @@
 
 import { type Object3D, Quaternion, type Scene, type Vector3, type Vector3Like } from "three";
 import { addChild, cloneNode, removeChild, setActive } from "../../platform/engine/node3d";
+import { Pool } from "../../platform/engine/pool";
 import { modelFromFile } from "../../platform/engine/scene_file";
 import { getWorldPosition, setWorldPosition, setWorldQuaternion } from "../../platform/engine/transform";
 import { phone_manager } from "../../platform/kelo/broadcast_manager";
@@ -92,8 +93,8 @@ export class resource_object {
 export abstract class resource_pool_manager extends kelo_manager_base {
   /** Loaded template by id; null: its load failed (the next request tries again). */
   readonly templates = new Map<number, Object3D | null>();
-  /** Released nodes by id, used last in, first out. */
-  readonly pool = new Map<number, Object3D[]>();
+  /** The nodes of each id shown: the released ones wait there, the last released used first. */
+  readonly pool = new Map<number, Pool<Object3D>>();
   /** Shown objects by instance id. */
   readonly live = new Map<number, resource_object>();
 
@@ -132,20 +133,25 @@ export abstract class resource_pool_manager extends kelo_manager_base {
   }
 
   protected recycle(id: number, node: Object3D): void {
-    const list = this.pool.get(id);
-    if (list) list.push(node);
-    else this.pool.set(id, [node]);
+    this.nodes_of(id).put(node);
   }
 
   private take_node(id: number): Object3D | null {
-    const pooled = this.pool.get(id)?.pop();
-    if (pooled !== undefined) return pooled;
-    const template = this.templates.get(id);
-    if (template) return cloneNode(template);
+    if ((this.pool.get(id)?.freeCount ?? 0) > 0 || this.templates.get(id)) return this.nodes_of(id).get();
     const row = this.configs?.[id];
     if (row !== undefined)
       kelo_resources_utils.async_load_res([this.template_item(row)], () => {}, LOAD_PRIORITY);
     return null;
+  }
+
+  /** The id's nodes; a new one is a copy of its template (take_node asks for one only once it is loaded). */
+  private nodes_of(id: number): Pool<Object3D> {
+    let nodes = this.pool.get(id);
+    if (nodes === undefined) {
+      nodes = new Pool(() => cloneNode(this.templates.get(id)!));
+      this.pool.set(id, nodes);
+    }
+    return nodes;
   }
 
   private template_item(row: pooled_row): res_item<number> {

@@ -1,27 +1,23 @@
 /**
- * The steps of a chapter: the start-up gate, the obstacle models, the sky sets, and start, win, fail,
- * restart, continue and revive. It runs inside chapter_manager, on its saved record; every listener
- * and provider is added when the manager is constructed.
+ * The steps of a chapter: the start-up (entering the scene, the tables read, the player made), start,
+ * win, fail, restart, continue and revive. It runs inside chapter_manager, on its saved record, with
+ * the start-up gate (load_gate), the obstacle models (obstacle_pool) and the sky sets (sky_sets);
+ * every listener and provider is added here when the manager is constructed.
  */
 
 import type { Material, Object3D, Scene } from "three";
 import { addComponent } from "../../platform/engine/components";
 import { logger } from "../../platform/engine/logger";
-import { materialFromFile } from "../../platform/engine/material";
 import { engine } from "../../platform/engine/runtime";
-import { modelFromFile } from "../../platform/engine/scene_file";
-import { skyBoxMesh, skyRendererOf } from "../../platform/engine/sky";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_broadcast_ids } from "../../platform/kelo/kelo_ids";
-import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
 import { kelo_timer } from "../../platform/kelo/kelo_timer";
 import { stat_manager } from "../../platform/kelo/stat_manager";
 import type { base_config } from "../core/base_config";
 import { broadcast_ids } from "../core/broadcast_ids";
 import type { broadcast_payloads } from "../core/bus_payloads";
-import { e_obstacle_type } from "../core/enums";
 import { game_globals } from "../core/game_globals";
 import { login_manager } from "../core/login_manager";
 import { model_preload_manager } from "../core/model_preload_manager";
@@ -30,37 +26,15 @@ import { utils_manager } from "../core/utils_manager";
 import { ui_classes } from "../ui/ui_classes";
 import { type chapter_record, type chapter_save, FIRST_CHAPTER, level_text } from "./chapter_record";
 import { character_player } from "./character_player";
+import { load_gate } from "./load_gate";
 import { obstacle_pool } from "./obstacle_pool";
+import { sky_sets } from "./sky_sets";
 
-const MODEL_ROOT = "assets/models/Conventional/";
-const MATERIAL_ROOT = "assets/levels/Conventional/Assets/Resources/Materials/";
-const SKY_ROOT = "assets/levels/Conventional/Assets/Resources/wendo/sky_box/";
-/** The file of a sky set's material inside its folder. */
-const SKY_FILE = "sky.lmat";
 const FAIL_SCREEN_DELAY_MS = 1000;
 const RELOAD_FRAMES = 3;
 const HIGHEST_CHAPTER_TIP = "恭喜您已到达最高关卡";
 const NO_ENERGY_TIP = "体力不足";
 const PLAYER_NODE = "player";
-
-/** The obstacle models the chapters use, by file name. */
-const OBSTACLE_MODELS: readonly [string, number][] = [
-  ["chang_ban", e_obstacle_type.chang_ban],
-  ["chang", e_obstacle_type.chang],
-  ["fang_ban", e_obstacle_type.fang_ban],
-  ["fang", e_obstacle_type.fang],
-  ["yuan_ban", e_obstacle_type.yuan_ban],
-  ["yuan", e_obstacle_type.yuan],
-  ["diamond", e_obstacle_type.diamond],
-];
-
-interface sky_set {
-  plane?: Material;
-  side?: Material;
-  sky_box?: Material;
-}
-
-type sky_member = keyof sky_set;
 
 const RESULT_HOSTS: readonly e_channel_type[] = [
   e_channel_type.qq,
@@ -112,16 +86,9 @@ function send(id: number, payload?: unknown): void {
 
 export class chapter_flow {
   _is_play = false;
-  _enter_scene = false;
-  _load_data_complete = false;
-  _load_unit_complete = false;
-  _load_player_complete = false;
-  _load_model_complete = false;
-  _load_complete_callback: (() => void) | null = null;
+  readonly gate = new load_gate();
   readonly obstacles = new obstacle_pool();
-  readonly obstacle_obj = this.obstacles.obstacle_obj;
-  readonly obstacle_pool = this.obstacles.obstacle_pool;
-  readonly mat_list = new Map<string, sky_set>();
+  readonly sky = new sky_sets(() => this.gate._enter_scene);
   player: character_player | null = null;
   /** The chapter just won and its diamonds, for the result screen. */
   private won_chapter = 0;
@@ -163,7 +130,7 @@ export class chapter_flow {
     );
     const phone = phone_manager.instance;
     phone.add_listener(phone_ids.check_is_playing, o, () => this._is_play);
-    phone.add_listener(phone_ids.get_default_model, o, () => this._load_model_complete);
+    phone.add_listener(phone_ids.get_default_model, o, () => this.gate._load_model_complete);
     phone.add_listener(phone_ids.get_plane_mat, o, () => this.road_material("plane"));
     phone.add_listener(phone_ids.get_side_mat, o, () => this.road_material("side"));
     phone.add_listener(phone_ids.get_obstalce_model, o, (_id, a: { obstacle_type?: number } | undefined) =>
@@ -179,52 +146,22 @@ export class chapter_flow {
     phone.add_listener(phone_ids.hide_chapter_info, o, () => hide_by_name("ui_chapter_info"));
   }
 
-  private gate_open(): boolean {
-    return this._load_unit_complete && this._load_player_complete && this._load_model_complete;
-  }
-
-  private test_gate(): void {
-    if (!this.gate_open() || this._load_complete_callback === null) return;
-    const next = this._load_complete_callback;
-    this._load_complete_callback = null;
-    next();
-  }
-
   private enter_scene(payload: broadcast_payloads["enter_scene"]): void {
-    if (this._enter_scene) return;
-    this._enter_scene = true;
+    const gate = this.gate;
+    if (gate._enter_scene) return;
+    gate._enter_scene = true;
     const call_back = payload?.call_back;
-    this._load_complete_callback = typeof call_back === "function" ? () => call_back() : null;
-    this.load_obstacle_models();
-  }
-
-  private load_obstacle_models(): void {
-    const items = OBSTACLE_MODELS.map(([name, kind]) => {
-      const path = `${MODEL_ROOT}${name}.lh`;
-      return {
-        path,
-        id: kind,
-        save: (id: number, res: unknown) => {
-          const model = res === null ? null : modelFromFile(res, path);
-          if (model) this.obstacle_obj.set(id, model);
-          else logger.error(`tavrin obstacle model ${path} did not load`);
-        },
-      };
+    gate.hold(typeof call_back === "function" ? () => call_back() : null);
+    this.obstacles.load(() => {
+      gate._load_unit_complete = true;
+      this.create_player();
+      gate.test();
     });
-    kelo_resources_utils.async_load_res(
-      items,
-      () => {
-        this._load_unit_complete = true;
-        this.create_player();
-        this.test_gate();
-      },
-      1,
-    );
   }
 
   private load_data_complete(): void {
-    if (this._load_data_complete) return;
-    this._load_data_complete = true;
+    if (this.gate._load_data_complete) return;
+    this.gate._load_data_complete = true;
     const init = base().chapter_init;
     if (init !== undefined && init !== 0) {
       if (is_chapter_number(init)) this.record.chapter_id = init;
@@ -240,7 +177,8 @@ export class chapter_flow {
   }
 
   private create_player(): void {
-    if (!this._load_data_complete || !this._load_unit_complete || !this._enter_scene || this.player) return;
+    const gate = this.gate;
+    if (!gate._load_data_complete || !gate._load_unit_complete || !gate._enter_scene || this.player) return;
     const scene: Scene | null = phone_manager.instance.call(phone_ids.get_active_scene) ?? null;
     const node = scene ? utils_manager.GetChildByName<Object3D>(scene, PLAYER_NODE) : null;
     if (!node) {
@@ -252,13 +190,11 @@ export class chapter_flow {
 
   private load_character_complete(payload: { character_type?: number } | undefined): void {
     if ((payload?.character_type ?? 0) !== 0) return;
-    this._load_player_complete = true;
-    this.test_gate();
+    this.gate.player_loaded();
   }
 
   private pre_load_model_complete(): void {
-    this._load_model_complete = true;
-    this.test_gate();
+    this.gate.model_loaded();
   }
 
   /** The highest chapter of the table below chapter, or 0 when the table has none. */
@@ -303,68 +239,17 @@ export class chapter_flow {
     if (!login_manager.instance.check_can_enter()) return;
     const name = this.record.chapter_config()?.sky_box;
     if (name === undefined || name === null) return;
-    const set_name = String(name);
-    if (this.mat_list.has(set_name) && this._enter_scene) {
-      this.apply_sky(set_name);
-      return;
-    }
-    this.load_sky_set(set_name);
+    this.sky.show(String(name));
   }
 
-  private load_sky_set(name: string): void {
-    const members: [sky_member, string][] = [
-      ["plane", `${MATERIAL_ROOT}plane/${name}.lmat`],
-      ["side", `${MATERIAL_ROOT}side/${name}.lmat`],
-      ["sky_box", `${SKY_ROOT}${name}/${SKY_FILE}`],
-    ];
-    const items = members.map(([member, path]) => ({
-      path,
-      id: member,
-      save: (id: sky_member, res: unknown) => {
-        const material = res === null ? null : materialFromFile(res, path);
-        if (!material) return;
-        const set = this.mat_list.get(name) ?? {};
-        set[id] = material;
-        this.mat_list.set(name, set);
-      },
-    }));
-    kelo_resources_utils.async_load_res(
-      items,
-      () => {
-        if (!this.mat_list.has(name)) return;
-        if (this._enter_scene) this.apply_sky(name);
-        send(broadcast_ids.load_mat_end);
-      },
-      1,
-    );
-  }
-
-  private apply_sky(name: string): void {
-    const scene: Scene | null = phone_manager.instance.call(phone_ids.get_active_scene) ?? null;
-    const material = this.mat_list.get(name)?.sky_box;
-    if (!scene || !material) return;
-    const sky = skyRendererOf(scene);
-    sky.mesh = skyBoxMesh();
-    sky.material = material;
-  }
-
-  /** The member of the chapter's sky set; until it loads, that of the first set loaded. */
+  /** The member of the chapter's sky set (sky_sets.road_material). */
   private road_material(member: "plane" | "side"): Material | null {
     const name = this.record.chapter_config()?.sky_box;
-    const own = name === undefined ? undefined : this.mat_list.get(String(name));
-    if (own) return own[member] ?? null;
-    const names = [...this.mat_list.keys()];
-    const whole = names.filter((n) => INTEGER_KEY.test(n)).sort((a, b) => Number(a) - Number(b));
-    const first = [...whole, ...names.filter((n) => !INTEGER_KEY.test(n))][0];
-    return first === undefined ? null : (this.mat_list.get(first)?.[member] ?? null);
+    return this.sky.road_material(member, name === undefined ? undefined : String(name));
   }
 
   private chapter_play(): void {
-    if (this._load_complete_callback !== null) {
-      const pending = this._load_complete_callback;
-      this._load_complete_callback = null;
-      pending();
-    }
+    this.gate.release();
     if (this._is_play) return;
     send(kelo_broadcast_ids.start_inner_video);
     this.record.send_dot(game_globals.dot_type.start);
@@ -374,9 +259,9 @@ export class chapter_flow {
       data.last_record_chapter = this.record.chapter_id;
       this.record.save_now();
     }
-    if (!this.gate_open()) {
+    if (!this.gate.is_open()) {
       show_ui(ui_classes.ui_loading, { chapter_id: this.record.chapter_id });
-      this._load_complete_callback = () => this.dostart();
+      this.gate.hold(() => this.dostart());
       return;
     }
     this.dostart();
@@ -387,11 +272,11 @@ export class chapter_flow {
   }
 
   private dostart(): void {
-    if (!this.gate_open()) return;
+    if (!this.gate.is_open()) return;
     this._is_play = true;
     hide_by_name("ui_loading");
     show_ui(ui_classes.ui_chapter_info);
-    this._load_complete_callback = null;
+    this.gate.hold(null);
     send(broadcast_ids.character_play);
     stat_manager.instance.start_level(level_text(this.record.chapter_id));
   }
@@ -399,7 +284,7 @@ export class chapter_flow {
   private chapter_success(payload: broadcast_payloads["chapter_success"]): void {
     if (!this._is_play) return;
     this.record.send_dot(game_globals.dot_type.win);
-    this._load_player_complete = false;
+    this.gate.player_spent();
     phone_manager.instance.call(phone_ids.cost_energy, {
       cost: -(base().chapter_success_retrun_energy ?? 0),
     });
@@ -443,7 +328,7 @@ export class chapter_flow {
     if (!this._is_play) return;
     send(kelo_broadcast_ids.pause_inner_video);
     this.record.send_dot(game_globals.dot_type.lose);
-    this._load_player_complete = false;
+    this.gate.player_spent();
     this._is_play = false;
     send(broadcast_ids.play_sound, { id: "2" });
     send(broadcast_ids.play_shake);
@@ -461,7 +346,7 @@ export class chapter_flow {
   /** Shows the loading cover until the course is ready again. */
   private wait_with_loading(): void {
     show_ui(ui_classes.ui_loading, { chapter_id: this.record.chapter_id });
-    this._load_complete_callback = () => hide_by_name("ui_loading");
+    this.gate.hold(() => hide_by_name("ui_loading"));
   }
 
   private chapter_restart(payload: broadcast_payloads["chapter_restart"]): void {

@@ -13,6 +13,7 @@ import { type Object3D, Vector3, type Vector3Like } from "three";
 import { addComponent, type ComponentClass, getComponent } from "../../platform/engine/components";
 import { logger } from "../../platform/engine/logger";
 import { addChild, createNode, destroyNode, setActive } from "../../platform/engine/node3d";
+import { Pool } from "../../platform/engine/pool";
 import { engine } from "../../platform/engine/runtime";
 import { lookAt, setLocalEulerDeg } from "../../platform/engine/transform";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
@@ -98,23 +99,35 @@ enum row_part {
   rails,
 }
 
-/** Makes a road or joint of the course: a spare one switched on again under parent, or a new one. */
-function piece_of<T extends road_segment | joint_segment>(spares: T[], make: () => T, parent: Object3D): T {
-  const spare = spares.pop();
-  if (spare === undefined) return make();
-  addChild(parent, spare.owner);
-  spare.owner.quaternion.identity();
-  setActive(spare.owner, true);
-  return spare;
+/** Road or joint pieces made under parent, each taken off the course (stowed) as it comes back. */
+function piece_pool<T extends road_segment | joint_segment>(
+  name: string,
+  parent: () => Object3D,
+  Class: ComponentClass<T>,
+): Pool<T> {
+  return new Pool(() => new_piece(name, parent(), Class), { reset: (piece) => piece.stow() });
+}
+
+/** A road or joint of the course: a spare one switched on again under parent, or a new one. */
+function piece_of<T extends road_segment | joint_segment>(spares: Pool<T>, parent: Object3D): T {
+  const piece = spares.get();
+  const node = piece.owner;
+  if (node.parent === parent) return piece;
+  addChild(parent, node);
+  node.quaternion.identity();
+  setActive(node, true);
+  return piece;
 }
 
 export class course_build {
   /** Of the courses cleared, what is still to go: obstacle records first (the last one first), then pieces. */
   private old_obstacles: obstacle_record[] = [];
   private old_pieces: (road_segment | joint_segment)[] = [];
-  private readonly spare_roads: road_segment[] = [];
-  private readonly spare_joints: joint_segment[] = [];
-  private readonly spare_strips: speed_strip[] = [];
+  private readonly spare_roads: Pool<road_segment>;
+  private readonly spare_joints: Pool<joint_segment>;
+  private readonly spare_strips = new Pool(() => addComponent(createNode("jiasu_area"), speed_strip), {
+    reset: (strip) => strip.stow(),
+  });
   /** Obstacle copies laid before: the provider's new copies cost more to make. */
   private readonly placed_before = new WeakSet<Object3D>();
   /** The row being laid, what of it comes next, and its obstacle rows. */
@@ -124,7 +137,11 @@ export class course_build {
   private next_obstacle = 0;
   private building = false;
 
-  constructor(private readonly map: race_map) {}
+  constructor(private readonly map: race_map) {
+    const container = () => map.map_container!;
+    this.spare_roads = piece_pool("road", container, road_segment);
+    this.spare_joints = piece_pool("joint", container, joint_segment);
+  }
 
   /** Clears the map's lists (their pieces go in the steps to come) and starts laying road_data. */
   start(): void {
@@ -152,9 +169,10 @@ export class course_build {
   stop(): void {
     this.building = false;
     engine.timer.clearAll(this);
-    for (const list of [this.old_pieces, this.spare_roads, this.spare_joints, this.spare_strips]) {
-      for (const p of list) p.do_destroy();
-      list.length = 0;
+    for (const p of this.old_pieces) p.do_destroy();
+    this.old_pieces.length = 0;
+    for (const spares of [this.spare_roads, this.spare_joints, this.spare_strips]) {
+      spares.clear((p) => p.do_destroy());
     }
   }
 
@@ -179,9 +197,8 @@ export class course_build {
     if (old !== undefined) return this.clear_obstacle(old);
     const old_piece = this.old_pieces.shift();
     if (old_piece !== undefined) {
-      old_piece.stow();
-      if (old_piece instanceof road_segment) this.spare_roads.push(old_piece);
-      else this.spare_joints.push(old_piece);
+      if (old_piece instanceof road_segment) this.spare_roads.put(old_piece);
+      else this.spare_joints.put(old_piece);
       return TAKE_OFF_SIZE;
     }
     const data = this.map.road_data[this.row];
@@ -229,22 +246,14 @@ export class course_build {
       return TAKE_OFF_SIZE;
     }
     const strip = getComponent(record.obstacle_obj, speed_strip);
-    if (strip === null) {
-      destroyNode(record.obstacle_obj);
-    } else {
-      strip.stow();
-      this.spare_strips.push(strip);
-    }
+    if (strip === null) destroyNode(record.obstacle_obj);
+    else this.spare_strips.put(strip);
     return TAKE_OFF_SIZE;
   }
 
   private lay_road(row: race_row, k: number): number {
     const map = this.map;
-    const road = piece_of(
-      this.spare_roads,
-      () => new_piece("road", map.map_container!, road_segment),
-      map.map_container!,
-    );
+    const road = piece_of(this.spare_roads, map.map_container!);
     const node = road.owner;
     node.position.copy(map.last_node);
     road.init({ road_id: row.road_id, first_node: map.last_node });
@@ -283,11 +292,7 @@ export class course_build {
       joint_type: row.joint_type ?? e_joint_type.none,
       interval: row.interval,
     };
-    const joint = piece_of(
-      this.spare_joints,
-      () => new_piece("joint", map.map_container!, joint_segment),
-      map.map_container!,
-    );
+    const joint = piece_of(this.spare_joints, map.map_container!);
     const node = joint.owner;
     node.position.copy(map.last_node);
     joint.begin({ offset: scratch_u.set(offset[0], offset[1], offset[2]), joint_info: info });
@@ -317,7 +322,7 @@ export class course_build {
     const road = map.road_list[map.road_list.length - 1];
     const dis = road.final_dis - road.road_lengh + o.obstacle_pos_z;
     if (SPEED_KINDS.has(o.obstacle_type)) {
-      const strip = this.spare_strips.pop() ?? addComponent(createNode("jiasu_area"), speed_strip);
+      const strip = this.spare_strips.get();
       road.add_child(strip.owner);
       setActive(strip.owner, true);
       strip.init(road, o);

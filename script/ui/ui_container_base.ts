@@ -1,5 +1,6 @@
 import { guarded } from "../../platform/engine/errors";
 import { logger } from "../../platform/engine/logger";
+import { Pool } from "../../platform/engine/pool";
 import type { Node2D } from "../../platform/engine/ui/node2d";
 import { kelo_timer } from "../../platform/kelo/kelo_timer";
 import { ContainerViewUI } from "./scenes/ContainerViewUI";
@@ -34,7 +35,7 @@ export interface ui_entry {
  */
 export abstract class ui_container_base {
   readonly layer = new ContainerViewUI();
-  readonly ui_pool = new Map<string, ui_screen[]>();
+  readonly ui_pool = new Map<string, Pool<ui_screen>>();
   readonly ui_container: ui_entry[] = [];
   /** Instances inside their own awake or on_enable; a hide then cancels the show. */
   private readonly showing = new Set<ui_screen>();
@@ -104,13 +105,28 @@ export abstract class ui_container_base {
 
   /** The oldest pooled instance of the name, else a new one. */
   protected get(name: string): ui_screen | null {
-    const pooled = this.ui_pool.get(name)?.shift();
-    if (pooled) return pooled;
+    const pooled = this.ui_pool.get(name);
+    if (pooled !== undefined && pooled.freeCount > 0) return pooled.get();
     const cls = this.class_of(name);
     if (!cls) {
       logger.warn("ui_container_base:get", name, "not registered");
       return null;
     }
+    return this.pool_of(name).get();
+  }
+
+  /** The instances of a name; a new one is made from the name's class (get asks once it is known). */
+  private pool_of(name: string): Pool<ui_screen> {
+    let pool = this.ui_pool.get(name);
+    if (pool === undefined) {
+      pool = new Pool(() => this.make(name), { reuse: "oldest" });
+      this.ui_pool.set(name, pool);
+    }
+    return pool;
+  }
+
+  private make(name: string): ui_screen {
+    const cls = this.class_of(name)!;
     const instance = Object.assign(new cls(), { _is_awake: false, ui_name: name }) as ui_screen;
     instance.dataUi = name;
     return instance;
@@ -144,9 +160,7 @@ export abstract class ui_container_base {
   private retire(instance: ui_screen): void {
     instance.on_disable?.();
     if (!this.param.exclude_mouse_hijack) instance.offAll();
-    const pool = this.ui_pool.get(instance.ui_name) ?? [];
-    pool.push(instance);
-    this.ui_pool.set(instance.ui_name, pool);
+    this.pool_of(instance.ui_name).put(instance);
     instance.removeSelf();
   }
 }

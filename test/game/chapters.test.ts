@@ -183,7 +183,7 @@ describe("the chapter flow's guards", () => {
     const g = whole_game.boot({
       leave_out: ["assets/models/Conventional.pack.json", "assets/models/Conventional/fang.lh"],
     });
-    expect(g.flow.obstacle_obj.size).toBe(6);
+    expect(g.flow.obstacles.obstacle_obj.size).toBe(6);
     g.start();
     g.ride();
     expect(g.wins).toHaveLength(1);

@@ -78,7 +78,7 @@ describe("the course rebuilt chapter after chapter", () => {
         if (in_scene.has(id)) scene_meshes++;
       }
       const pooled = new Map<number, number>();
-      for (const [kind, list] of g.flow.obstacle_pool) add(pooled, kind, list.length);
+      for (const [kind, copies] of g.flow.obstacles.obstacle_pool) add(pooled, kind, copies.freeCount);
       return {
         chapter: g.player.curr_chapter,
         other_nodes: count_nodes(scene) - course,

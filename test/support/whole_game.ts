@@ -156,6 +156,9 @@ export class whole_game {
     this.run_until(() => this.shown("ui_qq_success"), "the result screen");
     phone_manager.instance.call(phone_ids.hide_ui, { instance: this.screen("ui_qq_success") });
     this.send(broadcast_ids.chapter_continue);
-    this.run_until(() => !this.shown("ui_loading") && this.flow._load_player_complete, "the next course");
+    this.run_until(
+      () => !this.shown("ui_loading") && this.flow.gate._load_player_complete,
+      "the next course",
+    );
   }
 }

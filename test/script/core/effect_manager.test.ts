@@ -96,7 +96,8 @@ describe("effect_manager", () => {
     expect(first.node).toBeNull();
     expect(second.instance_id).toBe(-1);
     expect(nodes.every((n) => n.parent === null && !isActive(n))).toBe(true);
-    expect(manager.pool.get(1)).toEqual(nodes);
+    expect(manager.pool.get(1)!.freeItems).toEqual(nodes);
+    expect(manager.pool.get(1)!.inUseCount).toBe(0);
     expect(manager.live.size).toBe(0);
     expect(scene.children).toEqual([]);
     expect(show(1)!.node).toBe(nodes[1]);
@@ -127,7 +128,7 @@ describe("effect_manager", () => {
     const ring = show(2)!;
     step(120);
     expect(ring.instance_id).toBe(100000);
-    expect(manager.pool.get(2)).toBeUndefined();
+    expect([manager.pool.get(2)!.freeCount, manager.pool.get(2)!.inUseCount]).toEqual([0, 1]);
   });
 
   it("shows nothing for an id without a row, and tries a failed template again", () => {

@@ -57,12 +57,12 @@ describe("the obstacle pool", () => {
     p.give(KIND, copy);
     expect(copy.parent).toBeNull();
     expect(isActive(copy)).toBe(false);
-    expect(p.obstacle_pool.get(KIND)).toEqual([copy]);
+    expect(p.obstacle_pool.get(KIND)!.freeItems).toEqual([copy]);
     const again = p.take(KIND);
     expect(again).toBe(copy);
     expect(state_of(again!)).toEqual(fresh);
     expect(getComponents(copy.children[0], Collider)).toHaveLength(1);
-    expect(p.obstacle_pool.get(KIND)).toEqual([]);
+    expect(p.obstacle_pool.get(KIND)!.freeItems).toEqual([]);
   });
 
   it("hands out the copy given back last first, and a new copy once the pool is empty", () => {
@@ -74,6 +74,19 @@ describe("the obstacle pool", () => {
     expect(p.take(KIND)).toBe(a);
     const c = p.take(KIND)!;
     expect([a, b]).not.toContain(c);
+  });
+
+  it("counts the copies laid and waiting, and refuses a copy handed back twice", () => {
+    const p = pool();
+    const [a, b] = [p.take(KIND)!, p.take(KIND)!];
+    const copies = p.obstacle_pool.get(KIND)!;
+    expect([copies.freeCount, copies.inUseCount]).toEqual([0, 2]);
+    p.give(KIND, a);
+    expect(() => p.give(KIND, a)).toThrow(/twice/);
+    expect([copies.freeCount, copies.inUseCount]).toEqual([1, 1]);
+    destroyNode(b);
+    p.give(KIND, b);
+    expect([copies.freeCount, copies.inUseCount]).toEqual([1, 0]);
   });
 
   it("shows a taken diamond again and drops its trigger", () => {
@@ -100,7 +113,7 @@ describe("the obstacle pool", () => {
     p.give(kind, strip);
     expect(isDestroyed(strip)).toBe(true);
     expect(scene.children).toEqual([]);
-    expect([...p.obstacle_pool.values()].flat()).toEqual([]);
+    expect([...p.obstacle_pool.values()].flatMap((copies) => copies.freeItems)).toEqual([]);
   });
 
   it("passes over a pooled copy destroyed meanwhile, and answers null for a kind whose model never loaded", () => {

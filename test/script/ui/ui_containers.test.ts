@@ -54,7 +54,7 @@ const state = () =>
       `${(e.instance as unknown as test_screen).id}@${e.instance.zOrder}${e.instance.parent === container.layer ? "+" : "-"}`,
   );
 const pool = (name: string) =>
-  (container.ui_pool.get(name) ?? []).map((s) => (s as unknown as test_screen).id);
+  (container.ui_pool.get(name)?.freeItems ?? []).map((s) => (s as unknown as test_screen).id);
 
 describe.each(["list", "stack"] as const)("a %s container", (kind) => {
   it("first show makes an instance, awake then enable; a second show of a hidden one reuses it with enable only", () => {
