@@ -1,6 +1,6 @@
 import { GCProfiler } from "node:v8";
 import { bench, describe } from "vitest";
-import { FramePump } from "../platform/engine/frame_pump";
+import { FramePump, step } from "../platform/engine/frame_pump";
 import { logger } from "../platform/engine/logger";
 import { resetEngine } from "../platform/engine/runtime";
 import { Box, Image, Label } from "../platform/engine/ui/controls";
@@ -15,8 +15,13 @@ const MOVE_GOAL_US = 8;
 
 describe("frame pump", () => {
   const pump = new FramePump();
-  for (const phase of ["timers", "framework", "components", "triggers", "render"] as const)
-    pump.on(phase, () => {});
+  const none = () => {};
+  pump.build(
+    (["timers", "framework", "components", "triggers", "render"] as const).map((phase) => [
+      phase,
+      step(phase, none),
+    ]),
+  );
   bench("one empty step (5 phases)", () => {
     pump.step();
   });

@@ -1,9 +1,6 @@
 import { GCProfiler } from "node:v8";
 import { bench, describe } from "vitest";
-import { addComponent, Script3D } from "../platform/engine/components";
-import { onLateUpdate } from "../platform/engine/late_update";
 import { logger } from "../platform/engine/logger";
-import { createNode } from "../platform/engine/node3d";
 import { engine } from "../platform/engine/runtime";
 import { player_stage } from "../test/support/player_stage";
 
@@ -30,18 +27,13 @@ function run_once(): number {
 const frames = run_once();
 logger.reset();
 
-// Marks within a step: after the component updates (this component runs after the player's), after
-// the animators have posed the models, and after the step (trails, the trigger world).
+// Marks within a step: after the component updates, after the animators have posed the models; the
+// rest of the step is the trails and the trigger world.
 let t_components = 0;
 let t_pose = 0;
-class mark_components extends Script3D {
-  override onUpdate(): void {
-    t_components = performance.now();
-  }
-}
-addComponent(createNode("bench_mark"), mark_components);
-onLateUpdate("pose", () => {
-  t_pose = performance.now();
+engine.pump.observeSteps((step) => {
+  if (step === "componentUpdates") t_components = performance.now();
+  else if (step === "animatorPoses") t_pose = performance.now();
 });
 
 interface span_stats {

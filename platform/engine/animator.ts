@@ -11,8 +11,8 @@
  * - `play` starts a state at once; `crossFade` blends to it over a fraction of the length of the
  *   state being left (0: at once).
  *
- * Every live animator runs in the late-update "pose" stage of each pump step (late_update.ts): it
- * advances its layers by the step's time and writes the pose onto the nodes, so children of animated
+ * Every live animator runs in the frame's "animatorPoses" step (runtime.ts), after the component
+ * updates: it advances its layers by the step's time and writes the pose onto the nodes, so children of animated
  * nodes (the feet, anchors) follow in the same step, and the step's trigger world sees the pose. A
  * state started since the previous pass shows its first frame before it advances. A hidden model's
  * animator (disabled with its node) keeps its states but neither advances nor writes.
@@ -28,9 +28,7 @@ import {
   sampleTrack,
 } from "./animation_clip";
 import { type CloneRemap, Script3D } from "./components";
-import { onLateUpdate } from "./late_update";
 import { logger } from "./logger";
-import { onEngineReset } from "./runtime";
 
 export interface AnimatorStateFile {
   name: string;
@@ -175,9 +173,11 @@ function clipTime(p: Playback): number {
 }
 
 let live: Animator[] = [];
-onEngineReset(() => {
+
+/** A fresh engine: no animator is live. */
+export function resetAnimators(): void {
   live = [];
-});
+}
 
 export class Animator extends Script3D {
   /**
@@ -433,7 +433,8 @@ export class Animator extends Script3D {
   }
 }
 
-onLateUpdate("pose", (dtMs) => {
+/** Every live animator advances by the step's time and writes its pose. */
+export function stepAnimators(dtMs: number): void {
   const dt = dtMs / 1000;
   for (let i = 0; i < live.length; i++) live[i].step(dt);
-});
+}

@@ -1,7 +1,7 @@
 /**
  * Script components on 3D nodes. A component is live while it is enabled, not destroyed and its node is
- * active in the hierarchy; live components with work to do sit in one flat list that the pump's
- * "components" phase runs each step, so a step walks no tree and allocates nothing.
+ * active in the hierarchy; live components with work to do sit in one flat list that the frame's
+ * "componentUpdates" step (runtime.ts) runs, so a step walks no tree and allocates nothing.
  *
  * Order: onAwake when attached; onEnable on becoming live (at attach, too); onStart once, in the first
  * step that finds it live, right before its first onUpdate; onUpdate each step while live; onDisable on
@@ -10,9 +10,7 @@
 
 import { Object3D } from "three";
 import { reportError } from "./errors";
-import { runLateUpdates } from "./late_update";
 import { isActiveInHierarchy, isDestroyed, nodeState, peekNodeState } from "./node_state";
-import { engine, onEngineReset } from "./runtime";
 
 type Hook = "onAwake" | "onEnable" | "onStart" | "onUpdate" | "onDisable" | "onDestroy";
 
@@ -145,17 +143,15 @@ class ComponentWorld {
 
 let world = new ComponentWorld();
 
-/** The pump's components phase: every live component's update, then the work that reads their results. */
-function componentsPhase(dtMs: number): void {
+/** Every live component's update of one step. */
+export function stepComponents(): void {
   world.update();
-  runLateUpdates(dtMs);
 }
 
-engine.pump.on("components", componentsPhase);
-onEngineReset((e) => {
+/** A fresh engine: no component is listed. */
+export function resetComponents(): void {
   world = new ComponentWorld();
-  e.pump.on("components", componentsPhase);
-});
+}
 
 function call(c: Script3D, hook: Hook): void {
   const fn = c[hook];

@@ -1,20 +1,49 @@
-/** Fixed-step frame pump: the one clock that every timer, loop, tween and component reads. */
+/**
+ * Fixed-step frame pump: the one clock that every timer, loop, tween and component reads. A step runs
+ * the steps of the frame table the pump was built with (the engine's table is in runtime.ts).
+ */
 
 export const STEP_HZ = 60;
 export const STEP_MS = 1000 / STEP_HZ;
 /** In the browser a long stall is not replayed in full: at most this many steps per animation frame. */
 const MAX_CATCH_UP_STEPS = 15;
 
-/** The fixed order in which each step runs its work. */
+/** The groups a step's work runs in; the engine's table (runtime.ts) gives their order and steps. */
 export type Phase = "timers" | "framework" | "components" | "triggers" | "render";
-const PHASES: readonly Phase[] = ["timers", "framework", "components", "triggers", "render"];
 
 export type StepFn = (dtMs: number) => void;
 
-export class FramePump {
+/** One named step of the frame: work of the engine's own, or (run null) a slot that objects made at run time join. */
+export interface FrameStep {
+  readonly name: string;
+  readonly run: StepFn | null;
+}
+
+/** The whole frame in the order it runs: each phase with its steps. */
+export type FrameTable = readonly (readonly [Phase, ...FrameStep[]])[];
+
+export function step(name: string, run: StepFn): FrameStep {
+  return { name, run };
+}
+
+export function slot(name: string): FrameStep {
+  return { name, run: null };
+}
+
+interface StepState {
+  readonly phase: Phase;
+  readonly name: string;
+  readonly run: StepFn | null;
+  /** What joined a slot, in joining order; swapped for a copy on every change. */
+  joined: StepFn[];
+}
+
+/** S: the names of the slots that run-time objects may join. */
+export class FramePump<S extends string = string> {
   /** Steps completed since the start. */
   frame = 0;
-  private readonly phases = new Map<Phase, StepFn[]>(PHASES.map((p) => [p, []]));
+  private steps: StepState[] = [];
+  private observer: ((step: string) => void) | null = null;
   private accMs = 0;
   private lastRafMs: number | null = null;
   private rafHandle: number | null = null;
@@ -40,17 +69,52 @@ export class FramePump {
     this.wallOriginMs += ms;
   }
 
+  /** Sets the work of every step, once; until then a step only moves the clock. */
+  build(table: FrameTable): void {
+    if (this.steps.length > 0) throw new Error("FramePump.build: the frame is already built");
+    const steps: StepState[] = [];
+    for (const [phase, ...list] of table) {
+      for (const s of list) {
+        if (steps.some((t) => t.name === s.name))
+          throw new Error(`FramePump.build: two steps named "${s.name}"`);
+        steps.push({ phase, name: s.name, run: s.run, joined: [] });
+      }
+    }
+    this.steps = steps;
+  }
+
+  /** The frame as built: each phase in order with the names of its steps. */
+  phases(): { phase: Phase; steps: string[] }[] {
+    const out: { phase: Phase; steps: string[] }[] = [];
+    for (const s of this.steps) {
+      const last = out.at(-1);
+      if (last?.phase === s.phase) last.steps.push(s.name);
+      else out.push({ phase: s.phase, steps: [s.name] });
+    }
+    return out;
+  }
+
+  /** How much work has joined the slot. */
+  joined(slotName: S): number {
+    return this.slotState(slotName).joined.length;
+  }
+
   /**
-   * Adds work to a phase; returns the function that removes it. Both swap in a new list, so a step
-   * runs the list as it stood when its phase began, copying nothing.
+   * Joins work to a slot; returns the function that removes it. Both swap in a new list, so a step
+   * runs the slot as it stood when the step began, copying nothing.
    */
-  on(phase: Phase, fn: StepFn): () => void {
-    this.phases.set(phase, [...this.phases.get(phase)!, fn]);
+  on(slotName: S, fn: StepFn): () => void {
+    const s = this.slotState(slotName);
+    s.joined = [...s.joined, fn];
     return () => {
-      const list = this.phases.get(phase)!;
-      const i = list.indexOf(fn);
-      if (i >= 0) this.phases.set(phase, [...list.slice(0, i), ...list.slice(i + 1)]);
+      const i = s.joined.indexOf(fn);
+      if (i >= 0) s.joined = [...s.joined.slice(0, i), ...s.joined.slice(i + 1)];
     };
+  }
+
+  /** Benches and tests: fn hears the name of each step right after it ran; null stops it. */
+  observeSteps(fn: ((step: string) => void) | null): void {
+    this.observer = fn;
   }
 
   /** One step; render false skips the render phase (steps that only catch up on time). */
@@ -59,15 +123,26 @@ export class FramePump {
     this.stepping = true;
     try {
       this.frame++;
-      for (let p = 0; p < PHASES.length; p++) {
-        const phase = PHASES[p];
-        if (phase === "render" && !render) continue;
-        const list = this.phases.get(phase)!;
-        for (let i = 0; i < list.length; i++) list[i](STEP_MS);
+      const steps = this.steps;
+      for (let i = 0; i < steps.length; i++) {
+        const s = steps[i];
+        if (!render && s.phase === "render") continue;
+        if (s.run !== null) s.run(STEP_MS);
+        else {
+          const list = s.joined;
+          for (let j = 0; j < list.length; j++) list[j](STEP_MS);
+        }
+        if (this.observer !== null) this.observer(s.name);
       }
     } finally {
       this.stepping = false;
     }
+  }
+
+  private slotState(name: string): StepState {
+    const s = this.steps.find((t) => t.name === name);
+    if (s === undefined || s.run !== null) throw new Error(`FramePump: the frame has no slot "${name}"`);
+    return s;
   }
 
   /** Runs as many whole steps as fit in ms (remainders carry over); returns the steps run. */

@@ -11,11 +11,9 @@
 
 import { guarded } from "./errors";
 import { FetchBackend } from "./fetch_backend";
-import type { FramePump } from "./frame_pump";
 import type { LoadBackend, RawAnswer, RawKind } from "./loader_backend";
 import { logger } from "./logger";
 import { PackedFolders, type PackMode, readPackFiles } from "./packs";
-import { engine, onEngineReset } from "./runtime";
 import { parseVersionMap } from "./version_map";
 
 /** sound is the undecoded file (an ArrayBuffer); the audio layer decodes it. */
@@ -84,6 +82,9 @@ interface Job {
   answer?: { res: unknown };
 }
 
+/** Loaders made since the engine's last reset. */
+const loaders: Loader[] = [];
+
 export class Loader {
   private backend: LoadBackend;
   private rewriter: PathRewriter | null = null;
@@ -101,14 +102,16 @@ export class Loader {
   private seq = 0;
   private starting = false;
   private inbox: (() => void)[] = [];
+  /** The emptied inbox, taken again by the next delivery so that a step allocates no list. */
+  private spareInbox: (() => void)[] = [];
 
+  /** Its answers come in the frame's "loaderAnswers" step until the engine is reset. */
   constructor(
-    pump: FramePump,
     backend: LoadBackend = new FetchBackend(),
     private readonly maxConcurrent = DEFAULT_MAX_CONCURRENT,
   ) {
     this.backend = backend;
-    pump.on("timers", () => this.deliver());
+    loaders.push(this);
   }
 
   setBackend(backend: LoadBackend): void {
@@ -337,10 +340,14 @@ export class Loader {
     });
   }
 
-  private deliver(): void {
+  /** @internal The answers that came in since the last step, in the order they came. */
+  deliver(): void {
     const batch = this.inbox;
-    this.inbox = [];
-    for (const fn of batch) guarded("loader", fn);
+    if (batch.length === 0) return;
+    this.inbox = this.spareInbox;
+    for (let i = 0; i < batch.length; i++) guarded("loader", batch[i]);
+    batch.length = 0;
+    this.spareInbox = batch;
   }
 }
 
@@ -349,8 +356,15 @@ function isList(request: LoadRequest): request is readonly (string | LoadItem)[]
 }
 
 /** The engine's loader; a fresh engine gets a fresh one (empty cache, no packs, the fetch backend). */
-export let loader = new Loader(engine.pump);
+export let loader = new Loader();
 
-onEngineReset((e) => {
-  loader = new Loader(e.pump);
-});
+/** Answers of every loader, in the order the loaders were made. */
+export function deliverLoaderAnswers(): void {
+  for (let i = 0; i < loaders.length; i++) loaders[i].deliver();
+}
+
+/** A fresh engine: the loaders made so far answer no more, and the engine's loader is a new one. */
+export function resetLoaders(): void {
+  loaders.length = 0;
+  loader = new Loader();
+}

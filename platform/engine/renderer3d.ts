@@ -1,4 +1,4 @@
-/** Browser only: draws one scene through one camera on a canvas, in the pump's "render" phase. */
+/** Browser only: draws one scene through one camera on a canvas, in the frame's "view3d" slot. */
 
 import { type Camera, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
 import { engine } from "./runtime";
@@ -12,7 +12,7 @@ export class Renderer3D {
 
   constructor(canvas: HTMLCanvasElement) {
     this.webgl = new WebGLRenderer({ canvas, antialias: true });
-    this.stop = engine.pump.on("render", () => {
+    this.stop = engine.pump.on("view3d", () => {
       if (this.scene === null || this.camera === null) return;
       const cam = this.camera;
       // The game sets field of view and far plane; the view's shape is the page's.

@@ -6,7 +6,6 @@
 
 import type { Camera, Object3D, Scene } from "three";
 import type { Renderer3D } from "./renderer3d";
-import { onEngineReset } from "./runtime";
 
 class Stage3D {
   private readonly list: Scene[] = [];
@@ -63,6 +62,7 @@ class Stage3D {
 
 export let stage3d = new Stage3D();
 
-onEngineReset(() => {
+/** A fresh engine: an empty stage. */
+export function resetStage3d(): void {
   stage3d = new Stage3D();
-});
+}

@@ -5,7 +5,7 @@
  *
  * The ribbon is one mesh in world space, kept directly under the scene its node stands in (a trail
  * on a tree outside any scene, such as a loaded template, records nothing). Points are taken in the
- * late-update "follow" stage of each step, after the animators, so a trail on an animated node is in
+ * frame's "trailPoints" step (runtime.ts), after the animators, so a trail on an animated node is in
  * step with it. The mesh is sized once for the most points a trail's life can hold: a step allocates
  * nothing. Switching the trail off clears it; destroying its node removes the ribbon.
  */
@@ -25,9 +25,7 @@ import {
 import { type CloneRemap, Script3D } from "./components";
 import type { ColorValue } from "./content_formats";
 import { STEP_HZ } from "./frame_pump";
-import { onLateUpdate } from "./late_update";
 import { colorOf, setAlphaBlend } from "./material";
-import { engine, onEngineReset } from "./runtime";
 import { stage3d } from "./stage3d";
 
 /** "view": the ribbon turns its face to the camera; "local": it lies across the node's own x axis. */
@@ -38,9 +36,11 @@ const viewPoint = new Vector3();
 const across = new Vector3();
 
 let live: TrailRenderer[] = [];
-onEngineReset(() => {
+
+/** A fresh engine: no trail is live. */
+export function resetTrails(): void {
   live = [];
-});
+}
 
 export class TrailRenderer extends Script3D {
   /** Seconds a point stays on the ribbon. */
@@ -302,7 +302,8 @@ function sceneOf(node: Object3D): Scene | null {
   return (root as Scene).isScene === true ? (root as Scene) : null;
 }
 
-onLateUpdate("follow", () => {
-  const now = engine.pump.nowMs / 1000;
+/** Every live trail takes its node's point at the engine clock (ms). */
+export function stepTrails(nowMs: number): void {
+  const now = nowMs / 1000;
   for (let i = 0; i < live.length; i++) live[i].follow(now);
-});
+}

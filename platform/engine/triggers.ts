@@ -1,7 +1,7 @@
 /**
  * The trigger world: contact notices between moving triggers (the feet) and static shapes (course
- * pieces, obstacles, diamonds, strips). It is stepped once per pump step, in the "triggers" phase,
- * after the components have moved things.
+ * pieces, obstacles, diamonds, strips). It is stepped once per pump step, in the frame's
+ * "triggerNotices" step (runtime.ts), after the components, animators and trails have moved things.
  *
  * - A Collider is a component; it takes part while it is live, has a shape and stands in a scene on
  *   the 3D stage (stage3d). Moving triggers are tested against static shapes only.
@@ -26,7 +26,6 @@ import { Script3D } from "./components";
 import { type ConvexPart, convexOverlap } from "./convex_overlap";
 import { reportError } from "./errors";
 import { peekNodeState, treeChanges } from "./node_state";
-import { engine, onEngineReset } from "./runtime";
 import { stage3d } from "./stage3d";
 
 /** Shapes in the collider node's local frame. */
@@ -425,11 +424,16 @@ class TriggerWorld {
 }
 
 let world = new TriggerWorld();
-engine.pump.on("triggers", world.step);
-onEngineReset((e) => {
+
+/** The step's contact notices. */
+export function stepTriggers(): void {
+  world.step();
+}
+
+/** A fresh engine: an empty trigger world. */
+export function resetTriggers(): void {
   world = new TriggerWorld();
-  e.pump.on("triggers", world.step);
-});
+}
 
 /** A trigger collider on its node. Set the shape (and moving) after attaching it. */
 export class Collider extends Script3D {

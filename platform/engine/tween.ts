@@ -1,12 +1,12 @@
 /**
- * Property tweens on the frame pump's framework phase. Time is counted in whole steps, so a tween's
- * value at a step is exact and the same in every run; the last step writes the end values exactly.
+ * Property tweens, stepped by the frame's "tweens" step (runtime.ts). Time is counted in whole steps,
+ * so a tween's value at a step is exact and the same in every run; the last step writes the end
+ * values exactly.
  */
 
 import { Ease, type EaseFn } from "./ease";
 import { guarded } from "./errors";
 import { STEP_HZ } from "./frame_pump";
-import { engine, onEngineReset } from "./runtime";
 
 export type TweenProps = Record<string, number>;
 type Callback = (() => void) | null | undefined;
@@ -42,7 +42,7 @@ function compact(): void {
 }
 
 /** One step of every tween made before it; one made during the step starts on the next. */
-function step(): void {
+export function stepTweens(): void {
   const n = running.length;
   stepping = true;
   try {
@@ -53,19 +53,15 @@ function step(): void {
   compact();
 }
 
+/** A fresh engine: no tween runs on. */
+export function resetTweens(): void {
+  running.length = 0;
+  ended = 0;
+  stepping = false;
+}
+
 /** A running tween; the handle that Tween.clear takes. */
 export class Tween {
-  static {
-    const install = () => {
-      running.length = 0;
-      ended = 0;
-      stepping = false;
-      engine.pump.on("framework", step);
-    };
-    install();
-    onEngineReset(install);
-  }
-
   private over = false;
   private steps = 0;
   private started = false;

@@ -1,11 +1,11 @@
 /**
  * Browser only: mirrors the stage's tree into absolutely positioned elements inside a frame element,
- * and feeds the frame's pointer events to the stage. It syncs in the pump's render phase and touches
- * only nodes whose dirty flags are set, so a still screen costs one flag test per frame.
+ * and feeds the frame's pointer events to the stage. It syncs in the frame's "screens2d" slot and
+ * touches only nodes whose dirty flags are set, so a still screen costs one flag test per frame.
  */
 
 import type { FramePump } from "../frame_pump";
-import { engine } from "../runtime";
+import { engine, type FrameSlot } from "../runtime";
 import { Button } from "./button";
 import { Image, Label } from "./controls";
 import { FontClip } from "./font_clip";
@@ -20,7 +20,7 @@ export interface DomRendererOptions {
   /** The URL of an image by its skin key. */
   skinUrl: (skin: string) => string;
   stage?: Stage;
-  pump?: FramePump;
+  pump?: FramePump<FrameSlot>;
 }
 
 /** An element with what was last written to it, so only changes reach the DOM. */
@@ -83,7 +83,7 @@ export class DomRenderer {
     const win = this.doc.defaultView;
     if (win) this.listen(win, "resize", () => this.fitWindow());
     this.fitWindow();
-    this.detach.push((options.pump ?? engine.pump).on("render", () => this.sync()));
+    this.detach.push((options.pump ?? engine.pump).on("screens2d", () => this.sync()));
     this.sync();
   }
 

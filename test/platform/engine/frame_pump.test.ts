@@ -1,14 +1,55 @@
 import { describe, expect, it } from "vitest";
-import { FramePump, STEP_MS } from "../../../platform/engine/frame_pump";
+import { FramePump, STEP_MS, slot, step } from "../../../platform/engine/frame_pump";
 
 describe("frame pump", () => {
-  it("runs the phases of a step in their fixed order", () => {
+  it("runs the steps of its table in order, a slot's work in joining order, and tells an observer after each", () => {
     const pump = new FramePump();
     const seen: string[] = [];
-    for (const p of ["render", "triggers", "components", "framework", "timers"] as const)
-      pump.on(p, () => seen.push(p));
+    const mark = (name: string) => step(name, () => seen.push(name));
+    pump.build([
+      ["components", mark("b"), slot("late")],
+      ["timers", mark("a")],
+      ["render", slot("draw")],
+    ]);
+    pump.on("draw", () => seen.push("draw 1"));
+    pump.on("late", () => seen.push("late 1"));
+    pump.on("draw", () => seen.push("draw 2"));
+    pump.observeSteps((name) => seen.push(`after ${name}`));
     pump.step();
-    expect(seen).toEqual(["timers", "framework", "components", "triggers", "render"]);
+    expect(seen).toEqual([
+      "b",
+      "after b",
+      "late 1",
+      "after late",
+      "a",
+      "after a",
+      "draw 1",
+      "draw 2",
+      "after draw",
+    ]);
+    expect(pump.phases()).toEqual([
+      { phase: "components", steps: ["b", "late"] },
+      { phase: "timers", steps: ["a"] },
+      { phase: "render", steps: ["draw"] },
+    ]);
+  });
+
+  it.each<[string, (pump: FramePump) => void]>([
+    ["a second build", (pump) => pump.build([["timers", step("other", () => {})]])],
+    [
+      "a table naming two steps alike",
+      () =>
+        new FramePump().build([
+          ["timers", slot("x")],
+          ["render", slot("x")],
+        ]),
+    ],
+    ["joining a step of its own work", (pump) => pump.on("own", () => {})],
+    ["joining a slot it does not have", (pump) => pump.on("nowhere", () => {})],
+  ])("refuses %s", (_, act) => {
+    const pump = new FramePump();
+    pump.build([["timers", step("own", () => {}), slot("open")]]);
+    expect(() => act(pump)).toThrow(Error);
   });
 
   it.each([
@@ -25,7 +66,7 @@ describe("frame pump", () => {
   it("carries remainders, keeps the clock exact and draws only the last of catch-up steps", () => {
     const pump = new FramePump(5_000);
     let drawn = 0;
-    pump.on("render", () => drawn++);
+    pump.build([["render", step("draw", () => drawn++)]]);
     for (let i = 0; i < 10; i++) pump.advance(10);
     expect(pump.frame).toBe(6);
     expect(pump.nowMs).toBe(100);
@@ -46,17 +87,18 @@ describe("frame pump", () => {
     expect(pump.frame).toBe(15);
   });
 
-  it("runs a phase's work as it stood when the phase began: work added or removed meanwhile counts from the next step", () => {
+  it("runs a slot's work as it stood when the slot's step began: work joined or removed meanwhile counts from the next step", () => {
     const pump = new FramePump();
+    pump.build([["components", slot("work")]]);
     const seen: string[] = [];
     let off_b = () => {};
-    const off_a = pump.on("components", () => {
+    const off_a = pump.on("work", () => {
       seen.push(`${pump.frame} a`);
       off_a();
       off_b();
-      pump.on("components", () => seen.push(`${pump.frame} c`));
+      pump.on("work", () => seen.push(`${pump.frame} c`));
     });
-    off_b = pump.on("components", () => seen.push(`${pump.frame} b`));
+    off_b = pump.on("work", () => seen.push(`${pump.frame} b`));
     pump.step();
     pump.step();
     expect(seen).toEqual(["1 a", "1 b", "2 c"]);
@@ -65,13 +107,18 @@ describe("frame pump", () => {
   it("refuses a step from inside a step", () => {
     const pump = new FramePump();
     let error: unknown = null;
-    pump.on("components", () => {
-      try {
-        pump.step();
-      } catch (e) {
-        error = e;
-      }
-    });
+    pump.build([
+      [
+        "components",
+        step("nested", () => {
+          try {
+            pump.step();
+          } catch (e) {
+            error = e;
+          }
+        }),
+      ],
+    ]);
     pump.step();
     expect(error).toBeInstanceOf(Error);
   });

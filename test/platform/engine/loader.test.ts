@@ -217,7 +217,7 @@ describe("loader priority", () => {
           pending.set(url, r);
         }),
     };
-    const one = new Loader(engine.pump, backend, 1);
+    const one = new Loader(backend, 1);
     for (const [path, priority] of [
       ["first.txt", 10],
       ["late.txt", 10],

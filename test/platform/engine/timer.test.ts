@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { addComponent, Script3D } from "../../../platform/engine/components";
+import { createNode } from "../../../platform/engine/node3d";
 import { engine } from "../../../platform/engine/runtime";
 
 describe("engine timer on the frame pump", () => {
@@ -61,14 +63,17 @@ describe("engine timer on the frame pump", () => {
     expect(take_swallowed_errors()).toHaveLength(1);
   });
 
-  it("call-later runs once within the same step, however often it is asked", () => {
+  it("call-later asked by a component update runs once within the same step, however often it is asked", () => {
     const owner = {};
     let n = 0;
     const fn = () => n++;
-    engine.pump.on("components", () => {
-      engine.timer.callLater(owner, fn);
-      engine.timer.callLater(owner, fn);
-    });
+    class Asker extends Script3D {
+      override onUpdate(): void {
+        engine.timer.callLater(owner, fn);
+        engine.timer.callLater(owner, fn);
+      }
+    }
+    addComponent(createNode("asker"), Asker);
     engine.pump.step();
     expect(n).toBe(1);
   });

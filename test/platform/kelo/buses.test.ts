@@ -2,6 +2,36 @@ import { describe, expect, it } from "vitest";
 import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
 import { take_swallowed_errors } from "../../support/swallowed";
 
+type Copier = (this: unknown, ...args: unknown[]) => unknown;
+
+/** Counts the array copies made while fn runs: spreads and other iterations, slice, concat, filter, map, Array.from. */
+function arrayCopies(fn: () => void): number {
+  const proto = Array.prototype as unknown as Record<PropertyKey, Copier>;
+  const keys: PropertyKey[] = ["slice", "concat", "filter", "map", Symbol.iterator];
+  const saved = keys.map((k) => proto[k]);
+  const savedFrom = Array.from;
+  let n = 0;
+  keys.forEach((k, i) => {
+    proto[k] = function (this: unknown, ...args: unknown[]) {
+      n++;
+      return saved[i].apply(this, args);
+    };
+  });
+  Array.from = ((...args: Parameters<typeof Array.from>) => {
+    n++;
+    return savedFrom(...args);
+  }) as typeof Array.from;
+  try {
+    fn();
+  } finally {
+    keys.forEach((k, i) => {
+      proto[k] = saved[i];
+    });
+    Array.from = savedFrom;
+  }
+  return n;
+}
+
 describe("broadcast bus", () => {
   it("runs listeners in the order added, synchronously, with id and payload", () => {
     const bus = broadcast_manager.instance;
@@ -47,6 +77,27 @@ describe("broadcast bus", () => {
     expect(seen).toEqual(["first"]);
     bus.broadcast(5);
     expect(seen).toEqual(["first", "first", "late"]);
+  });
+
+  it("copies no list to broadcast: one whose listeners add and remove listeners costs just those changes", () => {
+    const bus = broadcast_manager.instance;
+    const seen: string[] = [];
+    const passer = () => seen.push("passer");
+    const churn = () => {
+      bus.add_listener(8, null, passer);
+      bus.remove_listener(8, null, passer);
+    };
+    bus.add_listener(8, null, () => {
+      seen.push("first");
+      churn();
+    });
+    bus.add_listener(8, null, () => seen.push("last"));
+    const changes = arrayCopies(churn);
+    expect(changes).toBeGreaterThan(0);
+    seen.length = 0;
+
+    expect(arrayCopies(() => bus.broadcast(8))).toBe(changes);
+    expect(seen).toEqual(["first", "last"]);
   });
 
   it("a listener removing itself, or every listener of its owner, during a broadcast", () => {

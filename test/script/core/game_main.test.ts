@@ -84,9 +84,9 @@ describe("start-up", () => {
     });
     // The list is made in a later step (after the version map and the sprite list); wrap it the
     // moment it exists, before the first load starts.
-    const off = engine.pump.on("timers", wrap);
+    engine.pump.observeSteps((step) => step === "loaderAnswers" && wrap());
     game.run_until(() => game_globals.game.load_config, "load_config");
-    off();
+    engine.pump.observeSteps(null);
     engine.pump.step();
     engine.pump.step();
 
@@ -104,8 +104,8 @@ describe("start-up", () => {
     const { take_swallowed_errors } = await import("../../support/swallowed");
     const game = boot_headless();
     let broken = false;
-    const off = engine.pump.on("timers", () => {
-      if (broken || game.main.managers.length === 0) return;
+    engine.pump.observeSteps((step) => {
+      if (step !== "loaderAnswers" || broken || game.main.managers.length === 0) return;
       broken = true;
       const m = game.main.managers[3];
       m.init = () => {
@@ -116,7 +116,7 @@ describe("start-up", () => {
       };
     });
     game.run_until(() => game_globals.game.load_config, "load_config");
-    off();
+    engine.pump.observeSteps(null);
     engine.pump.step();
     expect(take_swallowed_errors().map(String)).toEqual([
       expect.stringContaining("init failed"),
@@ -159,9 +159,9 @@ describe("start-up", () => {
       // The toast is gone before the first manager's init: wrap it the moment the list exists.
       let wrapped = false;
       let at_first_init: LoadingToast | null | undefined;
-      const off = engine.pump.on("timers", () => {
+      engine.pump.observeSteps((step) => {
         const first = game.main.managers[0];
-        if (wrapped || !first) return;
+        if (step !== "loaderAnswers" || wrapped || !first) return;
         wrapped = true;
         const init = first.init.bind(first);
         first.init = () => {
@@ -170,7 +170,7 @@ describe("start-up", () => {
         };
       });
       game.run_until(() => game_globals.game.load_config, "load_config");
-      off();
+      engine.pump.observeSteps(null);
       expect(at_first_init).toBeNull();
       const toast_calls = host.calls.filter((c) => c.method === "showLoading" || c.method === "hideLoading");
       expect(toast_calls.map((c) => c.method)).toEqual(toast ? ["showLoading", "hideLoading"] : []);
