@@ -28,18 +28,18 @@ import type {
   collider_state_payload,
   phone_args,
 } from "../core/bus_payloads";
-import { DEFAULT_SKIN_ID, type level_config_row, type skin_row } from "../core/table_rows";
 import { e_character_type, e_game_run_state, e_move_type } from "../core/enums";
 import { game_globals } from "../core/game_globals";
 import { model_preload_manager, ROLE_IDS } from "../core/model_preload_manager";
 import { phone_ids } from "../core/phone_ids";
+import { DEFAULT_SKIN_ID, type level_config_row, type skin_row } from "../core/table_rows";
 import { utils_manager } from "../core/utils_manager";
 import { JUMP_LAUNCH, jump_length } from "./joint_geometry";
 import { leg_drag } from "./leg_drag";
 import { player_action } from "./player_anim";
 import { player_model } from "./player_model";
 import { player_speed } from "./player_speed";
-import { type race_answer, race_map } from "./race_map";
+import { new_race_answer, type race_answer, race_map } from "./race_map";
 
 /** Course distance of the placing at the course start. */
 export const START_DIS = 5;
@@ -118,6 +118,9 @@ export class character_player extends Script3D {
   private paused_run = false;
   private stage: Stage | null = null;
   private readonly facing = new Vector3();
+  /** The course's answers and the progress sent each frame, written in place. */
+  private readonly at = new_race_answer();
+  private readonly progress_info = { progress: 0 };
 
   override onEnable(): void {
     const stage = Stage.instance;
@@ -295,12 +298,12 @@ export class character_player extends Script3D {
   init_player(): void {
     const course = this.course!;
     this.run_dis = START_DIS;
-    const at = course.get_race_pos(this.run_dis);
+    const at = course.get_race_pos(this.run_dis, 0, false, this.at);
     if (at !== null) this.place_at(at.position, this.facing.copy(at.position).sub(at.forward));
-    const final = course.get_final_pos();
+    const final = course.get_final_pos(this.at);
     if (final !== null && this.zhongdian !== null) {
       setWorldPosition(this.zhongdian, final.position);
-      lookAt(this.zhongdian, final.position.clone().sub(final.forward));
+      lookAt(this.zhongdian, this.facing.copy(final.position).sub(final.forward));
     }
     if (!this.b_init) {
       this.player_action?.play_begin();
@@ -368,7 +371,7 @@ export class character_player extends Script3D {
     } else {
       this.run_dis += this.move_speed * this.time_scale * this.speed.speed_scale * dt;
     }
-    const at = course.get_race_pos(this.run_dis, this.jump_height);
+    const at = course.get_race_pos(this.run_dis, this.jump_height, false, this.at);
     // Past the course's end there is nothing to follow: the character keeps its last pose.
     if (at === null) return;
     const facing = this.facing.copy(at.position);
@@ -393,7 +396,8 @@ export class character_player extends Script3D {
     }
     this.player_action?.speed_up(this.move_type);
     this.place_at(at.position, facing);
-    const info: broadcast_payloads["update_chapter_info"] = { progress: course.run_progress(this.run_dis) };
+    const info = this.progress_info;
+    info.progress = course.run_progress(this.run_dis);
     broadcast_manager.instance.broadcast(broadcast_ids.update_chapter_info, info);
   }
 
@@ -444,7 +448,7 @@ export class character_player extends Script3D {
     const course = this.course;
     if (this._is_play || course === null) return;
     this.run_dis = course.reborn_dis;
-    const at = course.get_race_pos(this.run_dis);
+    const at = course.get_race_pos(this.run_dis, 0, false, this.at);
     if (at !== null) this.place_at(at.position, this.facing.copy(at.position).sub(at.forward));
     this.player_action?.play_reborn();
     course.relife();

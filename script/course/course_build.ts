@@ -27,7 +27,7 @@ import { type joint_info, joint_segment } from "./joint_segment";
 import { obstacle_trigger } from "./obstacle_trigger";
 import type { obstacle_record, race_map } from "./race_map";
 import { type joint_row, numbered_rows, type obstacle_row, type race_row } from "./race_tables";
-import { road_segment } from "./road_segment";
+import { new_race_pos, road_segment } from "./road_segment";
 import { speed_strip } from "./speed_strip";
 
 /** The first step runs this many frames after the request, then one step a frame. */
@@ -67,6 +67,7 @@ function table<T>(name: string): Record<string, T> | undefined {
 
 const scratch_v = new Vector3();
 const scratch_u = new Vector3();
+const scratch_at = new_race_pos();
 const origin: Vector3Like = { x: 0, y: 0, z: 0 };
 
 /** v mirrored about the line of the unit vector o: 2 (v·o) o − v. */
@@ -343,7 +344,7 @@ export class course_build {
     this.placed_before.add(node);
     addChild(map._scene!, node);
     const b = base();
-    const { position, forward } = road.get_race_pos(o.obstacle_pos_z);
+    const { position, forward } = road.get_race_pos(o.obstacle_pos_z, scratch_at);
     const u = scratch_u.copy(forward).cross(UP).normalize();
     const x = o.obstacle_pos_x;
     const body = node.children[0];

@@ -23,7 +23,7 @@ import { clear_mesh, stow_node } from "./course_piece";
 import { type edge_lists, plan_joint, rail_edges, type rail_plan } from "./joint_geometry";
 import { rail_side_mesh, rail_top_mesh, wear_track_mesh } from "./joint_mesh";
 import { joint_trigger } from "./joint_trigger";
-import type { race_pos } from "./road_segment";
+import { new_race_pos, type race_pos } from "./road_segment";
 
 /** A joint description: from a race row (inline) or from row 0 of a joint table. */
 export interface joint_info {
@@ -261,23 +261,26 @@ export class joint_segment extends Script3D {
     lookAtInParent(end, c.point(Math.max(0, c.count - 2), scratch));
   }
 
-  /** World position and direction at d along the joint; past the rails, on the level take-off line raised by h. */
-  get_race_pos(d: number, h = 0): race_pos {
+  /**
+   * World position and direction at d along the joint, written into out; past the rails, on the level
+   * take-off line raised by h.
+   */
+  get_race_pos(d: number, h = 0, out: race_pos = new_race_pos()): race_pos {
     const c = this.centre;
     const on_rails = d <= c.length;
     const k = on_rails ? c.segment_at(d) : c.count - 2;
     this.probe!.updateWorldMatrix(true, false);
     const world = this.probe!.matrixWorld;
-    const position = c.point(k).applyMatrix4(world);
-    const forward = c
-      .point(k + 1)
+    const { position, forward } = out;
+    c.point(k, position).applyMatrix4(world);
+    c.point(k + 1, forward)
       .applyMatrix4(world)
       .sub(position);
     if (!on_rails) forward.y = 0;
     forward.normalize();
     position.addScaledVector(forward, d - c.cum[k]);
     if (!on_rails) position.y += h;
-    return { position, forward };
+    return out;
   }
 
   /** Grows both wear tracks up to the centre-path sample at d; whole with complete. */

@@ -1,8 +1,9 @@
 /**
  * A chapter's course: laid race row by race row (a road with its obstacles, diamonds and speed
  * strips, then a joint), every piece continuing the one before, and asked everything by course
- * distance: position and heading, road, rails or jump, progress, the finish, the revive point, the
- * passed-obstacle masks, the wear tracks and the off-rail rule.
+ * distance: position and heading, road, rails or jump, progress and the finish (position_at and the
+ * like only answer). The rider's passing is a command of its own (ride_to): it moves the revive
+ * point, the passed-obstacle masks, the wear tracks and the off-rail rule.
  */
 
 import { type Object3D, Vector3 } from "three";
@@ -23,13 +24,11 @@ import type { diamond_trigger } from "./diamond_trigger";
 import type { joint_segment } from "./joint_segment";
 import { race_config_manager } from "./race_config_manager";
 import { numbered_rows, type race_row } from "./race_tables";
-import type { road_segment } from "./road_segment";
+import type { race_pos, road_segment } from "./road_segment";
 import { fail_run } from "./run_fail";
 
 /** What a position request answers. */
-export interface race_answer {
-  position: Vector3;
-  forward: Vector3;
+export interface race_answer extends race_pos {
   /** On a joint's rails or in its jump. */
   b_joint: boolean;
   /** In a jump platform's jump. */
@@ -37,6 +36,38 @@ export interface race_answer {
   /** On a jump platform's rails. */
   b_jump_plat: boolean;
 }
+
+export function new_race_answer(): race_answer {
+  // A literal, not a spread of new_race_pos: the answers keep one fast shape.
+  return {
+    position: new Vector3(),
+    forward: new Vector3(),
+    b_joint: false,
+    b_jump: false,
+    b_jump_plat: false,
+  };
+}
+
+/** The part of the course a distance lies in: a road, a joint's rails or its jump, or past what is laid. */
+enum course_part {
+  road,
+  rails,
+  jump,
+  beyond,
+}
+
+/**
+ * Where a distance lies: the part, the index of its road or joint (past what is laid: how many joints
+ * lie wholly behind) and the distance that part of the piece starts at (past what is laid: where the
+ * last joint behind ends).
+ */
+interface course_place {
+  part: course_part;
+  k: number;
+  start: number;
+}
+
+const new_place = (): course_place => ({ part: course_part.beyond, k: 0, start: 0 });
 
 export interface obstacle_record {
   /** Course distance of the row's obstacle_pos_z. */
@@ -100,6 +131,9 @@ export class race_map extends Script3D {
   b_collider = false;
   foot_exit = 0;
   private readonly builder = new course_build(this);
+  /** Where the last question and the last ride found their distance. */
+  private readonly asked = new_place();
+  private readonly ridden = new_place();
 
   override onEnable(): void {
     broadcast_manager.instance.add_listener(
@@ -170,43 +204,86 @@ export class race_map extends Script3D {
   // ---- questions by distance ----
 
   /**
-   * Position and heading at course distance d, h above a jump's take-off line; query asks without
-   * side effects (no masks, wear tracks or off-rail clock). Past the course's end there is no answer.
+   * Position and heading at course distance d, h above a jump's take-off line, written into out;
+   * null past what is laid. It only answers.
    */
-  get_race_pos(d: number, h = 0, query = false): race_answer | null {
-    if (!query) this.update_masks(d);
-    let i = 0;
-    for (let k = 0; k < this.road_list.length; k++) {
-      const road = this.road_list[k];
-      i += road.road_lengh;
-      if (d < i) {
-        this.reborn_dis = d - this.relife_back;
-        this.out_joint_duration = 0;
-        return answer(road.get_race_pos(d - (i - road.road_lengh)), false, false, false);
-      }
-      const joint = this.joint_list[k];
-      if (joint === undefined) return null;
-      const rails = joint.road_lengh;
-      if (d < i + rails) {
-        this.reborn_dis = i - this.relife_back;
-        if (!query && d - i > RAIL_END_GRACE && i + rails - d > RAIL_END_GRACE)
-          this.check_off_rail(joint, i + rails - d);
-        if (!query) joint.draw_move_track(d - i, false);
-        return answer(joint.get_race_pos(d - i, h), true, false, joint.joint_type === e_joint_type.jump_plat);
-      }
-      if (d < i + rails + joint.jump_length) {
-        this.reborn_dis = i - this.relife_back;
-        return answer(joint.get_race_pos(d - i, h), true, true, false);
-      }
-      if (!query) joint.draw_move_track(d - i, true);
-      i += rails + joint.jump_length;
-      if (!query) this.reborn_dis = i + 1;
+  position_at(d: number, h: number, out: race_answer): race_answer | null {
+    const at = this.locate(d, this.asked);
+    if (at.part === course_part.road) {
+      this.road_list[at.k].get_race_pos(d - at.start, out);
+      return flags(out, false, false, false);
     }
-    return null;
+    if (at.part === course_part.beyond) return null;
+    const joint = this.joint_list[at.k];
+    joint.get_race_pos(d - at.start, h, out);
+    if (at.part === course_part.jump) return flags(out, true, true, false);
+    return flags(out, true, false, joint.joint_type === e_joint_type.jump_plat);
   }
 
-  get_final_pos(): race_answer | null {
-    return this.get_race_pos(this.final_dis, 0, true);
+  /**
+   * The rider is at course distance d: the masks of the obstacles passed come on, the joints behind
+   * show their whole wear track and the one under the rider its track so far, the revive point moves
+   * (relife_back behind on a road, that far before a joint's start on its rails and in its jump, just
+   * past a joint left behind) and the off-rail clock runs on rails and stops on a road.
+   */
+  ride_to(d: number): void {
+    this.update_masks(d);
+    const at = this.locate(d, this.ridden);
+    for (let k = 0; k < at.k; k++) {
+      const joint = this.joint_list[k];
+      joint.draw_move_track(joint.road_lengh, true);
+    }
+    switch (at.part) {
+      case course_part.road:
+        this.reborn_dis = d - this.relife_back;
+        this.out_joint_duration = 0;
+        return;
+      case course_part.rails: {
+        const joint = this.joint_list[at.k];
+        const rails_end = at.start + joint.road_lengh;
+        this.reborn_dis = at.start - this.relife_back;
+        if (d - at.start > RAIL_END_GRACE && rails_end - d > RAIL_END_GRACE)
+          this.check_off_rail(joint, rails_end - d);
+        joint.draw_move_track(d - at.start, false);
+        return;
+      }
+      case course_part.jump:
+        this.reborn_dis = at.start - this.relife_back;
+        return;
+      case course_part.beyond:
+        if (at.k > 0) this.reborn_dis = at.start + 1;
+    }
+  }
+
+  /**
+   * The game's one position request: the rider's passing (ride_to) unless query, then the answer
+   * (position_at), written into out.
+   */
+  get_race_pos(d: number, h = 0, query = false, out: race_answer = new_race_answer()): race_answer | null {
+    if (!query) this.ride_to(d);
+    return this.position_at(d, h, out);
+  }
+
+  /** Where course distance d lies, written into at. */
+  private locate(d: number, at: course_place): course_place {
+    let i = 0;
+    for (let k = 0; k < this.road_list.length; k++) {
+      const end_of_joint = i;
+      const road = this.road_list[k];
+      i += road.road_lengh;
+      if (d < i) return place(at, course_part.road, k, i - road.road_lengh);
+      const joint = this.joint_list[k];
+      if (joint === undefined) return place(at, course_part.beyond, k, end_of_joint);
+      const rails = joint.road_lengh;
+      if (d < i + rails) return place(at, course_part.rails, k, i);
+      if (d < i + rails + joint.jump_length) return place(at, course_part.jump, k, i);
+      i += rails + joint.jump_length;
+    }
+    return place(at, course_part.beyond, this.road_list.length, i);
+  }
+
+  get_final_pos(out: race_answer = new_race_answer()): race_answer | null {
+    return this.position_at(this.final_dis, 0, out);
   }
 
   is_arrive_final(d: number): boolean {
@@ -277,11 +354,16 @@ export class race_map extends Script3D {
   }
 }
 
-function answer(
-  at: { position: Vector3; forward: Vector3 },
-  b_joint: boolean,
-  b_jump: boolean,
-  b_jump_plat: boolean,
-): race_answer {
-  return { position: at.position, forward: at.forward, b_joint, b_jump, b_jump_plat };
+function flags(out: race_answer, b_joint: boolean, b_jump: boolean, b_jump_plat: boolean): race_answer {
+  out.b_joint = b_joint;
+  out.b_jump = b_jump;
+  out.b_jump_plat = b_jump_plat;
+  return out;
+}
+
+function place(at: course_place, part: course_part, k: number, start: number): course_place {
+  at.part = part;
+  at.k = k;
+  at.start = start;
+  return at;
 }

@@ -42,6 +42,10 @@ export interface race_pos {
   forward: Vector3;
 }
 
+export function new_race_pos(): race_pos {
+  return { position: new Vector3(), forward: new Vector3() };
+}
+
 /**
  * The two paths of each level map, sampled the first time a road is built on it: they depend on the
  * map alone and are only read, so every road of that map shares them.
@@ -166,19 +170,20 @@ export class road_segment extends Script3D {
     this.final_dis = distance;
   }
 
-  /** World position and direction at distance d along the road; straight on beyond either end. */
-  get_race_pos(d: number): race_pos {
+  /** World position and direction at distance d along the road, written into out; straight on beyond either end. */
+  get_race_pos(d: number, out: race_pos = new_race_pos()): race_pos {
     const trace = this.move_trace!;
     const k = trace.segment_at(d);
     this.probe!.updateWorldMatrix(true, false);
     const world = this.probe!.matrixWorld;
-    const from = trace.point(k).applyMatrix4(world);
-    const forward = trace
-      .point(k + 1)
+    const from = trace.point(k, out.position).applyMatrix4(world);
+    trace
+      .point(k + 1, out.forward)
       .applyMatrix4(world)
       .sub(from)
       .normalize();
-    return { position: from.addScaledVector(forward, d - trace.cum[k]), forward };
+    from.addScaledVector(out.forward, d - trace.cum[k]);
+    return out;
   }
 
   /** Copies of the mesh-path points (road area's frame) from the segment holding begin to the one holding begin + length. */

@@ -191,7 +191,10 @@ describe("positions by distance", () => {
     const at = j.get_race_pos(4);
     expectVec(at.position, new Vector3(9, 1, 0));
     expectVec(at.forward, new Vector3(1, 0, 0));
-    expectVec(j.get_race_pos(13, 0.5).position, new Vector3(18, 1.5, 0));
+    // Written into the target given, whatever it held.
+    expect(j.get_race_pos(13, 0.5, at)).toBe(at);
+    expectVec(at.position, new Vector3(18, 1.5, 0));
+    expectVec(at.forward, new Vector3(1, 0, 0));
     expectVec(j.last_node, new Vector3(15, 1, 0));
   });
 

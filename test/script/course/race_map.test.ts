@@ -9,6 +9,7 @@ import { game_globals } from "../../../script/core/game_globals";
 import { phone_ids } from "../../../script/core/phone_ids";
 import { RAIL_VERTEX_SIZE, STEP_BUDGET } from "../../../script/course/course_build";
 import { jump_rise } from "../../../script/course/joint_geometry";
+import { new_race_answer } from "../../../script/course/race_map";
 import { box_obstacle, course_stage, level_map } from "../../support/course_stage";
 
 const T = e_obstacle_type;
@@ -367,8 +368,8 @@ describe("revive points", () => {
     const s = stage({}, { race_pool: [], race_pool_qq: [1] });
     s.build();
     const [first, jump] = pieces(s);
-    const reborn = (d: number, query = true) => {
-      s.map.get_race_pos(d, 0, query);
+    const reborn = (d: number) => {
+      s.map.get_race_pos(d);
       return s.map.reborn_dis;
     };
     expect(reborn(10)).toBeCloseTo(-15, 9);
@@ -495,7 +496,7 @@ describe("obstacles, diamonds and masks", () => {
     const { s, start } = built();
     s.map.get_race_pos(start + 39);
     for (const j of s.map.joint_list.slice(0, 3)) j.draw_move_track(0, true);
-    s.map.get_race_pos(start + 38, 0, true);
+    s.map.get_race_pos(start + 38);
     s.map.relife();
     expect(s.map.reborn_dis).toBeCloseTo(start + 13, 6);
     expect(s.map.obstacle_mask.map((m) => isActive(m.mask))).toEqual([true, true, false]);
@@ -526,5 +527,99 @@ describe("obstacles, diamonds and masks", () => {
     s.build();
     expect(s.map.total_diamond).toBe(0);
     expect(s.map.obstacle_list.filter((o) => o.recycle)).toHaveLength(3);
+  });
+});
+
+describe("the position question and the rider's passing", () => {
+  /** A course ridden to the two-rail joint's middle, off the rails: masks on, tracks drawn, the clock running. */
+  function ridden() {
+    const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    s.build();
+    const all = pieces(s);
+    for (let d = 5; d < all[2].rails + 8; d += 0.5) s.map.get_race_pos(d);
+    return { s, all };
+  }
+
+  /** Everything the passing moves. */
+  function effects(s: course_stage) {
+    const tracks: number[] = [];
+    const whole: boolean[] = [];
+    s.map.owner.traverse((n) => {
+      if (!n.name.endsWith("_track")) return;
+      const { drawRange, index } = (n as Mesh).geometry;
+      tracks.push(drawRange.count);
+      whole.push(drawRange.count === (index?.count ?? 0));
+    });
+    return {
+      reborn_dis: s.map.reborn_dis,
+      out_joint_duration: s.map.out_joint_duration,
+      masks: s.map.obstacle_mask.map((m) => isActive(m.mask)),
+      track_idx: s.map.joint_list.map((j) => j.track_idx),
+      tracks,
+      whole,
+    };
+  }
+
+  it("a query, in every part of the course and past it, answers as the request does and moves nothing", () => {
+    const { s, all } = ridden();
+    const before = effects(s);
+    expect(before.out_joint_duration).toBeGreaterThan(0);
+    expect(before.masks).toContain(true);
+    const outs = heard(broadcast_ids.out_joint);
+    const out = new_race_answer();
+    const places = [
+      10,
+      all[1].rails + 1,
+      all[1].jump + 1,
+      all[2].rails + 15,
+      all[5].road + 2,
+      s.map.sum_dis + 1,
+    ];
+    for (const d of places) {
+      const asked = s.map.position_at(d, 0.5, out);
+      const queried = s.map.get_race_pos(d, 0.5, true);
+      expect(effects(s)).toEqual(before);
+      if (d > s.map.sum_dis) {
+        expect([asked, queried]).toEqual([null, null]);
+        continue;
+      }
+      expect(asked).toBe(out);
+      expect(queried).toEqual(asked);
+    }
+    expect(outs).toEqual([]);
+    // The request at the same places answers alike while it moves the revive point.
+    for (const d of places.slice(0, 4)) {
+      expect(s.map.get_race_pos(d, 0.5)).toEqual(s.map.position_at(d, 0.5, out));
+    }
+    expect(s.map.reborn_dis).toBeCloseTo(all[2].rails - 25, 9);
+  });
+
+  it("the request moves the revive point and the clock on a road, and past the course shows every wear track whole", () => {
+    const { s, all } = ridden();
+    s.map.get_race_pos(all[3].road + 3);
+    expect([s.map.reborn_dis, s.map.out_joint_duration]).toEqual([all[3].road + 3 - 25, 0]);
+    expect(effects(s).whole).toContain(false);
+    s.map.get_race_pos(s.map.sum_dis + 1);
+    const whole = effects(s);
+    expect(whole.reborn_dis).toBeCloseTo(s.map.sum_dis + 1, 9);
+    expect(whole.masks.every(Boolean)).toBe(true);
+    expect(whole.whole.every(Boolean)).toBe(true);
+    // Whole tracks stay whole: riding on past the end changes nothing more.
+    s.map.get_race_pos(s.map.sum_dis + 2);
+    expect(effects(s).tracks).toEqual(whole.tracks);
+  });
+
+  it("writes its answer into the target it is given, the flags included", () => {
+    const { s, all } = ridden();
+    const out = new_race_answer();
+    const { position } = out;
+    expect(s.map.position_at(all[1].jump + 1, 0, out)).toMatchObject({ b_joint: true, b_jump: true });
+    expect(s.map.position_at(10, 0, out)).toMatchObject({
+      b_joint: false,
+      b_jump: false,
+      b_jump_plat: false,
+    });
+    expect(out.position).toBe(position);
+    expect(position.distanceTo(s.map.get_race_pos(10, 0, true)!.position)).toBe(0);
   });
 });

@@ -9,7 +9,7 @@ import { kelo_config_manager } from "../../../platform/kelo/kelo_config_manager"
 import { broadcast_ids } from "../../../script/core/broadcast_ids";
 import { phone_ids } from "../../../script/core/phone_ids";
 import { map_config_manager } from "../../../script/course/map_config_manager";
-import { road_segment } from "../../../script/course/road_segment";
+import { new_race_pos, road_segment } from "../../../script/course/road_segment";
 
 /** A level-map row with its position (the table's own x, before mirroring). */
 const row = (x: number, y: number, z: number, id = 0) => [id, x, y, z, 0, 0, 0, 1, 1, 1, 1, 0, 0, 0, 5, 0, 0];
@@ -130,8 +130,11 @@ describe("road_segment", () => {
     tables({ m: map([0, 0, 0], [0, 0, 10], [0, 0, 20]) });
     const scene = new Scene();
     const r = road("m", scene);
+    // Every answer is written into the one target held here.
+    const out = new_race_pos();
     const at = (d: number) => {
-      const p = r.get_race_pos(d);
+      const p = r.get_race_pos(d, out);
+      expect(p).toBe(out);
       return [
         ...p.position.toArray().map((v) => +v.toFixed(9)),
         ...p.forward.toArray().map((v) => +v.toFixed(9)),
