@@ -26,6 +26,7 @@ import { Script3D } from "./components";
 import { type ConvexPart, convexOverlap } from "./convex_overlap";
 import { reportError } from "./errors";
 import { peekNodeState, treeChanges } from "./node_state";
+import { Pool } from "./pool";
 import { stage3d } from "./stage3d";
 
 /** Shapes in the collider node's local frame. */
@@ -246,7 +247,7 @@ class TriggerWorld {
   /** A body joined or left, or changed its shape or kind, since the last full look. */
   private pending = false;
   private contacts: Contact[] = [];
-  private readonly spare: Contact[] = [];
+  private readonly spare = new Pool(() => new Contact());
   /** The count of tree changes and the staged scenes when colliders were last looked up. */
   private seenTree = -1;
   private readonly seenScenes: Scene[] = [];
@@ -360,7 +361,7 @@ class TriggerWorld {
         const s = statics[j];
         if (!s.present || s.collider.moving) continue;
         if (!boxesMeet(m.box, 0, s.box, 0) || this.touching(m, s) || !bodiesMeet(m, s)) continue;
-        const c = this.spare.pop() ?? new Contact();
+        const c = this.spare.get();
         c.mover = m;
         c.other = s;
         c.alive = true;
@@ -417,7 +418,7 @@ class TriggerWorld {
     for (let i = 0; i < this.contacts.length; i++) {
       const c = this.contacts[i];
       if (c.alive || c.delivering) this.contacts[k++] = c;
-      else this.spare.push(c);
+      else this.spare.put(c);
     }
     this.contacts.length = k;
   }
