@@ -1,13 +1,18 @@
 /**
  * What a browser test may do to the running game and read from it, on `window.__e2e`: send a game
- * event by its name, and read a plain record of the run. The page installs it only for `?e2e=1`.
+ * event by its name, read a plain record of the run, and hold the clock to take a picture at an
+ * exact frame. The page installs it only for `?e2e=1`; `&seed=N` makes the game's random picks
+ * repeat.
  */
 
+import { STEP_HZ } from "../platform/engine/frame_pump";
+import { setRandomSource } from "../platform/engine/random";
 import { engine } from "../platform/engine/runtime";
 import { broadcast_manager } from "../platform/kelo/broadcast_manager";
 import { broadcast_ids } from "../script/core/broadcast_ids";
 import { e_obstacle_type } from "../script/core/enums";
 import { chapter_manager } from "../script/course/chapter_manager";
+import type { player_action } from "../script/course/player_anim";
 import type { race_map } from "../script/course/race_map";
 
 export interface e2e_piece {
@@ -36,6 +41,11 @@ export interface e2e_state {
   run_dis: number;
   /** The shown character's leg spread, 0 closed to 1 apart; null before a character shows. */
   spread: number | null;
+  /**
+   * The frame at which the shown character's whole-body animation (its begin, win or fail) started;
+   * null before a character shows. Every later pose of the character follows from it frame by frame.
+   */
+  pose_frame: number | null;
   /** Course distance of the finish; 0 until the course is laid. */
   final_dis: number;
   pieces: e2e_piece[];
@@ -51,6 +61,14 @@ export interface e2e_state {
 export interface e2e_seam {
   broadcast(name: string, payload?: unknown): void;
   state(): e2e_state;
+  /** Stops feeding real time to the frame pump: no step runs until `resume`. */
+  hold(): void;
+  /**
+   * While held, steps until the frame counter reaches `frame`, drawing only the last step, so that
+   * what is shown is the same on a fast page and a slow one. A frame already passed is an error.
+   */
+  step_to(frame: number): void;
+  resume(): void;
 }
 
 declare global {
@@ -95,7 +113,29 @@ function obstacles_of(course: race_map, pieces: e2e_piece[]): e2e_obstacle[] {
   return out;
 }
 
+/** Body one-shots play on the character's layer 0; its playback time counts the steps since it began. */
+function pose_frame_of(action: player_action | null): number | null {
+  const body = action?.animator.getLayer(0)?.current;
+  if (body === undefined || body.state === null) return null;
+  return engine.pump.frame - Math.round((body.time / body.state.speed) * STEP_HZ);
+}
+
+/** mulberry32: the same picks for the same seed, on every page. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 export function install_e2e_seam(target: Window): void {
+  const seed = new URLSearchParams(target.location.search).get("seed");
+  if (seed !== null) setRandomSource(seeded(Number(seed)));
+  let held = false;
   const heard = {
     success: 0,
     fail: 0,
@@ -127,11 +167,26 @@ export function install_e2e_seam(target: Window): void {
         chapter: manager?.record.chapter_id ?? 0,
         run_dis: player?.run_dis ?? 0,
         spread: player?.player_action?.curr_step ?? null,
+        pose_frame: pose_frame_of(player?.player_action ?? null),
         final_dis: course?.final_dis ?? 0,
         pieces,
         obstacles: course === null ? [] : obstacles_of(course, pieces),
         ...heard,
       };
+    },
+    hold() {
+      engine.pump.stopAnimationFrames();
+      held = true;
+    },
+    step_to(frame) {
+      if (!held) throw new Error("step_to needs a held clock");
+      const pump = engine.pump;
+      if (frame < pump.frame) throw new Error(`frame ${frame} has passed (now ${pump.frame})`);
+      while (pump.frame < frame) pump.step(pump.frame + 1 === frame);
+    },
+    resume() {
+      held = false;
+      engine.pump.startAnimationFrames();
     },
   };
 }

@@ -5,7 +5,7 @@ import { SHELL_USER_ID_KEY } from "../../platform/hosts/android_shell";
 import { e_joint_type } from "../../script/core/enums";
 import { SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
 import type { e2e_state } from "../../web/e2e_seam";
-import { ARTIFACTS, type BrowserSession, start_browser_session } from "../support/browser";
+import { ARTIFACTS, type BrowserSession, match_reference, start_browser_session } from "../support/browser";
 
 let session: BrowserSession;
 beforeAll(async () => {
@@ -39,6 +39,12 @@ const FAIL_SCREEN_MS = 1000;
 /** A slow page runs up to this many game steps in one animation frame before its screens are seen. */
 const CATCH_UP_FRAMES = 15;
 const SCREENS = ["ui_qq_success", "ui_qq_fail"];
+/** The game's random picks repeat, so that the reference pictures show the same course each time. */
+const SEED = 1;
+/** A screen's reference picture is taken this many frames after it came, once its opening has played. */
+const SETTLE_FRAMES = 60;
+/** The hall's picture is taken this many frames after the character began its start pose (10 s). */
+const HALL_POSE_FRAMES = 600;
 
 const read = (page: Page): Promise<e2e_state> => page.evaluate(() => window.__e2e!.state());
 
@@ -47,7 +53,7 @@ const read = (page: Page): Promise<e2e_state> => page.evaluate(() => window.__e2
  * and waits for the hall over a laid course.
  */
 async function open_hall(save?: Record<string, unknown>): Promise<{ page: Page; errors: string[] }> {
-  const opened = await session.open("?e2e=1", VIEWPORT);
+  const opened = await session.open(`?e2e=1&seed=${SEED}`, VIEWPORT);
   if (save !== undefined) {
     // Set before any script of the page runs: the login reads the user id and the save at start.
     await opened.page.addInitScript(
@@ -63,6 +69,20 @@ async function open_hall(save?: Record<string, unknown>): Promise<{ page: Page; 
   await opened.page.locator("[data-ui=ui_login]").waitFor({ state: "detached" });
   await opened.page.waitForFunction(() => window.__e2e!.state().final_dis > 0);
   return opened;
+}
+
+/**
+ * Holds the game's clock, moves it to the frame that `at` picks from the state read as it stopped,
+ * checks the picture there against the reference `name`, and lets the clock run on.
+ */
+async function check_picture(page: Page, name: string, at: (held: e2e_state) => number): Promise<void> {
+  const held = await page.evaluate(() => {
+    window.__e2e!.hold();
+    return window.__e2e!.state();
+  });
+  await page.evaluate((frame) => window.__e2e!.step_to(frame), at(held));
+  expect(await match_reference(page, name)).toBeNull();
+  await page.evaluate(() => window.__e2e!.resume());
 }
 
 /** The spread the rule wants at the player's distance: apart around a centre obstacle, else shut. */
@@ -189,7 +209,7 @@ describe("a chapter played in Chromium with real drags", () => {
     expect(joints).toEqual(new Set([e_joint_type.straight_1]));
     for (const o of laid.obstacles)
       expect(Math.abs(o.across) < CENTRE || Math.abs(o.across) > 1.5).toBe(true);
-    await page.screenshot({ path: `${ARTIFACTS}/play-1-hall.png` });
+    await check_picture(page, "hall", (held) => held.pose_frame! + HALL_POSE_FRAMES);
 
     await watch_screens(page);
     await page.evaluate(() => window.__e2e!.broadcast("chapter_play"));
@@ -217,11 +237,11 @@ describe("a chapter played in Chromium with real drags", () => {
     await page.screenshot({ path: `${ARTIFACTS}/play-4-finish.png` });
 
     const shown = await frame_when_shown(page, "ui_qq_success");
+    await check_picture(page, "result-screen", () => shown + SETTLE_FRAMES);
     const delay = base.ui_win_delay * FRAMES_PER_MS;
     expect(shown - end.success_frame!).toBeGreaterThanOrEqual(delay);
     expect(shown - end.success_frame!).toBeLessThanOrEqual(delay + CATCH_UP_FRAMES);
     await expect.poll(() => page.locator("[data-ui=ui_qq_success]").isVisible()).toBe(true);
-    await page.screenshot({ path: `${ARTIFACTS}/play-5-result.png` });
     const after = await read(page);
     expect(after).toMatchObject({ playing: false, chapter: 2, success: 1, fail: 0 });
     expect(errors).toEqual([]);
@@ -256,11 +276,11 @@ describe("a chapter played in Chromium with real drags", () => {
     expect(failed.run_dis).toBeLessThan(two_rail!.to);
 
     const shown = await frame_when_shown(page, "ui_qq_fail");
+    await check_picture(page, "fail-screen", () => shown + SETTLE_FRAMES);
     const delay = FAIL_SCREEN_MS * FRAMES_PER_MS;
     expect(shown - failed.fail_frame!).toBeGreaterThanOrEqual(delay);
     expect(shown - failed.fail_frame!).toBeLessThanOrEqual(delay + CATCH_UP_FRAMES);
     await expect.poll(() => page.locator("[data-ui=ui_qq_fail]").isVisible()).toBe(true);
-    await page.screenshot({ path: `${ARTIFACTS}/fail-2-screen.png` });
     expect(errors).toEqual([]);
     await page.close();
   });

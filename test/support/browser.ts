@@ -3,6 +3,7 @@
 import { mkdirSync } from "node:fs";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { find_chromium } from "./chromium";
+import { check_reference, REFS } from "./reference_pictures";
 import { type StaticServer, serve_folder } from "./static_server";
 
 export const ARTIFACTS = "test-results";
@@ -59,4 +60,17 @@ export async function start_browser_session(): Promise<BrowserSession> {
       await server.close();
     },
   };
+}
+
+/**
+ * Takes the page's picture into the artifacts as `name` and checks it against the reference of that
+ * name; returns why they do not match, or null.
+ */
+export async function match_reference(page: Page, name: string): Promise<string | null> {
+  const bytes = await page.screenshot({
+    path: `${ARTIFACTS}/${name}.png`,
+    animations: "disabled",
+    caret: "hide",
+  });
+  return check_reference(name, bytes, { refs: REFS, artifacts: ARTIFACTS });
 }
