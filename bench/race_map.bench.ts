@@ -4,7 +4,7 @@ import { SyncFolderBackend } from "../platform/engine/fs_backend";
 import { loader } from "../platform/engine/loader";
 import { logger } from "../platform/engine/logger";
 import { destroyNode } from "../platform/engine/node3d";
-import { setRandomSource } from "../platform/engine/random";
+import { seededRandom, setRandomSource } from "../platform/engine/random";
 import { engine, resetEngine } from "../platform/engine/runtime";
 import { stage3d } from "../platform/engine/stage3d";
 import {
@@ -13,7 +13,6 @@ import {
   course_stage,
   pool_content_obstacles,
 } from "../test/support/course_stage";
-import { seeded_random } from "../test/support/seeded_random";
 
 /** No step of a course build (the clearing call included) may take longer. */
 const BUILD_STEP_GOAL_MS = 2;
@@ -25,7 +24,7 @@ resetEngine();
 logger.setSink(null);
 // The course's materials come from the built content, loaded once as in the game.
 loader.setBackend(new SyncFolderBackend(join(import.meta.dirname, "..", "public")));
-setRandomSource(seeded_random(1));
+setRandomSource(seededRandom(1));
 const chapter = Math.max(...Object.keys(content_tables().level_config).map(Number));
 
 /**
@@ -106,7 +105,7 @@ let queries = 0;
 
 /** The course the position figures are taken on: the same one at every run. */
 function lay_measured_course(): void {
-  setRandomSource(seeded_random(1));
+  setRandomSource(seededRandom(1));
   stage.build();
 }
 

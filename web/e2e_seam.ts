@@ -6,7 +6,7 @@
  */
 
 import { STEP_HZ } from "../platform/engine/frame_pump";
-import { setRandomSource } from "../platform/engine/random";
+import { seededRandom, setRandomSource } from "../platform/engine/random";
 import { engine } from "../platform/engine/runtime";
 import { broadcast_manager } from "../platform/kelo/broadcast_manager";
 import { broadcast_ids } from "../script/core/broadcast_ids";
@@ -120,21 +120,9 @@ function pose_frame_of(action: player_action | null): number | null {
   return engine.pump.frame - Math.round((body.time / body.state.speed) * STEP_HZ);
 }
 
-/** mulberry32: the same picks for the same seed, on every page. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export function install_e2e_seam(target: Window): void {
   const seed = new URLSearchParams(target.location.search).get("seed");
-  if (seed !== null) setRandomSource(seeded(Number(seed)));
+  if (seed !== null) setRandomSource(seededRandom(Number(seed)));
   let held = false;
   const heard = {
     success: 0,

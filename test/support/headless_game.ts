@@ -9,14 +9,13 @@ import { join } from "node:path";
 import { SyncFolderBackend } from "../../platform/engine/fs_backend";
 import { loader } from "../../platform/engine/loader";
 import { page } from "../../platform/engine/page";
-import { setRandomSource } from "../../platform/engine/random";
+import { seededRandom, setRandomSource } from "../../platform/engine/random";
 import { engine } from "../../platform/engine/runtime";
 import { type StorageBackend, storage } from "../../platform/engine/storage";
 import { AndroidShell, installAndroidShell } from "../../platform/hosts/android_shell";
 import { buildHostSettings, type HostSettings } from "../../platform/hosts/host_settings";
 import type { game_main } from "../../script/core/game_main";
 import { start_game } from "../../script/main";
-import { seeded_random } from "./seeded_random";
 
 export const CONTENT_DIR = join(import.meta.dirname, "..", "..", "public");
 
@@ -52,12 +51,12 @@ export function boot_headless(options: headless_options = {}): headless_game {
     });
   loader.setBackend({ read: (url, kind) => (missing(url) ? null : files.read(url, kind)) });
   // Races are picked at random: the same seed rides the same course every run.
-  setRandomSource(seeded_random(options.seed ?? 1));
+  setRandomSource(seededRandom(options.seed ?? 1));
   if (options.storage) storage.use(options.storage);
   page.clientWidth = options.client?.width ?? 1080;
   page.clientHeight = options.client?.height ?? 1920;
   const shell = installAndroidShell(
-    new AndroidShell({ storage: storage, random: seeded_random(options.seed ?? 1) }),
+    new AndroidShell({ storage: storage, random: seededRandom(options.seed ?? 1) }),
   );
   const main = start_game({ ...buildHostSettings, ...options.host });
   return {

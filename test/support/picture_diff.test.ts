@@ -2,9 +2,9 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { seededRandom } from "../../platform/engine/random";
 import { match_picture, type Picture } from "./picture_diff";
 import { check_reference, decode_png, encode_png, type PictureFolders } from "./reference_pictures";
-import { seeded_random } from "./seeded_random";
 
 const W = 200;
 const H = 120;
@@ -16,7 +16,7 @@ function screen(
   button = { x: 30, y: 40 },
   options: { colour?: number[]; label?: boolean; noise?: number } = {},
 ): Picture {
-  const random = seeded_random(7);
+  const random = seededRandom(7);
   const data = new Uint8Array(W * H * 4);
   for (let y = 0; y < H; y++) {
     for (let x = 0; x < W; x++) {
@@ -40,7 +40,7 @@ function bytes_of(p: Picture | null): string {
 
 /** The picture with `count` scattered pixels turned white, as a rasteriser's stray edge pixels. */
 function speckled(p: Picture, count: number): Picture {
-  const random = seeded_random(3);
+  const random = seededRandom(3);
   const data = p.data.slice();
   for (let k = 0; k < count; k++) data.set([255, 255, 255], Math.floor(random() * W * H) * 4);
   return { ...p, data };

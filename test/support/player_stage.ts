@@ -13,7 +13,7 @@ import { addComponent } from "../../platform/engine/components";
 import { loader } from "../../platform/engine/loader";
 import { MemoryBackend } from "../../platform/engine/loader_backend";
 import { removeSelf } from "../../platform/engine/node3d";
-import { setRandomSource } from "../../platform/engine/random";
+import { seededRandom, setRandomSource } from "../../platform/engine/random";
 import { engine } from "../../platform/engine/runtime";
 import { sceneFromFile } from "../../platform/engine/scene_file";
 import { stage3d } from "../../platform/engine/stage3d";
@@ -35,7 +35,6 @@ import { player_content } from "../script/course/player_fixture";
 import { type autopilot_plan, course_autopilot } from "./autopilot";
 import { content_obstacles, content_tables, type obstacle_maker } from "./course_stage";
 import { finger_down, next_distance, steer } from "./finger";
-import { seeded_random } from "./seeded_random";
 
 const ROOT = join(import.meta.dirname, "..", "..");
 
@@ -74,7 +73,7 @@ export class player_stage {
     this.obstacles = content_obstacles();
     this.chapter = options.chapter ?? 1;
     this.skin_id = options.skin_id ?? 1;
-    setRandomSource(seeded_random(options.seed ?? 1));
+    setRandomSource(seededRandom(options.seed ?? 1));
     if (options.channel !== undefined) game_globals.game.channel_type = options.channel;
     this.tables = content_tables();
     if (options.race_init !== undefined) this.tables.base.race_init = options.race_init;

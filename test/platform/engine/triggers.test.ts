@@ -11,10 +11,10 @@ import {
   removeSelf,
   setActive,
 } from "../../../platform/engine/node3d";
+import { seededRandom } from "../../../platform/engine/random";
 import { engine } from "../../../platform/engine/runtime";
 import { stage3d } from "../../../platform/engine/stage3d";
 import { Collider, type ColliderShape, meshShape } from "../../../platform/engine/triggers";
-import { seeded_random } from "../../support/seeded_random";
 
 /** Writes every notice its node hears as "frame kind other". */
 class Recorder extends Script3D {
@@ -97,7 +97,7 @@ describe("convexOverlap", () => {
   });
 
   it("agrees with the exact answer for axis-aligned boxes and spheres against boxes", () => {
-    const rnd = seeded_random(7);
+    const rnd = seededRandom(7);
     const v = (scale: number) => [0, 1, 2].map(() => (rnd() * 2 - 1) * scale);
     let checked = 0;
     let overlapping = 0;

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
+import { seededRandom } from "../../../platform/engine/random";
 import { engine, resetEngine } from "../../../platform/engine/runtime";
 import { storage } from "../../../platform/engine/storage";
 import { Stage } from "../../../platform/engine/ui/stage";
@@ -19,7 +20,6 @@ import { ui_login } from "../../../script/ui/ui_login";
 import { ui_main } from "../../../script/ui/ui_main";
 import { ui_manager } from "../../../script/ui/ui_manager";
 import { boot_headless } from "../../support/headless_game";
-import { seeded_random } from "../../support/seeded_random";
 
 beforeAll(() => register_game_classes());
 
@@ -54,7 +54,7 @@ function screens(): void {
 /** One start of the login on this device: the shell stood in, the login view up, the load run. */
 function start(channel: e_channel_type, is_local: boolean) {
   Object.assign(game_globals.game, { channel_type: channel, is_local });
-  const shell = installAndroidShell(new AndroidShell({ storage, random: seeded_random(3) }));
+  const shell = installAndroidShell(new AndroidShell({ storage, random: seededRandom(3) }));
   const view = Stage.instance.addChild(new ui_login());
   game_globals.game.ui_login = view;
   const log = watch();

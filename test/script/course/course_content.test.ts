@@ -1,6 +1,6 @@
 import { Vector3 } from "three";
 import { describe, expect, it } from "vitest";
-import { setRandomSource } from "../../../platform/engine/random";
+import { seededRandom, setRandomSource } from "../../../platform/engine/random";
 import type { base_config } from "../../../script/core/base_config";
 import { e_joint_type, e_obstacle_type } from "../../../script/core/enums";
 import { jump_peak, jump_rise } from "../../../script/course/joint_geometry";
@@ -12,7 +12,6 @@ import {
 } from "../../../script/course/race_tables";
 import { course_autopilot } from "../../support/autopilot";
 import { content_obstacles, content_tables, course_stage } from "../../support/course_stage";
-import { seeded_random } from "../../support/seeded_random";
 
 const tables = content_tables();
 const base: base_config = tables.base;
@@ -26,7 +25,7 @@ const RUN_DOWN = 0.25 * base.move_speed * base.speed_max + 1;
 const SEEDS = [1, 2, 3];
 
 function lay(chapter: number, seed: number, base_changes: Partial<base_config> = {}): course_stage {
-  setRandomSource(seeded_random(seed));
+  setRandomSource(seededRandom(seed));
   const t = content_tables();
   Object.assign(t.base, base_changes);
   const s = new course_stage({ tables: t, chapter: t.level_config[chapter], obstacles });

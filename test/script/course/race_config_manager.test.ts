@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { logger } from "../../../platform/engine/logger";
-import { setRandomSource } from "../../../platform/engine/random";
+import { seededRandom, setRandomSource } from "../../../platform/engine/random";
 import { kelo_config_manager } from "../../../platform/kelo/kelo_config_manager";
 import { race_config_manager } from "../../../script/course/race_config_manager";
-import { seeded_random } from "../../support/seeded_random";
 
 function races(pool: Record<string, { diff: number }>, tables: Record<string, unknown> = {}) {
   kelo_config_manager.instance.configs_data = { race_pool: pool, ...tables };
@@ -38,7 +37,7 @@ describe("race_config_manager", () => {
     pool[9] = { diff: 2 };
     const m = races(pool);
     const run = () => {
-      setRandomSource(seeded_random(42));
+      setRandomSource(seededRandom(42));
       return Array.from({ length: 20 }, () => m.radom_race(1));
     };
     const first = run();
