@@ -17,8 +17,8 @@ import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils, type res_item } from "../../platform/kelo/kelo_resources_utils";
 import { broadcast_ids } from "../core/broadcast_ids";
 import type { broadcast_payloads } from "../core/bus_payloads";
-import { DEFAULT_SKIN_ID, type skin_row } from "../core/table_rows";
 import { phone_ids } from "../core/phone_ids";
+import { DEFAULT_SKIN_ID, type skin_row } from "../core/table_rows";
 import { utils_manager } from "../core/utils_manager";
 
 const FOLDER = "assets/models/Conventional";

@@ -21,7 +21,11 @@ function imported_paths(file: string): string[] {
   return [...text.matchAll(SPECIFIER)]
     .map((m) => m[1])
     .filter((s) => s.startsWith("."))
-    .map((s) => relative(ROOT, resolve(dirname(file), s)).split("\\").join("/"));
+    .map((s) =>
+      relative(ROOT, resolve(dirname(file), s))
+        .split("\\")
+        .join("/"),
+    );
 }
 
 const upward = (path: string) => path.startsWith("script/ui/") || path.startsWith("script/course/");
@@ -31,7 +35,11 @@ describe("layers", () => {
     const found = sources(CORE)
       .map((file) => relative(ROOT, file).split("\\").join("/"))
       .filter((file) => file !== ASSEMBLY)
-      .flatMap((file) => imported_paths(join(ROOT, file)).filter(upward).map((to) => `${file} -> ${to}`));
+      .flatMap((file) =>
+        imported_paths(join(ROOT, file))
+          .filter(upward)
+          .map((to) => `${file} -> ${to}`),
+      );
     expect(found).toEqual([]);
   });
 
