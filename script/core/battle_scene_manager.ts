@@ -5,14 +5,12 @@ import { logger } from "../../platform/engine/logger";
 import { setActive } from "../../platform/engine/node3d";
 import { sceneFromFile } from "../../platform/engine/scene_file";
 import { stage3d } from "../../platform/engine/stage3d";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
 import { kelo_manager_base } from "../../platform/kelo/manager_base";
-import { broadcast_ids } from "./broadcast_ids";
 import type { broadcast_payloads, scene_load_payload } from "./bus_payloads";
 import { camera_motion } from "./camera_motion";
-import { phone_ids } from "./phone_ids";
+import { answer, listen, send } from "./game_bus";
 import { utils_manager } from "./utils_manager";
 
 /** The one level scene file; every scene id loads it. */
@@ -37,10 +35,9 @@ export class battle_scene_manager extends kelo_manager_base {
 
   constructor() {
     super();
-    const bus = broadcast_manager.instance;
-    bus.add_listener(broadcast_ids.load_battle_scene, this, this.load_battle_scene);
-    bus.add_listener(broadcast_ids.load_battle_scene_finished, this, this.load_battle_scene_finished);
-    phone_manager.instance.add_listener(phone_ids.get_active_scene, this, this.get_active_scene);
+    listen("load_battle_scene", this, this.load_battle_scene);
+    listen("load_battle_scene_finished", this, this.load_battle_scene_finished);
+    answer("get_active_scene", this, this.get_active_scene);
   }
 
   /** The scene of the current id, or null before one has loaded. */
@@ -48,7 +45,7 @@ export class battle_scene_manager extends kelo_manager_base {
     return this.scenes.get(this.cur_scene_id)?.scene ?? null;
   }
 
-  private load_battle_scene(_id: number, payload: broadcast_payloads["load_battle_scene"]): void {
+  private load_battle_scene(payload: broadcast_payloads["load_battle_scene"]): void {
     const known = this.scenes.get(payload.id);
     if (known) {
       stage3d.addScene(known.scene);
@@ -94,11 +91,11 @@ export class battle_scene_manager extends kelo_manager_base {
   }
 
   private finished(payload: scene_load_payload): void {
-    broadcast_manager.instance.broadcast(broadcast_ids.load_battle_scene_finished, payload);
+    send("load_battle_scene_finished", payload);
   }
 
-  private load_battle_scene_finished(_id: number, payload: scene_load_payload): void {
+  private load_battle_scene_finished(payload: scene_load_payload): void {
     this.cur_scene_id = payload.id;
-    broadcast_manager.instance.broadcast(broadcast_ids.enter_scene, payload);
+    send("enter_scene", payload);
   }
 }

@@ -1,12 +1,18 @@
 /**
- * The records that travel with the game's bus ids, keyed by the id's name in broadcast_ids and
- * phone_ids. An id not listed here carries nothing. Engine objects (nodes, models, screens) are
- * `unknown` here; the modules that own them narrow them.
+ * What travels with the bus ids, keyed by the id's name: the game's events (broadcast_payloads), the
+ * framework's events that the game hears or sends (kelo_broadcast_payloads), and the game's requests,
+ * their arguments (phone_args) and answers (phone_answers). An event or request not listed in a map
+ * carries nothing there. Screens and effect instances are `unknown` here: their own modules
+ * hold them. game_bus checks every sender, listener, asker and provider against these maps.
  */
 
+import type { Material, Object3D, Scene, Vector3Like } from "three";
 import type { e_ad_type } from "../../platform/kelo/e_ad_type";
+import type { account_login_info, storage_map } from "../../platform/kelo/kelo_main";
+import type { load_save_payload, save_payload } from "../../platform/kelo/manager_base";
 import type { e_character_type, e_effect_id, e_fail_type, e_game_run_state, e_obstacle_type } from "./enums";
 import type { ad_placement } from "./game_globals";
+import type { level_config_row, skin_row } from "./table_rows";
 
 export interface scene_load_payload {
   /** The scene id (1000). */
@@ -28,7 +34,7 @@ export interface collider_state_payload {
 export interface broadcast_payloads {
   load_battle_scene: scene_load_payload & { call_back: () => void };
   load_battle_scene_finished: scene_load_payload;
-  recycle_effect_sprite3d: { id: number; sprite3d: unknown };
+  recycle_effect_sprite3d: { id: number; sprite3d: Object3D };
   effect_hidden: { instance_id: number };
   enter_scene: scene_load_payload;
   chapter_success: { chapter_diamond: number };
@@ -73,8 +79,28 @@ export interface broadcast_payloads {
   show_add_enegy: { is_fail: true; add_energy_back: () => void } | undefined;
   lazy_load_model_list: { skin_id: number; callback: () => void };
   /** id: the role id. */
-  lazy_load_complete: { id: number; model: unknown };
+  lazy_load_complete: { id: number; model: Object3D };
   set_game_state: { state: e_game_run_state };
+}
+
+/**
+ * The framework's events that carry something, as the game hears or sends them. The login and
+ * storage answers come from the platform client; their listeners still check what they read.
+ */
+export interface kelo_broadcast_payloads {
+  save: save_payload;
+  load_save_begin: load_save_payload;
+  load_save_end: Record<string, never>;
+  /** map: the stored members asked for (save_data, as text, when the user has a save). */
+  get_storage_rsp: { map: storage_map };
+  /** account_login_info: absent when the login failed. */
+  http_login_result: { success: boolean; account_login_info?: account_login_info };
+  /** true on success. */
+  socket_login_result: boolean;
+  /** ad_scene: the chapter the game is at. */
+  change_scene: { ad_scene: number };
+  /** The host shares the screen recording and then runs exactly one of the two. */
+  share_inner_video: { on_failed: () => void; on_succeed: () => void };
 }
 
 /** Request arguments, by request name. */
@@ -84,13 +110,57 @@ export interface phone_args {
   show_tips: { desc: string };
   get_ui_by_name: { ui_name: string };
   check_view_exist: { view_name: string };
-  show_effect: { id: e_effect_id; position: unknown };
+  show_effect: { id: e_effect_id; position: Vector3Like };
   get_obstalce_model: { obstacle_type: e_obstacle_type };
-  remove_obstacle_model: { obstacle_type: e_obstacle_type; obstacle_obj: unknown };
+  remove_obstacle_model: { obstacle_type: e_obstacle_type; obstacle_obj: Object3D };
   get_next_unlock_skin: Record<string, never>;
   get_jump_length: { down_height: number; dot_y: number };
   /** Negative gives. */
   cost_energy: { cost: number };
   /** Later exactly one of on_load (an ad is ready) or on_error runs; ad_type is video when absent. */
   check_can_show_ad: { type: ad_placement; ad_type?: e_ad_type; on_load?: () => void; on_error?: () => void };
+}
+
+/** Request answers, by request name. */
+export interface phone_answers {
+  /** The shown screen; undefined when the screen has no container. */
+  show_ui: unknown;
+  /** true when the screen was hidden. */
+  hide_ui: boolean;
+  /** The shown screen of that name, or null. */
+  get_ui_by_name: unknown;
+  check_view_exist: boolean;
+  get_active_scene: Scene | null;
+  /** The effect instance, or null. */
+  show_effect: unknown;
+  get_chapter_id: number;
+  /** The current chapter's row, row 1 when it has none. */
+  get_chapter_config: level_config_row | undefined;
+  /** 1 sound on, 0 off. */
+  get_vol: number;
+  /** 0 to 1. */
+  get_chapter_progress: number;
+  /** A copy of that obstacle's model; null when none can be had. */
+  get_obstalce_model: Object3D | null;
+  get_diamond: number;
+  /** The first skin a later chapter unlocks, and how many chapters are still to play; or null. */
+  get_next_unlock_skin: { left_chapter: number; data: skin_row } | null;
+  get_skin_data_list: skin_row[];
+  get_skin_try_data_list: skin_row[];
+  get_player_play: boolean;
+  /** Course distance of the jump. */
+  get_jump_length: number;
+  get_energy: number;
+  get_max_energy: number;
+  /** Whole seconds. */
+  get_energy_resume_left_time: number;
+  get_energy_resume_value: number;
+  /** The player model preload is done. */
+  get_default_model: boolean;
+  get_skin_id: number;
+  get_need_show_reddot: boolean;
+  get_plane_mat: Material | null;
+  get_side_mat: Material | null;
+  get_is_init_app_box: boolean;
+  check_is_playing: boolean;
 }

@@ -10,10 +10,9 @@ import { Script3D } from "../../platform/engine/components";
 import { STEP_HZ } from "../../platform/engine/frame_pump";
 import { engine } from "../../platform/engine/runtime";
 import { getLocalEulerDeg, setLocalEulerDeg } from "../../platform/engine/transform";
-import { broadcast_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { type tween_handle, utils_manager } from "../../platform/kelo/utils_manager";
-import { broadcast_ids } from "./broadcast_ids";
+import { listen } from "./game_bus";
 
 /** The tuning read from `base` when the component is enabled, over these defaults. */
 const TUNING = {
@@ -47,12 +46,11 @@ export class camera_motion extends Script3D {
     }
     this.idle_position.copy(this.owner.position);
     getLocalEulerDeg(this.owner, this.idle_rotation);
-    const bus = broadcast_manager.instance;
-    bus.add_listener(broadcast_ids.camera_win, this, this.win);
-    bus.add_listener(broadcast_ids.camera_begin_move, this, this.begin_move);
-    bus.add_listener(broadcast_ids.camera_idle, this, this.idle);
-    bus.add_listener(broadcast_ids.camera_zoom_in, this, this.zoom_in);
-    bus.add_listener(broadcast_ids.camera_zoom_out, this, this.zoom_out);
+    listen("camera_win", this, this.win);
+    listen("camera_begin_move", this, this.begin_move);
+    listen("camera_idle", this, this.idle);
+    listen("camera_zoom_in", this, this.zoom_in);
+    listen("camera_zoom_out", this, this.zoom_out);
   }
 
   private zoom_in(): void {

@@ -1,10 +1,8 @@
-import type { Object3D, Vector3Like } from "three";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
+import type { Object3D } from "three";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_timer } from "../../platform/kelo/kelo_timer";
-import { broadcast_ids } from "./broadcast_ids";
 import type { broadcast_payloads, phone_args } from "./bus_payloads";
-import { phone_ids } from "./phone_ids";
+import { answer, listen, send } from "./game_bus";
 import { type pooled_row, resource_object, resource_pool_manager } from "./resource_pool_manager";
 
 /** A row of the `effects` table. */
@@ -32,13 +30,11 @@ export class effect_object extends resource_object {
   }
 
   protected override broadcast_hidden(): void {
-    const payload: broadcast_payloads["effect_hidden"] = { instance_id: this.instance_id };
-    broadcast_manager.instance.broadcast(broadcast_ids.effect_hidden, payload);
+    send("effect_hidden", { instance_id: this.instance_id });
   }
 
-  protected override broadcast_recycle(): void {
-    const payload: broadcast_payloads["recycle_effect_sprite3d"] = { id: this.id, sprite3d: this.node };
-    broadcast_manager.instance.broadcast(broadcast_ids.recycle_effect_sprite3d, payload);
+  protected override broadcast_recycle(node: Object3D): void {
+    send("recycle_effect_sprite3d", { id: this.id, sprite3d: node });
   }
 }
 
@@ -64,21 +60,20 @@ export class effect_manager extends resource_pool_manager {
 
   override init(): void {
     super.init();
-    const bus = broadcast_manager.instance;
-    bus.add_listener(broadcast_ids.effect_hidden, this, this.on_hidden);
-    bus.add_listener(broadcast_ids.recycle_effect_sprite3d, this, this.on_recycle);
-    phone_manager.instance.add_listener(phone_ids.show_effect, this, this.show_effect);
+    listen("effect_hidden", this, this.on_hidden);
+    listen("recycle_effect_sprite3d", this, this.on_recycle);
+    answer("show_effect", this, this.show_effect);
   }
 
-  private show_effect(_id: number, args: phone_args["show_effect"]): effect_object | null {
-    return this.show(args.id, args.position as Vector3Like | undefined) as effect_object | null;
+  private show_effect(args: phone_args["show_effect"]): resource_object | null {
+    return this.show(args.id, args.position);
   }
 
-  private on_hidden(_id: number, payload: broadcast_payloads["effect_hidden"]): void {
+  private on_hidden(payload: broadcast_payloads["effect_hidden"]): void {
     this.forget(payload.instance_id);
   }
 
-  private on_recycle(_id: number, payload: broadcast_payloads["recycle_effect_sprite3d"]): void {
-    this.recycle(payload.id, payload.sprite3d as Object3D);
+  private on_recycle(payload: broadcast_payloads["recycle_effect_sprite3d"]): void {
+    this.recycle(payload.id, payload.sprite3d);
   }
 }

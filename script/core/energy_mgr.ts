@@ -6,13 +6,10 @@
 
 import { logger } from "../../platform/engine/logger";
 import { engine } from "../../platform/engine/runtime";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
 import type { base_config } from "./base_config";
-import { broadcast_ids } from "./broadcast_ids";
-import type { phone_args } from "./bus_payloads";
-import { phone_ids } from "./phone_ids";
+import { answer, send } from "./game_bus";
 
 export interface energy_save {
   /** May lie above the maximum after a refund, until the next refill step. */
@@ -50,14 +47,11 @@ export class energy_mgr extends kelo_singleton_manager_base {
     this.resume_value = setting(base, "energy_resume_value", (v) => v >= 0);
     this.resume_interval = setting(base, "energy_resume_interval", (v) => v > 0);
     this.save_data = this.default_record();
-    const phone = phone_manager.instance;
-    phone.add_listener(phone_ids.get_energy, this, () => this.get_energy());
-    phone.add_listener(phone_ids.get_max_energy, this, () => this.max_energy);
-    phone.add_listener(phone_ids.cost_energy, this, (_id, args: phone_args["cost_energy"] | undefined) =>
-      this.cost_energy(args?.cost),
-    );
-    phone.add_listener(phone_ids.get_energy_resume_left_time, this, () => this.resume_left_time());
-    phone.add_listener(phone_ids.get_energy_resume_value, this, () => this.resume_value);
+    answer("get_energy", this, () => this.get_energy());
+    answer("get_max_energy", this, () => this.max_energy);
+    answer("cost_energy", this, (args) => this.cost_energy(args.cost));
+    answer("get_energy_resume_left_time", this, () => this.resume_left_time());
+    answer("get_energy_resume_value", this, () => this.resume_value);
   }
 
   override on_load_save_begin(): void {
@@ -113,7 +107,7 @@ export class energy_mgr extends kelo_singleton_manager_base {
   }
 
   private send_update(change: number): void {
-    broadcast_manager.instance.broadcast(broadcast_ids.energy_update, {
+    send("energy_update", {
       cur_energy: this.save_data.cur_energy,
       resumeValue: change,
     });

@@ -4,15 +4,14 @@ import { logger } from "../../platform/engine/logger";
 import { page, queryParam, showAlert } from "../../platform/engine/page";
 import { engine } from "../../platform/engine/runtime";
 import { miniGameHost } from "../../platform/hosts/mini_game_hosts";
-import { broadcast_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_main } from "../../platform/kelo/kelo_main";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
 import { kelo_timer } from "../../platform/kelo/kelo_timer";
 import type { kelo_manager_base } from "../../platform/kelo/manager_base";
 import { utils_manager } from "../../platform/kelo/utils_manager";
-import { broadcast_ids } from "./broadcast_ids";
 import { game_managers } from "./game_assembly";
+import { send } from "./game_bus";
 import { game_globals } from "./game_globals";
 import { content_bases, LOADING_TOAST_TITLE, native_files, uses_remote_content } from "./host_content";
 import { project_settings } from "./project_settings";
@@ -115,7 +114,7 @@ export class game_main {
     if (uses_remote_content(channel)) miniGameHost(channel)?.hideLoading?.();
     for (const m of this.managers) guarded(`${m.save_key} init`, () => m.init());
     kelo_timer.frameLoop(1, this, this.update_managers);
-    broadcast_manager.instance.broadcast(broadcast_ids.begin_load_battle_scene);
+    send("begin_load_battle_scene");
     game_globals.game.load_config = true;
     if (game_globals.game.is_local && channel === e_channel_type.oppo_qg)
       miniGameHost(channel)?.loadingComplete?.();

@@ -10,17 +10,11 @@
 import { logger } from "../../platform/engine/logger";
 import { engine } from "../../platform/engine/runtime";
 import { storage } from "../../platform/engine/storage";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
-import { kelo_broadcast_ids } from "../../platform/kelo/kelo_ids";
 import { kelo_main } from "../../platform/kelo/kelo_main";
-import {
-  kelo_manager_base,
-  type load_save_payload,
-  type save_payload,
-} from "../../platform/kelo/manager_base";
-import { broadcast_ids } from "./broadcast_ids";
+import { kelo_manager_base, type load_save_payload } from "../../platform/kelo/manager_base";
+import type { kelo_broadcast_payloads } from "./bus_payloads";
+import { ask, listen, send } from "./game_bus";
 import { game_globals } from "./game_globals";
-import { phone_ids } from "./phone_ids";
 
 export const SAVE_KEY_PREFIX = "kelo_wendo_";
 /** The text of a save the game cannot use as it is goes under its key plus this, out of the writes' way. */
@@ -79,13 +73,12 @@ export class kelo_save_manager extends kelo_manager_base {
 
   constructor() {
     super();
-    const bus = broadcast_manager.instance;
-    bus.add_listener(kelo_broadcast_ids.save, this, this.on_save);
-    bus.add_listener(kelo_broadcast_ids.clear_save, this, this.on_clear_save);
-    bus.add_listener(kelo_broadcast_ids.get_storage_rsp, this, this.on_storage_rsp);
-    bus.add_listener(broadcast_ids.login_success, this, this.on_login_success);
-    bus.add_listener(broadcast_ids.chapter_success, this, this.on_chapter_success);
-    bus.add_listener(broadcast_ids.real_begin_game, this, this.on_real_begin_game);
+    listen("save", this, this.on_save);
+    listen("clear_save", this, this.on_clear_save);
+    listen("get_storage_rsp", this, this.on_storage_rsp);
+    listen("login_success", this, this.on_login_success);
+    listen("chapter_success", this, this.on_chapter_success);
+    listen("real_begin_game", this, this.on_real_begin_game);
   }
 
   static override get instance(): kelo_save_manager {
@@ -103,8 +96,7 @@ export class kelo_save_manager extends kelo_manager_base {
     return SAVE_KEY_PREFIX + this.user_id;
   }
 
-  private on_save(_id: number, payload: save_payload | undefined): void {
-    if (!payload) return;
+  private on_save(payload: kelo_broadcast_payloads["save"]): void {
     if (payload.key && payload.value !== undefined) this.save_object[payload.key] = payload.value;
     if (payload.save) this.request_write();
   }
@@ -236,7 +228,7 @@ export class kelo_save_manager extends kelo_manager_base {
 
   private show_tip(): void {
     if (this.tip === null) return;
-    phone_manager.instance.call(phone_ids.show_tips, { desc: this.tip });
+    ask("show_tips", { desc: this.tip });
     this.tip = null;
   }
 
@@ -256,12 +248,12 @@ export class kelo_save_manager extends kelo_manager_base {
     engine.timer.once(ASK_AGAIN_MS, this, this.ask_again);
   }
 
-  private on_storage_rsp(_id: number, payload: { map?: Record<string, unknown> } | undefined): void {
+  private on_storage_rsp(payload: kelo_broadcast_payloads["get_storage_rsp"]): void {
     // Answers to earlier requests of the retry loop, after the save was read, would load it again.
     if (!this.asking) return;
     this.asking = false;
     engine.timer.clear(this, this.ask_again);
-    const text = payload?.map?.[PLATFORM_MEMBER];
+    const text: unknown = payload.map?.[PLATFORM_MEMBER];
     this.load(typeof text === "string" ? this.readable(text) : "");
   }
 
@@ -274,13 +266,12 @@ export class kelo_save_manager extends kelo_manager_base {
       // A second parse, so that the records handed out are not the ones the next write reads.
       json = this.unserialize_save_data(parse_save(text));
     }
-    const bus = broadcast_manager.instance;
     const begin: load_save_payload = { json, damaged: [] };
-    bus.broadcast(kelo_broadcast_ids.load_save_begin, begin);
+    send("load_save_begin", begin);
     if (begin.damaged.length > 0) {
       this.put_aside(text, `had damaged records (${begin.damaged.join(", ")})`, DAMAGED_TIP);
     }
-    bus.broadcast(kelo_broadcast_ids.load_save_end, {});
+    send("load_save_end", {});
     if (this.write_scheduled && !engine.timer.has(this, this.write)) {
       engine.timer.once(WRITE_DELAY_MS, this, this.write);
     }

@@ -1,18 +1,16 @@
 import { Node2D } from "../../platform/engine/ui/node2d";
 import { miniGameHost } from "../../platform/hosts/mini_game_hosts";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { file_system_manager } from "../../platform/kelo/file_system_manager";
-import { kelo_broadcast_ids } from "../../platform/kelo/kelo_ids";
 import { kelo_login_manager } from "../../platform/kelo/kelo_login_manager";
 import { kelo_main } from "../../platform/kelo/kelo_main";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
 import { stat_manager } from "../../platform/kelo/stat_manager";
 import { utils_manager } from "../../platform/kelo/utils_manager";
-import { broadcast_ids } from "./broadcast_ids";
+import type { kelo_broadcast_payloads } from "./bus_payloads";
 import { core_screen } from "./core_screens";
+import { ask, listen, send } from "./game_bus";
 import { game_globals, type login_view } from "./game_globals";
-import { phone_ids } from "./phone_ids";
 
 /** Present once the player has started the game on this device. */
 export const NEW_PLAYER_KEY = "kelo_random_name_local";
@@ -27,11 +25,6 @@ export function random_role_name(random: () => number = Math.random): string {
   for (let i = 0; i < NAME_LENGTH; i++)
     name += NAME_ALPHABET[Math.round(random() * (NAME_ALPHABET.length - 1))];
   return name;
-}
-
-interface http_login_result {
-  success?: boolean;
-  account_login_info?: { id?: unknown };
 }
 
 /**
@@ -54,11 +47,10 @@ export class login_manager extends kelo_singleton_manager_base {
 
   constructor() {
     super();
-    const bus = broadcast_manager.instance;
-    bus.add_listener(kelo_broadcast_ids.http_login_result, this, this.on_http_login_result);
-    bus.add_listener(kelo_broadcast_ids.socket_login_result, this, this.on_socket_login_result);
-    bus.add_listener(kelo_broadcast_ids.call_exit_apk_game, this, this.on_call_exit_apk_game);
-    bus.add_listener(broadcast_ids.begin_load_battle_scene, this, this.on_begin_load_battle_scene);
+    listen("http_login_result", this, this.on_http_login_result);
+    listen("socket_login_result", this, this.on_socket_login_result);
+    listen("call_exit_apk_game", this, this.on_call_exit_apk_game);
+    listen("begin_load_battle_scene", this, this.on_begin_load_battle_scene);
   }
 
   override load_async(done: () => void): void {
@@ -81,7 +73,7 @@ export class login_manager extends kelo_singleton_manager_base {
   override update(): void {
     if (this.login_compelete || !this.check_can_enter()) return;
     this.login_compelete = true;
-    broadcast_manager.instance.broadcast(broadcast_ids.load_data_complete);
+    send("load_data_complete");
   }
 
   private login(): void {
@@ -123,7 +115,7 @@ export class login_manager extends kelo_singleton_manager_base {
   private enter_scene(): void {
     if (this.entered) return;
     this.entered = true;
-    broadcast_manager.instance.broadcast(broadcast_ids.load_battle_scene, {
+    send("load_battle_scene", {
       id: BATTLE_SCENE_ID,
       call_back: () => this.on_scene_ready(),
     });
@@ -131,8 +123,8 @@ export class login_manager extends kelo_singleton_manager_base {
 
   /** The first chapter is ready: the hall comes up and the login view goes. */
   private on_scene_ready(): void {
-    phone_manager.instance.call(phone_ids.show_ui, { ui: core_screen("ui_main"), param: {} });
-    broadcast_manager.instance.broadcast(broadcast_ids.real_begin_game);
+    ask("show_ui", { ui: core_screen("ui_main"), param: {} });
+    send("real_begin_game");
     const view = this.login_view;
     this.login_view = null;
     view?.close();
@@ -142,22 +134,22 @@ export class login_manager extends kelo_singleton_manager_base {
     if (!game_globals.game.is_local) this.enter_scene();
   }
 
-  private on_http_login_result(_id: number, result: http_login_result | undefined): void {
+  /** Counts as answered whether or not it succeeded; the id is the platform's, read with care. */
+  private on_http_login_result(result: kelo_broadcast_payloads["http_login_result"]): void {
     game_globals.game.login_account = true;
-    const id = result?.account_login_info?.id;
-    if (result?.success === true && id !== undefined && id !== null)
+    const id: unknown = result.account_login_info?.id;
+    if (result.success === true && id !== undefined && id !== null)
       game_globals.game.quarnUserId = String(id);
   }
 
-  private on_socket_login_result(_id: number, ok: unknown): void {
+  private on_socket_login_result(ok: kelo_broadcast_payloads["socket_login_result"]): void {
     if (ok !== true) return;
     game_globals.game.login_plat = true;
-    broadcast_manager.instance.broadcast(broadcast_ids.login_success);
+    send("login_success");
   }
 
   private on_call_exit_apk_game(): void {
-    const phone = phone_manager.instance;
-    if (phone.call(phone_ids.check_view_exist, { view_name: "ui_exit_game" })) return;
-    phone.call(phone_ids.show_ui, { ui: core_screen("ui_exit_game") });
+    if (ask("check_view_exist", { view_name: "ui_exit_game" })) return;
+    ask("show_ui", { ui: core_screen("ui_exit_game") });
   }
 }

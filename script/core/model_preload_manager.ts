@@ -6,14 +6,12 @@
 
 import type { Object3D } from "three";
 import { modelFromFile } from "../../platform/engine/scene_file";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
-import { broadcast_ids } from "./broadcast_ids";
 import type { broadcast_payloads } from "./bus_payloads";
 import { core_screen } from "./core_screens";
-import { phone_ids } from "./phone_ids";
+import { ask, listen, send } from "./game_bus";
 import { DEFAULT_SKIN_ID, type skin_row } from "./table_rows";
 
 export const ROLE_IDS: readonly number[] = [1, 2, 3, 4, 5];
@@ -35,9 +33,8 @@ export class model_preload_manager extends kelo_singleton_manager_base {
   }
 
   override init(): void {
-    const bus = broadcast_manager.instance;
-    bus.add_listener(broadcast_ids.real_begin_game, this, this.on_real_begin_game);
-    bus.add_listener(broadcast_ids.lazy_load_model_list, this, this.on_lazy_load_model_list);
+    listen("real_begin_game", this, this.on_real_begin_game);
+    listen("lazy_load_model_list", this, this.on_lazy_load_model_list);
   }
 
   /** The model of that skin's role is loaded. */
@@ -72,7 +69,7 @@ export class model_preload_manager extends kelo_singleton_manager_base {
   }
 
   private pre_load_done(): void {
-    broadcast_manager.instance.broadcast(broadcast_ids.pre_load_model_complete);
+    send("pre_load_model_complete");
   }
 
   private skin(skin_id: number): skin_row | undefined {
@@ -104,7 +101,7 @@ export class model_preload_manager extends kelo_singleton_manager_base {
   }
 
   private unlock_analysis(): void {
-    const chapter = Number(phone_manager.instance.call(phone_ids.get_chapter_id));
+    const chapter = Number(ask("get_chapter_id"));
     const rows: Record<string, skin_row> = kelo_config_manager.instance.get_table("skin") ?? {};
     for (const row of Object.values(rows)) {
       if (Number.parseInt(String(row.chapter_id), 10) <= chapter) this.unlock_list.add(row.role_id);
@@ -113,17 +110,17 @@ export class model_preload_manager extends kelo_singleton_manager_base {
 
   /** The start-up preload: at most the current skin's role, when it is unlocked and not loaded yet. */
   private on_real_begin_game(): void {
-    const role = this.role_of(Number(phone_manager.instance.call(phone_ids.get_skin_id)));
+    const role = this.role_of(Number(ask("get_skin_id")));
     this.unlock_analysis();
     const taken = ROLE_IDS.find((r) => this.get_model(r) === null && this.unlock_list.has(r) && r === role);
-    const complete = (): void => broadcast_manager.instance.broadcast(broadcast_ids.load_model_complete);
+    const complete = (): void => send("load_model_complete");
     if (taken === undefined) complete();
     else this.load_role(taken, complete);
   }
 
-  private on_lazy_load_model_list(_id: number, payload: broadcast_payloads["lazy_load_model_list"]): void {
+  private on_lazy_load_model_list(payload: broadcast_payloads["lazy_load_model_list"]): void {
     const load_list = [this.role_of(payload.skin_id)];
-    phone_manager.instance.call(phone_ids.show_ui, {
+    ask("show_ui", {
       ui: core_screen("ui_load_res"),
       param: { load_list, callback: payload.callback },
     });

@@ -9,11 +9,10 @@ import { addChild, cloneNode, removeChild, setActive } from "../../platform/engi
 import { Pool } from "../../platform/engine/pool";
 import { modelFromFile } from "../../platform/engine/scene_file";
 import { getWorldPosition, setWorldPosition, setWorldQuaternion } from "../../platform/engine/transform";
-import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_resources_utils, type res_item } from "../../platform/kelo/kelo_resources_utils";
 import { kelo_manager_base } from "../../platform/kelo/manager_base";
+import { ask } from "./game_bus";
 import { id_manager } from "./id_manager";
-import { phone_ids } from "./phone_ids";
 
 /** The row fields the pool reads: the model file is "assets/" + path_name + "/Conventional/" + path + ".lh". */
 export interface pooled_row {
@@ -25,7 +24,7 @@ export interface pooled_row {
 const LOAD_PRIORITY = 10;
 
 function active_scene(): Scene | null {
-  return (phone_manager.instance.call(phone_ids.get_active_scene) as Scene | null | undefined) ?? null;
+  return ask("get_active_scene") ?? null;
 }
 
 /** One shown object: its node stands in the level scene until destroy. */
@@ -79,7 +78,7 @@ export class resource_object {
     const scene = active_scene();
     if (scene !== null) removeChild(scene, node);
     setActive(node, false);
-    this.broadcast_recycle();
+    this.broadcast_recycle(node);
     this.node = null;
     this.id = -1;
     this._instance_id = -1;
@@ -87,7 +86,7 @@ export class resource_object {
 
   protected broadcast_hidden(): void {}
 
-  protected broadcast_recycle(): void {}
+  protected broadcast_recycle(_node: Object3D): void {}
 }
 
 export abstract class resource_pool_manager extends kelo_manager_base {

@@ -1,10 +1,9 @@
 /** The player's vibration switch, and the device vibration when a run fails (OPPO quick game only). */
 
 import { miniGameHost } from "../../platform/hosts/mini_game_hosts";
-import { broadcast_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
-import { broadcast_ids } from "./broadcast_ids";
+import { listen } from "./game_bus";
 import { game_globals } from "./game_globals";
 
 export interface shake_save {
@@ -23,7 +22,7 @@ export class shake_manager extends kelo_singleton_manager_base {
   }
 
   override init(): void {
-    broadcast_manager.instance.add_listener(broadcast_ids.play_shake, this, this.on_play_shake);
+    listen("play_shake", this, this.on_play_shake);
     this.save_data = { is_shake: 1 };
     this.save(true);
   }

@@ -7,16 +7,14 @@
 
 import { logger } from "../../platform/engine/logger";
 import { miniGameHost } from "../../platform/hosts/mini_game_hosts";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_audio_manager, type sound_table } from "../../platform/kelo/kelo_audio_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
-import { broadcast_ids } from "./broadcast_ids";
 import type { broadcast_payloads } from "./bus_payloads";
 import { e_sound_id } from "./enums";
+import { answer, listen, send } from "./game_bus";
 import { game_globals } from "./game_globals";
-import { phone_ids } from "./phone_ids";
 
 /** The configuration table of sound id text -> sound file. */
 export const SOUND_TABLE = "sound";
@@ -38,11 +36,10 @@ export class sound_manager extends kelo_singleton_manager_base {
 
   override init(): void {
     kelo_audio_manager.get_instance().set_sound_table(read_sound_table());
-    const bus = broadcast_manager.instance;
-    bus.add_listener(broadcast_ids.update_vol, this, this.on_update_vol);
-    bus.add_listener(broadcast_ids.play_sound, this, this.on_play_sound);
-    bus.add_listener(broadcast_ids.pause_sound, this, this.on_pause_sound);
-    phone_manager.instance.add_listener(phone_ids.get_vol, this, () => this.save_data.cur_vol);
+    listen("update_vol", this, this.on_update_vol);
+    listen("play_sound", this, this.on_play_sound);
+    listen("pause_sound", this, this.on_pause_sound);
+    answer("get_vol", this, () => this.save_data.cur_vol);
     this.save_data = { cur_vol: 1 };
     this.save(true);
     if (game_globals.game.channel_type === e_channel_type.wx) this.listen_to_wx_host();
@@ -63,7 +60,7 @@ export class sound_manager extends kelo_singleton_manager_base {
   }
 
   private send_pause(b_pause: boolean): void {
-    broadcast_manager.instance.broadcast(broadcast_ids.pause_sound, { b_pause });
+    send("pause_sound", { b_pause });
   }
 
   override on_load_save_begin(): void {
@@ -85,18 +82,18 @@ export class sound_manager extends kelo_singleton_manager_base {
     kelo_audio_manager.get_instance().stop_music();
   }
 
-  private on_update_vol(_id: number, payload: broadcast_payloads["update_vol"]): void {
+  private on_update_vol(payload: broadcast_payloads["update_vol"]): void {
     this.save_data.cur_vol = payload.vol;
     this.save(true);
     if (payload.vol === 0) this.stop_music();
     else this.start_music();
   }
 
-  private on_play_sound(_id: number, payload: broadcast_payloads["play_sound"]): void {
+  private on_play_sound(payload: broadcast_payloads["play_sound"]): void {
     if (this.sound_on) kelo_audio_manager.get_instance().play_sound(payload.id);
   }
 
-  private on_pause_sound(_id: number, payload: broadcast_payloads["pause_sound"]): void {
+  private on_pause_sound(payload: broadcast_payloads["pause_sound"]): void {
     if (!this.sound_on) return;
     if (payload.b_pause) this.stop_music();
     else this.start_music();
