@@ -9,19 +9,17 @@ import type { Material, Object3D, Scene } from "three";
 import { addComponent } from "../../platform/engine/components";
 import { logger } from "../../platform/engine/logger";
 import { engine } from "../../platform/engine/runtime";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
-import { kelo_broadcast_ids } from "../../platform/kelo/kelo_ids";
 import { kelo_timer } from "../../platform/kelo/kelo_timer";
 import { stat_manager } from "../../platform/kelo/stat_manager";
 import type { base_config } from "../core/base_config";
-import { broadcast_ids } from "../core/broadcast_ids";
 import type { broadcast_payloads } from "../core/bus_payloads";
+import { e_character_type } from "../core/enums";
+import { answer, ask, listen, send } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import { login_manager } from "../core/login_manager";
 import { model_preload_manager } from "../core/model_preload_manager";
-import { phone_ids } from "../core/phone_ids";
 import { utils_manager } from "../core/utils_manager";
 import { ui_classes } from "../ui/ui_classes";
 import { type chapter_record, type chapter_save, FIRST_CHAPTER, level_text } from "./chapter_record";
@@ -72,16 +70,11 @@ function base(): Partial<base_config> {
 }
 
 function show_ui(ui: unknown, param?: unknown): unknown {
-  return phone_manager.instance.call(phone_ids.show_ui, param === undefined ? { ui } : { ui, param });
+  return ask("show_ui", param === undefined ? { ui } : { ui, param });
 }
 
 function hide_by_name(name: string): void {
-  const instance = phone_manager.instance.call(phone_ids.get_ui_by_name, { ui_name: name }) ?? null;
-  phone_manager.instance.call(phone_ids.hide_ui, { instance });
-}
-
-function send(id: number, payload?: unknown): void {
-  broadcast_manager.instance.broadcast(id, payload);
+  ask("hide_ui", { instance: ask("get_ui_by_name", { ui_name: name }) ?? null });
 }
 
 export class chapter_flow {
@@ -100,58 +93,34 @@ export class chapter_flow {
   ) {}
 
   listen(): void {
-    const bus = broadcast_manager.instance;
     const o = this.owner;
-    bus.add_listener(broadcast_ids.enter_scene, o, (_id, p: broadcast_payloads["enter_scene"]) =>
-      this.enter_scene(p),
-    );
-    bus.add_listener(broadcast_ids.load_data_complete, o, () => this.load_data_complete());
-    bus.add_listener(
-      broadcast_ids.load_character_complete,
-      o,
-      (_id, p: { character_type?: number } | undefined) => this.load_character_complete(p),
-    );
-    bus.add_listener(broadcast_ids.pre_load_model_complete, o, () => this.pre_load_model_complete());
-    bus.add_listener(broadcast_ids.chapter_play, o, () => this.chapter_play());
-    bus.add_listener(broadcast_ids.chapter_success, o, (_id, p: broadcast_payloads["chapter_success"]) =>
-      this.chapter_success(p),
-    );
-    bus.add_listener(broadcast_ids.chapter_fail, o, (_id, p: broadcast_payloads["chapter_fail"]) =>
-      this.chapter_fail(p),
-    );
-    bus.add_listener(broadcast_ids.chapter_restart, o, (_id, p: broadcast_payloads["chapter_restart"]) =>
-      this.chapter_restart(p),
-    );
-    bus.add_listener(broadcast_ids.chapter_continue, o, () => this.chapter_continue());
-    bus.add_listener(broadcast_ids.chapter_relife, o, () => this.chapter_relife());
-    bus.add_listener(broadcast_ids.chapter_relife_play, o, () => this.chapter_relife_play());
-    bus.add_listener(broadcast_ids.show_add_enegy, o, (_id, p: broadcast_payloads["show_add_enegy"]) =>
-      this.show_add_enegy(p),
-    );
-    const phone = phone_manager.instance;
-    phone.add_listener(phone_ids.check_is_playing, o, () => this._is_play);
-    phone.add_listener(phone_ids.get_default_model, o, () => this.gate._load_model_complete);
-    phone.add_listener(phone_ids.get_plane_mat, o, () => this.road_material("plane"));
-    phone.add_listener(phone_ids.get_side_mat, o, () => this.road_material("side"));
-    phone.add_listener(phone_ids.get_obstalce_model, o, (_id, a: { obstacle_type?: number } | undefined) =>
-      this.obstacles.take(a?.obstacle_type),
-    );
-    phone.add_listener(
-      phone_ids.remove_obstacle_model,
-      o,
-      (_id, a: { obstacle_type?: number; obstacle_obj?: Object3D } | undefined) => {
-        if (a?.obstacle_obj) this.obstacles.give(a.obstacle_type, a.obstacle_obj);
-      },
-    );
-    phone.add_listener(phone_ids.hide_chapter_info, o, () => hide_by_name("ui_chapter_info"));
+    listen("enter_scene", o, (p) => this.enter_scene(p));
+    listen("load_data_complete", o, () => this.load_data_complete());
+    listen("load_character_complete", o, (p) => this.load_character_complete(p));
+    listen("pre_load_model_complete", o, () => this.pre_load_model_complete());
+    listen("chapter_play", o, () => this.chapter_play());
+    listen("chapter_success", o, (p) => this.chapter_success(p));
+    listen("chapter_fail", o, (p) => this.chapter_fail(p));
+    listen("chapter_restart", o, (p) => this.chapter_restart(p));
+    listen("chapter_continue", o, () => this.chapter_continue());
+    listen("chapter_relife", o, () => this.chapter_relife());
+    listen("chapter_relife_play", o, () => this.chapter_relife_play());
+    listen("show_add_enegy", o, (p) => this.show_add_enegy(p));
+    answer("check_is_playing", o, () => this._is_play);
+    answer("get_default_model", o, () => this.gate._load_model_complete);
+    answer("get_plane_mat", o, () => this.road_material("plane"));
+    answer("get_side_mat", o, () => this.road_material("side"));
+    answer("get_obstalce_model", o, (a) => this.obstacles.take(a.obstacle_type));
+    answer("remove_obstacle_model", o, (a) => this.obstacles.give(a.obstacle_type, a.obstacle_obj));
+    answer("hide_chapter_info", o, () => hide_by_name("ui_chapter_info"));
   }
 
   private enter_scene(payload: broadcast_payloads["enter_scene"]): void {
     const gate = this.gate;
     if (gate._enter_scene) return;
     gate._enter_scene = true;
-    const call_back = payload?.call_back;
-    gate.hold(typeof call_back === "function" ? () => call_back() : null);
+    const call_back = payload.call_back;
+    gate.hold(call_back === undefined ? null : () => call_back());
     this.obstacles.load(() => {
       gate._load_unit_complete = true;
       this.create_player();
@@ -173,13 +142,13 @@ export class chapter_flow {
   }
 
   private record_skin_id(): number {
-    return phone_manager.instance.call(phone_ids.get_skin_id) ?? 1;
+    return ask("get_skin_id") ?? 1;
   }
 
   private create_player(): void {
     const gate = this.gate;
     if (!gate._load_data_complete || !gate._load_unit_complete || !gate._enter_scene || this.player) return;
-    const scene: Scene | null = phone_manager.instance.call(phone_ids.get_active_scene) ?? null;
+    const scene: Scene | null = ask("get_active_scene") ?? null;
     const node = scene ? utils_manager.GetChildByName<Object3D>(scene, PLAYER_NODE) : null;
     if (!node) {
       logger.error(`tavrin the scene has no "${PLAYER_NODE}" node; no player`);
@@ -188,8 +157,8 @@ export class chapter_flow {
     this.player = addComponent(node, character_player);
   }
 
-  private load_character_complete(payload: { character_type?: number } | undefined): void {
-    if ((payload?.character_type ?? 0) !== 0) return;
+  private load_character_complete(payload: broadcast_payloads["load_character_complete"]): void {
+    if (payload.character_type !== e_character_type.player) return;
     this.gate.player_loaded();
   }
 
@@ -226,13 +195,13 @@ export class chapter_flow {
         logger.error("tavrin level_config has no chapter to play");
         return;
       }
-      phone_manager.instance.call(phone_ids.show_tips, { desc: HIGHEST_CHAPTER_TIP });
+      ask("show_tips", { desc: HIGHEST_CHAPTER_TIP });
       this.record.chapter_id = highest;
       this.record.save_now();
     }
     this.change_skybox();
     const skin = this.record.skin_row_of(this.record_skin_id());
-    if (skin) send(broadcast_ids.change_material, { mat: skin.mat, role_id: skin.role_id });
+    if (skin) send("change_material", { mat: skin.mat, role_id: skin.role_id });
   }
 
   private change_skybox(): void {
@@ -251,7 +220,7 @@ export class chapter_flow {
   private chapter_play(): void {
     this.gate.release();
     if (this._is_play) return;
-    send(kelo_broadcast_ids.start_inner_video);
+    send("start_inner_video");
     this.record.send_dot(game_globals.dot_type.start);
     const data = this.record_data();
     if ((data.last_record_chapter ?? 0) !== this.record.chapter_id) {
@@ -277,7 +246,7 @@ export class chapter_flow {
     hide_by_name("ui_loading");
     show_ui(ui_classes.ui_chapter_info);
     this.gate.hold(null);
-    send(broadcast_ids.character_play);
+    send("character_play");
     stat_manager.instance.start_level(level_text(this.record.chapter_id));
   }
 
@@ -285,21 +254,21 @@ export class chapter_flow {
     if (!this._is_play) return;
     this.record.send_dot(game_globals.dot_type.win);
     this.gate.player_spent();
-    phone_manager.instance.call(phone_ids.cost_energy, {
+    ask("cost_energy", {
       cost: -(base().chapter_success_retrun_energy ?? 0),
     });
     this._is_play = false;
     const won = this.record.chapter_id;
-    send(broadcast_ids.update_chapter_info, { chapter_id: won, progress: 1 });
+    send("update_chapter_info", { chapter_id: won, progress: 1 });
     this.won_chapter = won;
-    this.won_diamond = payload?.chapter_diamond ?? 0;
+    this.won_diamond = payload.chapter_diamond;
     this.record.chapter_id = won + 1;
-    send(kelo_broadcast_ids.change_scene, { ad_scene: this.record.chapter_id });
+    send("change_scene", { ad_scene: this.record.chapter_id });
     this.record.save_now();
     engine.timer.once(base().ui_win_delay ?? 0, this, this.show_result, [], false);
-    send(broadcast_ids.update_diamond, { value: this.record_data().diamond });
-    send(broadcast_ids.play_sound, { id: "1" });
-    send(broadcast_ids.character_success);
+    send("update_diamond", { value: this.record_data().diamond });
+    send("play_sound", { id: "1" });
+    send("character_success");
     stat_manager.instance.finish_level(level_text(won));
   }
 
@@ -326,14 +295,14 @@ export class chapter_flow {
 
   private chapter_fail(payload: broadcast_payloads["chapter_fail"]): void {
     if (!this._is_play) return;
-    send(kelo_broadcast_ids.pause_inner_video);
+    send("pause_inner_video");
     this.record.send_dot(game_globals.dot_type.lose);
     this.gate.player_spent();
     this._is_play = false;
-    send(broadcast_ids.play_sound, { id: "2" });
-    send(broadcast_ids.play_shake);
+    send("play_sound", { id: "2" });
+    send("play_shake");
     engine.timer.once(FAIL_SCREEN_DELAY_MS, this, this.show_fail, [], false);
-    send(broadcast_ids.character_fail, payload);
+    send("character_fail", payload);
     stat_manager.instance.fail_level(level_text(this.record.chapter_id));
   }
 
@@ -361,7 +330,7 @@ export class chapter_flow {
 
   private reload_for_restart(): void {
     this.load_chapter();
-    send(broadcast_ids.character_restart);
+    send("character_restart");
   }
 
   private chapter_continue(): void {
@@ -374,25 +343,25 @@ export class chapter_flow {
 
   private reload_for_continue(): void {
     this.load_chapter();
-    send(broadcast_ids.character_continue);
+    send("character_continue");
   }
 
   private chapter_relife(): void {
     if (this._is_play) return;
     if (channel() === e_channel_type.tt) {
-      send(kelo_broadcast_ids.resume_inner_video);
-      send(broadcast_ids.hide_banner);
+      send("resume_inner_video");
+      send("hide_banner");
     }
     this.record.send_dot(game_globals.dot_type.relife);
     this._is_play = true;
     hide_by_name(RESULT_HOSTS.includes(channel()) ? "ui_qq_fail" : "ui_fail");
     if (!NO_HALL_ON_REVIVE.includes(channel())) show_ui(ui_classes.ui_main, { b_relife: true });
-    send(broadcast_ids.character_relife);
+    send("character_relife");
   }
 
   private chapter_relife_play(): void {
     show_ui(ui_classes.ui_chapter_info);
-    send(broadcast_ids.character_play);
+    send("character_play");
   }
 
   private show_add_enegy(payload: broadcast_payloads["show_add_enegy"]): void {
@@ -400,10 +369,10 @@ export class chapter_flow {
       show_ui(ui_classes.ui_add_energy);
       return;
     }
-    phone_manager.instance.call(phone_ids.check_can_show_ad, {
+    ask("check_can_show_ad", {
       type: game_globals.ad_type.video.video_add_energy,
       on_load: () => show_ui(ui_classes.ui_add_energy, payload),
-      on_error: () => phone_manager.instance.call(phone_ids.show_tips, { desc: NO_ENERGY_TIP }),
+      on_error: () => ask("show_tips", { desc: NO_ENERGY_TIP }),
     });
   }
 }

@@ -5,18 +5,14 @@
  */
 
 import { logger } from "../../platform/engine/logger";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
-import { kelo_broadcast_ids } from "../../platform/kelo/kelo_ids";
 import { stat_manager } from "../../platform/kelo/stat_manager";
 import type { base_config } from "../core/base_config";
-import { broadcast_ids } from "../core/broadcast_ids";
-import type { broadcast_payloads } from "../core/bus_payloads";
 import { device } from "../core/device";
 import { e_skin_use_type } from "../core/enums";
+import { answer, ask, listen, send } from "../core/game_bus";
 import { type dot_type, game_globals } from "../core/game_globals";
-import { phone_ids } from "../core/phone_ids";
 import { DEFAULT_SKIN_ID, type level_config_row, type skin_row } from "../core/table_rows";
 import { ui_classes } from "../ui/ui_classes";
 
@@ -118,27 +114,19 @@ export class chapter_record {
 
   /** Adds the requests and events of the record to the buses; the owner is their owner. */
   listen(): void {
-    const phone = phone_manager.instance;
     const owner = this.owner;
-    phone.add_listener(phone_ids.get_skin_data_list, owner, () => this.skin_list);
-    phone.add_listener(phone_ids.get_skin_try_data_list, owner, () => this.skin_try_list);
-    phone.add_listener(phone_ids.get_next_unlock_skin, owner, () => this.next_unlock_skin());
-    phone.add_listener(phone_ids.get_skin_id, owner, () => this.data.cur_skin_id);
-    phone.add_listener(phone_ids.get_need_show_reddot, owner, () => this.need_show_reddot());
-    phone.add_listener(phone_ids.get_diamond, owner, () => this.data.diamond);
-    phone.add_listener(phone_ids.get_chapter_id, owner, () => this.data.chapter_id);
-    phone.add_listener(phone_ids.get_chapter_config, owner, () => this.chapter_config());
-    const bus = broadcast_manager.instance;
-    bus.add_listener(broadcast_ids.set_skin_id, owner, (_id, p: broadcast_payloads["set_skin_id"]) =>
-      this.set_skin_id(p?.id),
-    );
-    bus.add_listener(broadcast_ids.set_reddot_chapter_id, owner, () => this.clear_reddot());
-    bus.add_listener(broadcast_ids.add_diamond, owner, (_id, p: broadcast_payloads["add_diamond"]) =>
-      this.add_diamond(p?.diamondNum),
-    );
-    bus.add_listener(broadcast_ids.record_screen, owner, (_id, p: broadcast_payloads["record_screen"]) =>
-      this.record_screen(p?.has_reward === true),
-    );
+    answer("get_skin_data_list", owner, () => this.skin_list);
+    answer("get_skin_try_data_list", owner, () => this.skin_try_list);
+    answer("get_next_unlock_skin", owner, () => this.next_unlock_skin());
+    answer("get_skin_id", owner, () => this.data.cur_skin_id);
+    answer("get_need_show_reddot", owner, () => this.need_show_reddot());
+    answer("get_diamond", owner, () => this.data.diamond);
+    answer("get_chapter_id", owner, () => this.data.chapter_id);
+    answer("get_chapter_config", owner, () => this.chapter_config());
+    listen("set_skin_id", owner, (p) => this.set_skin_id(p.id));
+    listen("set_reddot_chapter_id", owner, () => this.clear_reddot());
+    listen("add_diamond", owner, (p) => this.add_diamond(p.diamondNum));
+    listen("record_screen", owner, (p) => this.record_screen(p.has_reward));
   }
 
   level_row(chapter: number): level_config_row | undefined {
@@ -244,7 +232,7 @@ export class chapter_record {
     }
     this.data.diamond += count;
     this.save_now();
-    broadcast_manager.instance.broadcast(broadcast_ids.update_diamond, { value: this.data.diamond });
+    send("update_diamond", { value: this.data.diamond });
   }
 
   /** The recording skin a shared recording would win next, or null (always null off tt). */
@@ -259,8 +247,8 @@ export class chapter_record {
       this.reward_share(has_reward);
       return;
     }
-    broadcast_manager.instance.broadcast(kelo_broadcast_ids.share_inner_video, {
-      on_failed: () => phone_manager.instance.call(phone_ids.show_tips, { desc: SHARE_FAILED_TIP }),
+    send("share_inner_video", {
+      on_failed: () => ask("show_tips", { desc: SHARE_FAILED_TIP }),
       on_succeed: () => this.reward_share(has_reward),
     });
   }
@@ -270,16 +258,16 @@ export class chapter_record {
     if (!has_reward) return;
     const skin = this.next_record_skin();
     if (skin) {
-      phone_manager.instance.call(phone_ids.show_ui, { ui: ui_classes.ui_skin_get, param: { data: skin } });
+      ask("show_ui", { ui: ui_classes.ui_skin_get, param: { data: skin } });
       this.data.record_skin_list = [...this.won_skins(), skin];
       this.save_now();
       skin.unlock = 1;
     } else {
       const base: Partial<base_config> | undefined = table("base");
       this.add_diamond(base?.record_add_diamond_num);
-      broadcast_manager.instance.broadcast(broadcast_ids.show_diamond_anim);
+      send("show_diamond_anim");
     }
-    broadcast_manager.instance.broadcast(broadcast_ids.record_screen_suc);
+    send("record_screen_suc");
   }
 
   private won_skins(): skin_row[] {

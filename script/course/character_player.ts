@@ -17,21 +17,14 @@ import { addChild, setActive } from "../../platform/engine/node3d";
 import { copyWorldRotation, lookAt, setWorldPosition } from "../../platform/engine/transform";
 import type { UiPointerEvent } from "../../platform/engine/ui/events";
 import { Stage } from "../../platform/engine/ui/stage";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { utils_manager as kelo_utils } from "../../platform/kelo/utils_manager";
 import type { base_config } from "../core/base_config";
-import { broadcast_ids } from "../core/broadcast_ids";
-import type {
-  broadcast_payloads,
-  chapter_fail_payload,
-  collider_state_payload,
-  phone_args,
-} from "../core/bus_payloads";
+import type { broadcast_payloads, chapter_fail_payload } from "../core/bus_payloads";
 import { e_character_type, e_game_run_state, e_move_type } from "../core/enums";
+import { answer, ask, listen, send } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import { model_preload_manager, ROLE_IDS } from "../core/model_preload_manager";
-import { phone_ids } from "../core/phone_ids";
 import { DEFAULT_SKIN_ID, type level_config_row, type skin_row } from "../core/table_rows";
 import { utils_manager } from "../core/utils_manager";
 import { JUMP_LAUNCH, jump_length } from "./joint_geometry";
@@ -95,7 +88,7 @@ export class character_player extends Script3D {
   b_draw_end = false;
   /** No run has been played yet. */
   b_init = true;
-  /** The chapter whose course is built. */
+  /** The chapter whose course is built; -1 for none known. */
   curr_chapter = -1;
   chapter_config: level_config_row | null = null;
   /** The attached role models, by role id. */
@@ -142,7 +135,7 @@ export class character_player extends Script3D {
   }
 
   override onStart(): void {
-    const scene: Scene | null = phone_manager.instance.call(phone_ids.get_active_scene) ?? null;
+    const scene: Scene | null = ask("get_active_scene") ?? null;
     if (scene === null) {
       logger.error("character_player: no active scene to build the course in");
       return;
@@ -178,47 +171,36 @@ export class character_player extends Script3D {
   }
 
   private listen(): void {
-    const bus = broadcast_manager.instance;
-    const on = (id: number, fn: (id: number, payload?: any) => void) => bus.add_listener(id, this, fn);
-    on(broadcast_ids.character_play, () => this.play());
-    on(broadcast_ids.character_success, () => this.win());
-    on(broadcast_ids.character_fail, (_id, p: chapter_fail_payload) => this.fail(p));
-    on(broadcast_ids.character_relife, () => this.relife());
-    on(broadcast_ids.character_restart, () => this.reset_data());
-    on(broadcast_ids.character_continue, () => this.reset_data());
-    on(broadcast_ids.change_jiasu_state, (_id, p: collider_state_payload) => this.speed.strip(p.b_collider));
-    on(broadcast_ids.collider_diamond, () => {
+    listen("character_play", this, () => this.play());
+    listen("character_success", this, () => this.win());
+    listen("character_fail", this, (p) => this.fail(p));
+    listen("character_relife", this, () => this.relife());
+    listen("character_restart", this, () => this.reset_data());
+    listen("character_continue", this, () => this.reset_data());
+    listen("change_jiasu_state", this, (p) => this.speed.strip(p.b_collider));
+    listen("collider_diamond", this, () => {
       this.diamond_num++;
     });
-    on(broadcast_ids.change_material, (id, p: change_material_payload) => this.change_skin(id, p));
-    on(broadcast_ids.draw_race_end, () => this.draw_race_end());
-    on(broadcast_ids.load_model_complete, () => this.load_model());
-    on(broadcast_ids.lazy_load_complete, () => this.load_model());
-    on(broadcast_ids.pre_load_model_complete, () => this.check_init_player());
-    on(broadcast_ids.set_game_state, (_id, p: broadcast_payloads["set_game_state"]) =>
-      this.set_game_state(p),
-    );
-    const phone = phone_manager.instance;
-    phone.add_listener(
-      phone_ids.get_chapter_progress,
-      this,
-      () => this.course?.run_progress(this.run_dis) ?? 0,
-    );
-    phone.add_listener(phone_ids.get_player_play, this, () => this._is_play);
-    phone.add_listener(phone_ids.get_jump_length, this, (_id, a: phone_args["get_jump_length"]) =>
-      jump_length(this.move_speed, this.jump_g, a.down_height),
-    );
+    listen("change_material", this, (p) => this.change_skin(p));
+    listen("draw_race_end", this, () => this.draw_race_end());
+    listen("load_model_complete", this, () => this.load_model());
+    listen("lazy_load_complete", this, () => this.load_model());
+    listen("pre_load_model_complete", this, () => this.check_init_player());
+    listen("set_game_state", this, (p) => this.set_game_state(p));
+    answer("get_chapter_progress", this, () => this.course?.run_progress(this.run_dis) ?? 0);
+    answer("get_player_play", this, () => this._is_play);
+    answer("get_jump_length", this, (a) => jump_length(this.move_speed, this.jump_g, a.down_height));
   }
 
   /** At start, and on a restart or continue: the same chapter's course is reset in place, another's built. */
   reset_data(): void {
     const course = this.course;
     if (course === null) return;
-    this.chapter_config = phone_manager.instance.call(phone_ids.get_chapter_config) ?? null;
+    this.chapter_config = ask("get_chapter_config") ?? null;
     this.time_scale = 1;
-    const chapter = phone_manager.instance.call(phone_ids.get_chapter_id);
+    const chapter = ask("get_chapter_id");
     if (chapter !== this.curr_chapter) {
-      this.curr_chapter = chapter;
+      this.curr_chapter = chapter ?? -1;
       course.reset(true);
     } else {
       course.reset(false);
@@ -228,15 +210,12 @@ export class character_player extends Script3D {
   private draw_race_end(): void {
     this.b_draw_end = true;
     this.check_init_player();
-    const payload: broadcast_payloads["load_character_complete"] = {
-      character_type: e_character_type.player,
-    };
-    broadcast_manager.instance.broadcast(broadcast_ids.load_character_complete, payload);
+    send("load_character_complete", { character_type: e_character_type.player });
   }
 
   /** Places the character once the course is built and the current skin's model is preloaded. */
   check_init_player(): void {
-    if (phone_manager.instance.call(phone_ids.get_default_model) !== true || !this.b_draw_end) return;
+    if (ask("get_default_model") !== true || !this.b_draw_end) return;
     this.load_model();
     this.init_skin();
     this.init_player();
@@ -265,7 +244,7 @@ export class character_player extends Script3D {
   }
 
   private saved_skin_role(): number {
-    const skin_id = Number(phone_manager.instance.call(phone_ids.get_skin_id)) || DEFAULT_SKIN_ID;
+    const skin_id = Number(ask("get_skin_id")) || DEFAULT_SKIN_ID;
     const row: skin_row | undefined = kelo_config_manager.instance.get_row("skin", skin_id);
     return row?.role_id ?? model_preload_manager.instance.fallback_role();
   }
@@ -314,7 +293,7 @@ export class character_player extends Script3D {
     }
     this.speed.place();
     this.diamond_num = 0;
-    broadcast_manager.instance.broadcast(broadcast_ids.camera_idle);
+    send("camera_idle");
     this.move_type = e_move_type.run;
     this.drag.foot_not_move_time = 0;
   }
@@ -357,10 +336,7 @@ export class character_player extends Script3D {
       set_on(this.lihua_zhongdian, true);
       this.time_scale = Math.max(0, this.time_scale - RUN_DOWN_RATE * dt);
       if (this.time_scale === 0) {
-        const payload: broadcast_payloads["chapter_success"] = {
-          chapter_diamond: this.get_chapter_diamond(),
-        };
-        broadcast_manager.instance.broadcast(broadcast_ids.chapter_success, payload);
+        send("chapter_success", { chapter_diamond: this.get_chapter_diamond() });
         return;
       }
     }
@@ -398,7 +374,7 @@ export class character_player extends Script3D {
     this.place_at(at.position, facing);
     const info = this.progress_info;
     info.progress = course.run_progress(this.run_dis);
-    broadcast_manager.instance.broadcast(broadcast_ids.update_chapter_info, info);
+    send("update_chapter_info", info);
   }
 
   private update_speed_state(at: race_answer, dt: number): void {
@@ -431,7 +407,7 @@ export class character_player extends Script3D {
     this.shown_model?.hide_trial();
     this.shown_model?.hide_huohua();
     set_on(this.lihua_piaoluo, true);
-    broadcast_manager.instance.broadcast(broadcast_ids.camera_win);
+    send("camera_win");
   }
 
   private fail(payload: chapter_fail_payload): void {
@@ -455,14 +431,14 @@ export class character_player extends Script3D {
   }
 
   /** A skin chosen: its role shows (a role not attached yet is attached, hidden) and takes the skin. */
-  private change_skin(id: number, payload: change_material_payload): void {
+  private change_skin(payload: change_material_payload): void {
     this.init_skin(payload);
     if (!this.model_list.has(payload.role_id)) this.load_model();
-    this.model_list.get(payload.role_id)?.change_material(id, payload);
+    this.model_list.get(payload.role_id)?.change_material(payload);
   }
 
   private set_game_state(payload: broadcast_payloads["set_game_state"]): void {
-    if (phone_manager.instance.call(phone_ids.check_is_playing) !== true) return;
+    if (ask("check_is_playing") !== true) return;
     if (payload.state === e_game_run_state.resume) {
       if (this.paused_run) this._is_play = true;
       this.paused_run = false;

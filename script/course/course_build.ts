@@ -16,12 +16,10 @@ import { addChild, createNode, destroyNode, setActive } from "../../platform/eng
 import { Pool } from "../../platform/engine/pool";
 import { engine } from "../../platform/engine/runtime";
 import { lookAt, setLocalEulerDeg } from "../../platform/engine/transform";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import type { base_config } from "../core/base_config";
-import { broadcast_ids } from "../core/broadcast_ids";
 import { e_joint_type, e_obstacle_type } from "../core/enums";
-import { phone_ids } from "../core/phone_ids";
+import { ask, send } from "../core/game_bus";
 import { diamond_trigger } from "./diamond_trigger";
 import { type joint_info, joint_segment } from "./joint_segment";
 import { obstacle_trigger } from "./obstacle_trigger";
@@ -234,13 +232,13 @@ export class course_build {
     const last = map.joint_list[map.joint_list.length - 1];
     last.hide();
     map.final_dis = map.sum_dis - last.road_lengh - last.jump_height - (base().final_before ?? 0);
-    broadcast_manager.instance.broadcast(broadcast_ids.draw_race_end);
+    send("draw_race_end");
   }
 
   /** Obstacles and diamonds go back to their provider for reuse; a strip is kept for the next course. */
   private clear_obstacle(record: obstacle_record): number {
     if (record.recycle) {
-      phone_manager.instance.call(phone_ids.remove_obstacle_model, {
+      ask("remove_obstacle_model", {
         obstacle_type: record.obstacle_type,
         obstacle_obj: record.obstacle_obj,
       });
@@ -335,9 +333,7 @@ export class course_build {
       });
       return STRIP_SIZE + strip.build_size;
     }
-    const node: Object3D | null | undefined = phone_manager.instance.call(phone_ids.get_obstalce_model, {
-      obstacle_type: o.obstacle_type,
-    });
+    const node = ask("get_obstalce_model", { obstacle_type: o.obstacle_type });
     // A model that could not be had: the race goes on without this obstacle.
     if (!node) return OBSTACLE_SIZE;
     const size = this.placed_before.has(node) ? OBSTACLE_SIZE : NEW_OBSTACLE_SIZE;

@@ -2,9 +2,7 @@
 
 import { Script3D } from "../../platform/engine/components";
 import type { Collider } from "../../platform/engine/triggers";
-import { broadcast_manager } from "../../platform/kelo/broadcast_manager";
-import { broadcast_ids } from "../core/broadcast_ids";
-import type { collider_state_payload } from "../core/bus_payloads";
+import { send } from "../core/game_bus";
 import { is_foot } from "./feet";
 
 export class joint_trigger extends Script3D {
@@ -18,6 +16,5 @@ export class joint_trigger extends Script3D {
 }
 
 function report(touching: boolean): void {
-  const payload: collider_state_payload = { b_collider: touching };
-  broadcast_manager.instance.broadcast(broadcast_ids.change_collider_state, payload);
+  send("change_collider_state", { b_collider: touching });
 }

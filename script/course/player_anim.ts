@@ -11,11 +11,9 @@ import type { Object3D } from "three";
 import { Animator, AnimatorState } from "../../platform/engine/animator";
 import { addComponent, getComponent, Script3D } from "../../platform/engine/components";
 import { engine } from "../../platform/engine/runtime";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
-import { broadcast_ids } from "../core/broadcast_ids";
 import type { chapter_fail_payload } from "../core/bus_payloads";
 import { e_fail_type, e_move_type } from "../core/enums";
-import { phone_ids } from "../core/phone_ids";
+import { ask, listen, send, unlisten } from "../core/game_bus";
 
 const BODY = 0;
 const LEGS = 1;
@@ -83,11 +81,11 @@ export class player_action extends Script3D {
   }
 
   override onEnable(): void {
-    broadcast_manager.instance.add_listener(broadcast_ids.out_joint, this, this.on_out_joint);
+    listen("out_joint", this, this.on_out_joint);
   }
 
   override onDisable(): void {
-    broadcast_manager.instance.remove_listener(broadcast_ids.out_joint, this, this.on_out_joint);
+    unlisten("out_joint", this, this.on_out_joint);
   }
 
   private pose_state(name: string, index: number): AnimatorState | null {
@@ -186,7 +184,7 @@ export class player_action extends Script3D {
     this.move_type = type;
     const from = this.pre_move_type;
     if (type === e_move_type.run) {
-      this.camera(broadcast_ids.camera_zoom_out);
+      send("camera_zoom_out");
       this.ani_name = "speed_to_run";
       if (from === e_move_type.speed) this.animator.crossFade("speed_to_run", 0, MOTION);
       this.complete_after(from === e_move_type.jump ? AFTER_JUMP_MS : TRANSITION_MS, () => {
@@ -195,7 +193,7 @@ export class player_action extends Script3D {
         this.open_leg(0);
       });
     } else if (type === e_move_type.speed) {
-      this.camera(broadcast_ids.camera_zoom_in);
+      send("camera_zoom_in");
       this.ani_name = "run_to_speed";
       if (from === e_move_type.run) this.animator.crossFade("run_to_speed", 0.1, MOTION);
       this.complete_after(from === e_move_type.jump ? AFTER_JUMP_MS : TRANSITION_MS, () => {
@@ -204,7 +202,7 @@ export class player_action extends Script3D {
         this.open_leg(0);
       });
     } else {
-      this.camera(broadcast_ids.camera_zoom_in);
+      send("camera_zoom_in");
       this.ani_name = "run_to_fly";
       this.animator.crossFade("run_to_fly", 0.1, MOTION);
       this.complete_after(TRANSITION_MS, () => {
@@ -229,10 +227,6 @@ export class player_action extends Script3D {
     );
   }
 
-  private camera(id: number): void {
-    broadcast_manager.instance.broadcast(id);
-  }
-
   /** Both feet left the rails of a joint: the stumble, once until the next begin or its own recovery. */
   private on_out_joint(): void {
     if (this.b_play_joint_out) return;
@@ -243,8 +237,7 @@ export class player_action extends Script3D {
       STUMBLE_MS,
       this,
       () => {
-        if (phone_manager.instance.call(phone_ids.get_player_play) !== true || this.ani_name !== "out_joint")
-          return;
+        if (ask("get_player_play") !== true || this.ani_name !== "out_joint") return;
         this.b_play_joint_out = false;
         this.ani_name = "run_idle";
         this.animator.crossFade("run_idle", 0.2, MOTION);

@@ -12,12 +12,10 @@ import { MeshRenderer } from "../../platform/engine/mesh_renderer";
 import { addChild, cloneNode, destroyNode, setActive } from "../../platform/engine/node3d";
 import { modelFromFile } from "../../platform/engine/scene_file";
 import { TrailRenderer } from "../../platform/engine/trail";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils, type res_item } from "../../platform/kelo/kelo_resources_utils";
-import { broadcast_ids } from "../core/broadcast_ids";
 import type { broadcast_payloads } from "../core/bus_payloads";
-import { phone_ids } from "../core/phone_ids";
+import { ask, send } from "../core/game_bus";
 import { DEFAULT_SKIN_ID, type skin_row } from "../core/table_rows";
 import { utils_manager } from "../core/utils_manager";
 
@@ -134,14 +132,13 @@ export class player_model extends Script3D {
       this.apply(this.asked_mat);
       return;
     }
-    const skin_id = Number(phone_manager.instance.call(phone_ids.get_skin_id)) || DEFAULT_SKIN_ID;
+    const skin_id = Number(ask("get_skin_id")) || DEFAULT_SKIN_ID;
     const row: skin_row | undefined = kelo_config_manager.instance.get_row("skin", skin_id);
-    if (row !== undefined)
-      this.change_material(broadcast_ids.change_material, { mat: row.mat, role_id: row.role_id });
+    if (row !== undefined) this.change_material({ mat: row.mat, role_id: row.role_id });
   }
 
   /** Applies a skin of this role: its material set on the renderer (a skin of another role changes nothing). */
-  change_material(_id: number, payload: broadcast_payloads["change_material"]): void {
+  change_material(payload: broadcast_payloads["change_material"]): void {
     if (payload.role_id !== this.role_id) return;
     this.asked_mat = payload.mat ?? "";
     this.apply(this.asked_mat);
@@ -172,7 +169,7 @@ export class player_model extends Script3D {
     const template = this.player_trail;
     if (template !== null) {
       if (this.left_trail !== null && this.left_trail.children.length === 0) {
-        broadcast_manager.instance.broadcast(broadcast_ids.camera_begin_move);
+        send("camera_begin_move");
         this.trail_under(this.left_trail, template, 2, 0.1, 1.2);
       }
       if (this.right_trail !== null && this.right_trail.children.length === 0) {

@@ -11,14 +11,11 @@ import { Script3D } from "../../platform/engine/components";
 import { STEP_MS } from "../../platform/engine/frame_pump";
 import { logger } from "../../platform/engine/logger";
 import { setActive } from "../../platform/engine/node3d";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import type { base_config } from "../core/base_config";
-import { broadcast_ids } from "../core/broadcast_ids";
-import type { collider_state_payload } from "../core/bus_payloads";
-import { e_fail_type, e_joint_type } from "../core/enums";
+import { e_fail_type, e_joint_type, type e_obstacle_type } from "../core/enums";
+import { ask, type event_listener, listen, send, unlisten } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
-import { phone_ids } from "../core/phone_ids";
 import { course_build } from "./course_build";
 import type { diamond_trigger } from "./diamond_trigger";
 import type { joint_segment } from "./joint_segment";
@@ -73,7 +70,7 @@ export interface obstacle_record {
   /** Course distance of the row's obstacle_pos_z. */
   dis: number;
   obstacle_obj: Object3D;
-  obstacle_type: number;
+  obstacle_type: e_obstacle_type;
   /** true for obstacles and diamonds (handed back to their provider on clearing), false for speed strips (kept by the course). */
   recycle: boolean;
 }
@@ -136,19 +133,11 @@ export class race_map extends Script3D {
   private readonly ridden = new_place();
 
   override onEnable(): void {
-    broadcast_manager.instance.add_listener(
-      broadcast_ids.change_collider_state,
-      this,
-      this.on_collider_state,
-    );
+    listen("change_collider_state", this, this.on_collider_state);
   }
 
   override onDisable(): void {
-    broadcast_manager.instance.remove_listener(
-      broadcast_ids.change_collider_state,
-      this,
-      this.on_collider_state,
-    );
+    unlisten("change_collider_state", this, this.on_collider_state);
   }
 
   override onDestroy(): void {
@@ -172,7 +161,7 @@ export class race_map extends Script3D {
   // ---- building ----
 
   private build(): void {
-    const chapter: chapter_course_config = phone_manager.instance.call(phone_ids.get_chapter_config) ?? {};
+    const chapter: chapter_course_config = ask("get_chapter_config") ?? {};
     const diffs =
       (QQ_POOL_HOSTS.has(game_globals.game.channel_type) ? chapter.race_pool_qq : chapter.race_pool) ?? [];
     const b = base();
@@ -303,7 +292,7 @@ export class race_map extends Script3D {
       this.out_joint_duration = 0;
       return;
     }
-    if (this.out_joint_duration === 0) broadcast_manager.instance.broadcast(broadcast_ids.out_joint);
+    if (this.out_joint_duration === 0) send("out_joint");
     this.out_joint_duration += dt;
     if (this.out_joint_duration > (base().out_joint_die ?? 0)) {
       const between = joint.joint_type === e_joint_type.straight_2 && rest > TWO_RAIL_REST;
@@ -311,7 +300,7 @@ export class race_map extends Script3D {
     }
   }
 
-  private readonly on_collider_state = (_id: number, payload: collider_state_payload): void => {
+  private readonly on_collider_state: event_listener<"change_collider_state"> = (payload) => {
     if (payload.b_collider) {
       this.b_collider = true;
       this.foot_exit++;
@@ -350,7 +339,7 @@ export class race_map extends Script3D {
     for (const m of this.obstacle_mask) setActive(m.mask, false);
     for (const d of this.diamond_list) d.show();
     for (const j of this.joint_list) j.reset();
-    broadcast_manager.instance.broadcast(broadcast_ids.draw_race_end);
+    send("draw_race_end");
   }
 }
 

@@ -4,17 +4,15 @@
  * the road area's frame, so answers follow the road node wherever the race map moves it.
  */
 
-import { type Material, type Mesh, type Object3D, Vector3, type Vector3Like } from "three";
+import { type Mesh, type Object3D, Vector3, type Vector3Like } from "three";
 import { addComponent, getComponent, Script3D } from "../../platform/engine/components";
 import { setAlphaBlend } from "../../platform/engine/material";
 import { createMeshNode, MeshBuilder, setMesh, vertexCount } from "../../platform/engine/mesh";
 import { addChild, createNode, destroyNode } from "../../platform/engine/node3d";
 import { freezeTransforms, localToWorld, lookAtInParent } from "../../platform/engine/transform";
 import { Collider, meshShape } from "../../platform/engine/triggers";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
-import { broadcast_ids } from "../core/broadcast_ids";
-import { phone_ids } from "../core/phone_ids";
+import { ask, listen, unlisten } from "../core/game_bus";
 import {
   centre_line,
   type course_path,
@@ -87,11 +85,11 @@ export class road_segment extends Script3D {
   private end_probe: Object3D | null = null;
 
   override onEnable(): void {
-    broadcast_manager.instance.add_listener(broadcast_ids.load_mat_end, this, this.apply_materials);
+    listen("load_mat_end", this, this.apply_materials);
   }
 
   override onDisable(): void {
-    broadcast_manager.instance.remove_listener(broadcast_ids.load_mat_end, this, this.apply_materials);
+    unlisten("load_mat_end", this, this.apply_materials);
   }
 
   /**
@@ -238,12 +236,12 @@ export class road_segment extends Script3D {
   /** Puts the current road materials on the top and the side, when there are any. */
   private apply_materials(): void {
     if (this.road_area === null || this.road_side === null) return;
-    const plane = phone_manager.instance.call(phone_ids.get_plane_mat) as Material | null | undefined;
+    const plane = ask("get_plane_mat");
     if (plane) {
       this.road_area.material = plane;
       setAlphaBlend(plane);
     }
-    const side_mat = phone_manager.instance.call(phone_ids.get_side_mat) as Material | null | undefined;
+    const side_mat = ask("get_side_mat");
     if (side_mat) {
       this.road_side.material = side_mat;
       setAlphaBlend(side_mat);

@@ -1,8 +1,5 @@
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
-import { broadcast_ids } from "../core/broadcast_ids";
-import type { chapter_fail_payload } from "../core/bus_payloads";
 import type { e_fail_type } from "../core/enums";
-import { phone_ids } from "../core/phone_ids";
+import { ask, send } from "../core/game_bus";
 
 /**
  * Fails the run: chapter_fail goes out only while the chapter flow says a run is being played, and
@@ -10,7 +7,6 @@ import { phone_ids } from "../core/phone_ids";
  * checks report it afterwards.
  */
 export function fail_run(fail_type: e_fail_type): void {
-  if (phone_manager.instance.call(phone_ids.check_is_playing) !== true) return;
-  const payload: chapter_fail_payload = { fail_type };
-  broadcast_manager.instance.broadcast(broadcast_ids.chapter_fail, payload);
+  if (ask("check_is_playing") !== true) return;
+  send("chapter_fail", { fail_type });
 }

@@ -6,10 +6,8 @@
 import type { Material, Scene } from "three";
 import { materialFromFile } from "../../platform/engine/material";
 import { skyBoxMesh, skyRendererOf } from "../../platform/engine/sky";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
-import { broadcast_ids } from "../core/broadcast_ids";
-import { phone_ids } from "../core/phone_ids";
+import { ask, send } from "../core/game_bus";
 
 const MATERIAL_ROOT = "assets/levels/Conventional/Assets/Resources/Materials/";
 const SKY_ROOT = "assets/levels/Conventional/Assets/Resources/wendo/sky_box/";
@@ -72,14 +70,14 @@ export class sky_sets {
       () => {
         if (!this.mat_list.has(name)) return;
         if (this.entered()) this.apply(name);
-        broadcast_manager.instance.broadcast(broadcast_ids.load_mat_end);
+        send("load_mat_end");
       },
       1,
     );
   }
 
   private apply(name: string): void {
-    const scene: Scene | null = phone_manager.instance.call(phone_ids.get_active_scene) ?? null;
+    const scene: Scene | null = ask("get_active_scene") ?? null;
     const material = this.mat_list.get(name)?.sky_box;
     if (!scene || !material) return;
     const sky = skyRendererOf(scene);

@@ -11,12 +11,10 @@ import { createMeshNode, MeshBuilder, setMesh, vertexCount } from "../../platfor
 import { addChild, destroyNode } from "../../platform/engine/node3d";
 import { freezeTransforms } from "../../platform/engine/transform";
 import { Collider, type ColliderShape, meshShape } from "../../platform/engine/triggers";
-import { broadcast_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
-import { broadcast_ids } from "../core/broadcast_ids";
-import type { collider_state_payload } from "../core/bus_payloads";
 import { e_obstacle_type } from "../core/enums";
+import { send } from "../core/game_bus";
 import { course_path, type quad_uv, side_of, WIND_012_230, WIND_021_203 } from "./course_geometry";
 import { clear_mesh, stow_node } from "./course_piece";
 import { is_foot } from "./feet";
@@ -46,8 +44,7 @@ export class speed_strip_trigger extends Script3D {
   }
 
   private report(touching: boolean): void {
-    const payload: collider_state_payload = { b_collider: touching };
-    broadcast_manager.instance.broadcast(broadcast_ids.change_jiasu_state, payload);
+    send("change_jiasu_state", { b_collider: touching });
     this.strip?.change_collider_state(touching);
   }
 }

@@ -50,7 +50,7 @@ describe("skins", () => {
   it("role 1 with set 2 takes the set's materials 5, 4, 6, 3, 7, 1, 2 in slot order", () => {
     const { model, renderer } = attach(1);
     settle();
-    model.change_material(broadcast_ids.change_material, skin_of("2", 1));
+    model.change_material(skin_of("2", 1));
     expect(shown(renderer)).toEqual(["2/nv_5", "2/nv_4", "2/nv_6", "2/nv_3", "2/nv_7", "2/nv_1", "2/nv_2"]);
   });
 
@@ -68,7 +68,7 @@ describe("skins", () => {
 
   it("a skin asked for before its materials arrived is applied when they do", () => {
     const { model, renderer } = attach(2);
-    model.change_material(broadcast_ids.change_material, skin_of("3", 2));
+    model.change_material(skin_of("3", 2));
     expect(shown(renderer)).toEqual(["own"]);
     settle();
     expect(shown(renderer)).toEqual(["3/nv_1"]);
@@ -77,9 +77,9 @@ describe("skins", () => {
   it("a skin of another role changes nothing; an absent material keeps the slot's material", () => {
     const { model, renderer } = attach(3, [skin_material_path(3, 1, 1)]);
     settle();
-    model.change_material(broadcast_ids.change_material, skin_of("2", 1));
-    model.change_material(broadcast_ids.change_material, skin_of("1", 3));
-    model.change_material(broadcast_ids.change_material, skin_of("2", 3));
+    model.change_material(skin_of("2", 1));
+    model.change_material(skin_of("1", 3));
+    model.change_material(skin_of("2", 3));
     expect(shown(renderer)).toEqual(["own"]);
   });
 });
