@@ -1,5 +1,6 @@
 /**
- * The framework's main object: the per-frame tick, the platform login and the platform storage.
+ * The framework's main object: the per-frame tick, the platform login and the platform storage,
+ * and the advertising interface (served by `kelo_ad_service`).
  * Login and storage go to a pluggable platform backend, which answers through the framework's
  * events later on the frame pump. The default backend stands in until the platform client
  * replaces it: it logs everyone in under one fixed id and has no save for anybody.
@@ -7,6 +8,8 @@
 
 import { engine, onEngineReset } from "../engine/runtime";
 import { broadcast_manager } from "./broadcast_manager";
+import { kelo_ad_service } from "./kelo_ad_service";
+import type { ad_descriptor, ad_key, ad_report, more_game_args, more_game_support } from "./kelo_ads";
 import { kelo_broadcast_ids } from "./kelo_ids";
 import type { channel_config } from "./kelo_login_manager";
 import { update_time } from "./time";
@@ -71,6 +74,8 @@ export class kelo_main {
   private static current = new kelo_main();
   private backend: platform_backend = new stand_in_platform_backend();
   private config: channel_config | null = null;
+  /** The host's ads: its profile, its screen, the tests' scripts and the journal. */
+  readonly ads = new kelo_ad_service();
 
   static get instance(): kelo_main {
     return kelo_main.current;
@@ -116,6 +121,55 @@ export class kelo_main {
 
   add_desktop(args: add_desktop_args): void {
     later(this, () => args.on_failed?.());
+  }
+
+  /** True from `create_ad` until `destroy_ad` of that (kind, unit), whether or not it loaded. */
+  has_ad(desc: ad_key): boolean {
+    return this.ads.has_ad(desc);
+  }
+
+  create_ad(desc: ad_descriptor): void {
+    this.ads.create_ad(desc);
+  }
+
+  show_ad(desc: ad_descriptor): void {
+    this.ads.show_ad(desc);
+  }
+
+  hide_ad(desc: ad_descriptor): void {
+    this.ads.hide_ad(desc);
+  }
+
+  destroy_ad(desc: ad_descriptor): void {
+    this.ads.destroy_ad(desc);
+  }
+
+  load_ad_just(desc: ad_descriptor): void {
+    this.ads.load_ad_just(desc);
+  }
+
+  report_ad_show(report: ad_report): void {
+    this.ads.report_ad_show(report);
+  }
+
+  report_ad_click(report: ad_report): void {
+    this.ads.report_ad_click(report);
+  }
+
+  check_show_more_game(args: more_game_args): more_game_support {
+    return this.ads.check_show_more_game(args);
+  }
+
+  more_game_btn_show(): void {
+    this.ads.more_game_btn_show();
+  }
+
+  more_game_btn_hide(): void {
+    this.ads.more_game_btn_hide();
+  }
+
+  show_more_game_modal(): void {
+    this.ads.show_more_game_modal();
   }
 }
 
