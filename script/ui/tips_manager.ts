@@ -1,8 +1,8 @@
 import { logger } from "../../platform/engine/logger";
 import { Stage } from "../../platform/engine/ui/stage";
-import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
-import { phone_ids } from "../core/phone_ids";
+import type { phone_args } from "../core/bus_payloads";
+import { answer } from "../core/game_bus";
 import { ui_toast } from "./ui_toast";
 
 /** The z-order of the first toast: in front of every screen and of the login view. */
@@ -21,7 +21,7 @@ export class tips_manager extends kelo_singleton_manager_base {
   constructor() {
     super();
     // From construction on, so that toasts work while the managers load.
-    phone_manager.instance.add_listener(phone_ids.show_tips, this, this.show_tips);
+    answer("show_tips", this, this.show_tips);
   }
 
   override init(): void {
@@ -29,9 +29,9 @@ export class tips_manager extends kelo_singleton_manager_base {
     super.init();
   }
 
-  private show_tips(_id: number, args: { desc?: unknown } | undefined): void {
+  private show_tips(args: phone_args["show_tips"]): void {
     const toast = new ui_toast();
-    toast.set_tips(String(args?.desc ?? ""));
+    toast.set_tips(args.desc);
     toast.zOrder = this.next_zorder++;
     Stage.instance.addChild(toast);
   }

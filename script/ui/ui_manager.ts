@@ -1,12 +1,12 @@
 import { logger } from "../../platform/engine/logger";
 import { loadImages, registerAtlas, registerSkin } from "../../platform/engine/ui/skins";
 import { Stage } from "../../platform/engine/ui/stage";
-import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
 import { kelo_manager_base } from "../../platform/kelo/manager_base";
+import type { phone_args } from "../core/bus_payloads";
+import { answer } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
-import { phone_ids } from "../core/phone_ids";
 import { ContainerViewUI } from "./scenes/ContainerViewUI";
 import { ui_name_of } from "./ui_classes";
 import type { ui_container_base, ui_container_row, ui_row } from "./ui_container_base";
@@ -31,6 +31,11 @@ const CONTAINER_KINDS: Readonly<
   ui_container_list,
   ui_container_stack,
 };
+
+/** The request bus hands screens over untyped (core holds no screen type): one carries its registry name. */
+function is_screen(v: unknown): v is ui_screen {
+  return typeof v === "object" && v !== null && typeof (v as { ui_name?: unknown }).ui_name === "string";
+}
 
 export interface atlas_entry {
   key: string;
@@ -110,11 +115,10 @@ export class ui_manager extends kelo_manager_base {
       }
       this.ui_containers.set(row.name, new kind(row, root));
     }
-    const phone = phone_manager.instance;
-    phone.add_listener(phone_ids.show_ui, this, this.show_ui);
-    phone.add_listener(phone_ids.hide_ui, this, this.hide_ui);
-    phone.add_listener(phone_ids.get_ui_by_name, this, this.get_ui_by_name);
-    phone.add_listener(phone_ids.check_view_exist, this, this.check_view_exist);
+    answer("show_ui", this, this.show_ui);
+    answer("hide_ui", this, this.hide_ui);
+    answer("get_ui_by_name", this, this.get_ui_by_name);
+    answer("check_view_exist", this, this.check_view_exist);
   }
 
   private container_of(name: string): ui_container_base | undefined {
@@ -122,40 +126,38 @@ export class ui_manager extends kelo_manager_base {
     return row?.container === undefined ? undefined : this.ui_containers.get(row.container);
   }
 
-  private show_ui(_id: number, args: { ui?: unknown; param?: unknown } | undefined): ui_screen | undefined {
-    const name = ui_name_of(args?.ui);
+  private show_ui(args: phone_args["show_ui"]): ui_screen | undefined {
+    const name = ui_name_of(args.ui);
     const container = name === null ? undefined : this.container_of(name);
     if (name === null || !container) {
       logger.warn(
         "ui_manager:show",
-        name ?? String((args?.ui as { name?: string } | undefined)?.name),
+        name ?? String((args.ui as { name?: string } | undefined)?.name),
         "not int config",
       );
       return undefined;
     }
     const row = this.ui_config[name];
-    const instance = container.show(name, row, args?.param);
+    const instance = container.show(name, row, args.param);
     // A screen that hid itself during its show is not shown.
     this.total_ui_arr.set(name, instance !== null && container.is_shown(instance));
     return instance ?? undefined;
   }
 
-  private hide_ui(_id: number, args: { instance?: ui_screen | null } | undefined): boolean | undefined {
-    const instance = args?.instance;
-    if (!instance || typeof instance.ui_name !== "string") return false;
-    const container = this.container_of(instance.ui_name);
-    const hidden = container?.hide(instance);
+  private hide_ui(args: phone_args["hide_ui"]): boolean {
+    const instance = args.instance;
+    if (!is_screen(instance)) return false;
+    const hidden = this.container_of(instance.ui_name)?.hide(instance) ?? false;
     this.total_ui_arr.set(instance.ui_name, false);
     return hidden;
   }
 
-  private get_ui_by_name(_id: number, args: { ui_name?: string } | undefined): ui_screen | null | undefined {
-    const name = args?.ui_name ?? "";
-    return this.container_of(name)?.get_ui_by_name(name);
+  private get_ui_by_name(args: phone_args["get_ui_by_name"]): ui_screen | null | undefined {
+    return this.container_of(args.ui_name)?.get_ui_by_name(args.ui_name);
   }
 
-  private check_view_exist(_id: number, args: { view_name?: string } | undefined): boolean {
-    return this.total_ui_arr.get(args?.view_name ?? "") ?? false;
+  private check_view_exist(args: phone_args["check_view_exist"]): boolean {
+    return this.total_ui_arr.get(args.view_name) ?? false;
   }
 
   /** Registers every atlas's frames and every single picture as skins, then loads their images. */

@@ -1,7 +1,6 @@
-import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../../platform/kelo/e_channel_type";
-import { broadcast_ids } from "../../core/broadcast_ids";
 import { e_skin_use_type } from "../../core/enums";
+import { send } from "../../core/game_bus";
 import { game_globals } from "../../core/game_globals";
 import { skin_cardUI } from "../scenes/skin_cardUI";
 
@@ -56,8 +55,7 @@ export class ui_skin_card extends skin_cardUI {
     this.select.visible = flag;
     const row = this.cur_skin_info?.data;
     if (!flag || !row) return;
-    const bus = broadcast_manager.instance;
-    bus.broadcast(broadcast_ids.set_skin_id, { id: Number.parseInt(String(row.skin_id), 10) });
-    bus.broadcast(broadcast_ids.change_material, { mat: row.mat, role_id: row.role_id });
+    send("set_skin_id", { id: Number.parseInt(String(row.skin_id), 10) });
+    send("change_material", { mat: row.mat, role_id: row.role_id });
   }
 }

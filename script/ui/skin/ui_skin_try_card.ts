@@ -1,5 +1,4 @@
-import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
-import { broadcast_ids } from "../../core/broadcast_ids";
+import { send } from "../../core/game_bus";
 import { type skin_card_info, ui_skin_card } from "./ui_skin_card";
 
 /** A card of the try panel: always looks selected; trying it dresses the character for one run. */
@@ -15,7 +14,7 @@ export class ui_skin_try_card extends ui_skin_card {
   override on_click_select(flag = false): void {
     const row = this.cur_skin_info?.data;
     if (!row) return;
-    broadcast_manager.instance.broadcast(broadcast_ids.change_material, {
+    send("change_material", {
       mat: row.mat,
       role_id: row.role_id,
       ignore_play: flag,

@@ -1,8 +1,7 @@
 import { Script2D } from "../../../platform/engine/ui/script2d";
-import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
 import { kelo_timer } from "../../../platform/kelo/kelo_timer";
-import { broadcast_ids } from "../../core/broadcast_ids";
 import { e_sound_id } from "../../core/enums";
+import { send } from "../../core/game_bus";
 
 /** The click sound of a control: from one frame after it got its control, a click plays the sound. */
 export class ui_sound extends Script2D {
@@ -19,7 +18,7 @@ export class ui_sound extends Script2D {
   }
 
   private play(): void {
-    broadcast_manager.instance.broadcast(broadcast_ids.play_sound, {
+    send("play_sound", {
       id: this.cur_sound_id || String(e_sound_id.btn),
     });
   }
