@@ -30,6 +30,11 @@ export interface collider_state_payload {
   b_collider: boolean;
 }
 
+export interface native_report_payload {
+  unit_id: string;
+  ad_id: string;
+}
+
 /** Event payloads, by event name. */
 export interface broadcast_payloads {
   load_battle_scene: scene_load_payload & { call_back: () => void };
@@ -49,6 +54,7 @@ export interface broadcast_payloads {
   record_screen: { has_reward: boolean };
   show_video: { type: ad_placement<"video">; call_back: () => void; error_back?: () => void };
   show_banner: { type: ad_placement<"banner"> };
+  destroy_banner: { type: ad_placement<"banner"> };
   update_banner: { type: ad_placement<"banner"> };
   /** duration: milliseconds, as the senders give it; it changes nothing. */
   pre_load_native: {
@@ -57,6 +63,10 @@ export interface broadcast_payloads {
     duration?: number;
   };
   show_game_banner_wx: { type: ad_placement<"banner"> };
+  /** A native ad card's exposure; unit_id: the shown record's adUnitId, ad_id: the card's unit id. */
+  report_show: native_report_payload;
+  /** A press on a native ad card; as report_show. */
+  report_click: native_report_payload;
   /** Progress 0 to 1 during a run; the chapter and 1 on a win. */
   update_chapter_info: { progress: number } | { chapter_id: number; progress: 1 };
   change_collider_state: collider_state_payload;
@@ -101,6 +111,8 @@ export interface kelo_broadcast_payloads {
   change_scene: { ad_scene: number };
   /** The host shares the screen recording and then runs exactly one of the two. */
   share_inner_video: { on_failed: () => void; on_succeed: () => void };
+  /** true while an ad card stands over the screens: the mutual-push panel hides meanwhile. */
+  multual_push_temp_show: boolean;
 }
 
 /** Request arguments, by request name. */

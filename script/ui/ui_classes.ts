@@ -1,5 +1,6 @@
 import { ui_skin_getUI } from "./scenes/ui_skin_getUI";
 import { ui_add_energy } from "./ui_add_energy";
+import { ui_adv } from "./ui_adv";
 import { ui_chapter_info } from "./ui_chapter_info";
 import { ui_exit_game } from "./ui_exit_game";
 import { ui_fail } from "./ui_fail";
@@ -18,14 +19,15 @@ class ui_skin_get extends ui_skin_getUI {}
 
 /**
  * The screen registry: registry name -> screen class. The name is also the screen's `ui` row and
- * its pool; callers ask for a screen by its class (`show_ui` {ui: ui_classes.ui_main}). The native
- * ad card and the WeChat promotion screens join with the advertising side.
+ * its pool; callers ask for a screen by its class (`show_ui` {ui: ui_classes.ui_main}). The WeChat
+ * promotion screens join with the cross-promotion kit.
  */
 export const ui_classes = {
   ui_main,
   ui_fail,
   ui_success,
   ui_loading,
+  ui_adv,
   ui_chapter_info,
   ui_skin_get,
   ui_skin_share,

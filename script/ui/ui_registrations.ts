@@ -7,9 +7,16 @@
 import { registerClass } from "../../platform/engine/class_registry";
 import { ContainerViewUI } from "./scenes/ContainerViewUI";
 import { chapter_infoUI } from "./scenes/chapter_infoUI";
-import { UI_BUTTON_SCALE, UI_SKIN_CARD, UI_SKIN_TRY_CARD, UI_SOUND } from "./scenes/layout_parts";
+import {
+  UI_BUTTON_SCALE,
+  UI_MORE_GAMES,
+  UI_SKIN_CARD,
+  UI_SKIN_TRY_CARD,
+  UI_SOUND,
+} from "./scenes/layout_parts";
 import { skin_cardUI } from "./scenes/skin_cardUI";
 import { ui_add_energyUI } from "./scenes/ui_add_energyUI";
+import { ui_advUI } from "./scenes/ui_advUI";
 import { ui_exit_gameUI } from "./scenes/ui_exit_gameUI";
 import { ui_failUI } from "./scenes/ui_failUI";
 import { ui_load_resUI } from "./scenes/ui_load_resUI";
@@ -27,12 +34,14 @@ import { ui_skin_card } from "./skin/ui_skin_card";
 import { ui_skin_try_card } from "./skin/ui_skin_try_card";
 import { ui_button_scale } from "./ui_animation/ui_button_scale";
 import { ui_sound } from "./ui_animation/ui_sound";
+import { ui_more_games } from "./ui_more_games";
 
 const scene_views = {
   ContainerViewUI,
   chapter_infoUI,
   skin_cardUI,
   ui_add_energyUI,
+  ui_advUI,
   ui_exit_gameUI,
   ui_failUI,
   ui_load_resUI,
@@ -48,12 +57,13 @@ const scene_views = {
   ui_toastUI,
 } as const;
 
-/** In registration order; the more-games script comes with the advertising side. */
+/** In registration order. */
 const ui_scripts: readonly (readonly [string, new () => unknown])[] = [
   [UI_SKIN_CARD, ui_skin_card],
   [UI_SOUND, ui_sound],
   [UI_BUTTON_SCALE, ui_button_scale],
   [UI_SKIN_TRY_CARD, ui_skin_try_card],
+  [UI_MORE_GAMES, ui_more_games],
 ];
 
 export function register_ui_classes(): void {

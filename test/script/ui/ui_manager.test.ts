@@ -169,13 +169,7 @@ describe("the packaged screen tables", () => {
   const ui: Record<string, { container: string }> = read("ui");
   const containers: Record<string, { name: string; type: string; zorder: number }> = read("ui_container");
   const z = (name: string) => containers[ui[name].container].zorder;
-  const REGISTRY = [
-    ...Object.keys(ui_classes),
-    "ui_adv",
-    "PushView",
-    "GameShareDialog",
-    "SplashSingleDialog",
-  ];
+  const REGISTRY = [...Object.keys(ui_classes), "PushView", "GameShareDialog", "SplashSingleDialog"];
 
   it("give every screen of the registry a row naming a container of a known kind", () => {
     expect(REGISTRY).toHaveLength(17);
