@@ -31,6 +31,7 @@ export type event_listener<N extends event_name> = (payload: event_payload<N>) =
 export type request_name = keyof typeof phone_ids;
 /** A request's argument record; undefined for a request that takes none. */
 export type request_args<N extends request_name> = N extends keyof phone_args ? phone_args[N] : undefined;
+// biome-ignore lint/suspicious/noConfusingVoidType: a provider of a request without an answer is any function returning nothing
 export type request_answer<N extends request_name> = N extends keyof phone_answers ? phone_answers[N] : void;
 export type request_provider<N extends request_name> = (args: request_args<N>) => request_answer<N>;
 
