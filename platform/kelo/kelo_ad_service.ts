@@ -41,6 +41,7 @@ export const ad_errors = {
 export const stand_in_ad_profile: ad_host_profile = {
   kinds: new Set(Object.values(e_ad_type)),
   native_count: 0,
+  counts_native_shows: false,
   more_game_support: 0,
   natives: [],
   show_answers_load: false,
@@ -96,6 +97,7 @@ export class kelo_ad_service {
   private readonly kind_scripts = new Map<e_ad_type, script_part>();
   private readonly key_scripts = new Map<string, script_part>();
   private more_game: more_game_args | null = null;
+  private native_shows = 0;
   private readonly entries: ad_journal_entry[] = [];
 
   constructor() {
@@ -238,6 +240,7 @@ export class kelo_ad_service {
 
   report_ad_show(report: ad_report): void {
     this.record("report_ad_show", { ad: key_of(report), report: { ...report } });
+    this.native_shows++;
   }
 
   report_ad_click(report: ad_report): void {
@@ -253,8 +256,7 @@ export class kelo_ad_service {
 
   more_game_btn_show(): void {
     this.record("more_game_btn_show", {});
-    if (this.profile.more_game_support === 2 && this.more_game)
-      this.screen.more_game_button(this.more_game.btn_info);
+    if (this.profile.more_game_support === 2 && this.more_game) this.screen.more_game_button(this.more_game);
   }
 
   more_game_btn_hide(): void {
@@ -279,7 +281,7 @@ export class kelo_ad_service {
   }
 
   private native_count(): number {
-    const result = this.profile.native_count;
+    const result = this.profile.native_count + (this.profile.counts_native_shows ? this.native_shows : 0);
     this.record("get_oppo_native_count", { result });
     return result;
   }

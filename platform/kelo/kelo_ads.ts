@@ -101,8 +101,10 @@ export interface ad_script {
 export interface ad_host_profile {
   /** Kinds of ad the host has; creating another kind fails. */
   readonly kinds: ReadonlySet<e_ad_type>;
-  /** The answer to the request `get_oppo_native_count`. */
+  /** The answer to the request `get_oppo_native_count` before any native ad was reported shown. */
   readonly native_count: number;
+  /** Each native exposure reported (`report_ad_show`) adds one to the count (the OPPO quick game). */
+  readonly counts_native_shows: boolean;
   readonly more_game_support: more_game_support;
   /** The records a native ad's `load_ad_just` answers. */
   readonly natives: readonly native_data[];
@@ -126,8 +128,8 @@ export interface shown_ad extends ad_key {
 export interface ad_screen {
   open(ad: shown_ad, end: (watched: boolean) => void): void;
   shut(ad: shown_ad): void;
-  /** The host's own more-games button, shown (with its description) or hidden (null). */
-  more_game_button(info: more_game_button_info | null): void;
+  /** The host's own more-games button, shown (as the last check described it) or hidden (null). */
+  more_game_button(args: more_game_args | null): void;
   /** The host's more-games dialog. */
   more_game_modal(apps: readonly string[]): void;
 }
