@@ -10,6 +10,8 @@ import { storage } from "../platform/engine/storage";
 import { DomRenderer } from "../platform/engine/ui/dom_renderer";
 import { skinUrl } from "../platform/engine/ui/skins";
 import { Stage } from "../platform/engine/ui/stage";
+import { AdPage } from "../platform/hosts/ad_page";
+import { installAdHost, readAdSettings } from "../platform/hosts/ad_profiles";
 import { AndroidShell, installAndroidShell } from "../platform/hosts/android_shell";
 import { installBackKey } from "../platform/hosts/back_key";
 import { hostSettings } from "../platform/hosts/host_settings";
@@ -72,6 +74,8 @@ if (channel === e_channel_type.apk) {
   const host = installMiniGameHost(makeMiniGameHost(miniGameProfiles[channel].name));
   installMiniGamePage(host, document);
 }
+// The host's ads are drawn over the game and ended by the person watching them.
+installAdHost(channel, { screen: new AdPage(document), show: "viewer", ...readAdSettings(location.search) });
 
 // Tests read how far start-up got.
 broadcast_manager.instance.add_listener(broadcast_ids.begin_load_battle_scene, null, () => {
