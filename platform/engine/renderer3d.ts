@@ -1,6 +1,7 @@
 /** Browser only: draws one scene through one camera on a canvas, in the frame's "view3d" slot. */
 
 import { type Camera, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
+import { drawBatches } from "./mesh_batch";
 import { engine } from "./runtime";
 
 export class Renderer3D {
@@ -20,6 +21,7 @@ export class Renderer3D {
         cam.aspect = this.aspect;
         cam.updateProjectionMatrix();
       }
+      drawBatches(this.scene);
       this.webgl.render(this.scene, cam);
     });
   }

@@ -1,17 +1,32 @@
-import type { Vector3 } from "three";
+import type { Mesh, Object3D, Vector3 } from "three";
 import { Script3D } from "../../platform/engine/components";
+import { batchMesh, unbatchMesh } from "../../platform/engine/mesh_batch";
 import { setActive } from "../../platform/engine/node3d";
 import { getWorldPosition } from "../../platform/engine/transform";
 import type { Collider } from "../../platform/engine/triggers";
-import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
-import { broadcast_ids } from "../core/broadcast_ids";
-import type { phone_args } from "../core/bus_payloads";
 import { e_effect_id } from "../core/enums";
-import { phone_ids } from "../core/phone_ids";
+import { ask, send } from "../core/game_bus";
 import { is_foot } from "./feet";
 
-/** On a diamond's body: the first foot to touch it takes it, and the burst plays where it stood. */
+function each_mesh(root: Object3D, fn: (mesh: Mesh) => unknown): void {
+  root.traverse((n) => {
+    if ((n as Mesh).isMesh === true) fn(n as Mesh);
+  });
+}
+
+/**
+ * On a diamond's body: the first foot to touch it takes it, and the burst plays where it stood. While
+ * it waits to be taken its meshes are drawn in one call with every other diamond's.
+ */
 export class diamond_trigger extends Script3D {
+  override onEnable(): void {
+    each_mesh(this.owner, batchMesh);
+  }
+
+  override onDisable(): void {
+    each_mesh(this.owner, unbatchMesh);
+  }
+
   /** The diamond's world position (a new vector). */
   get position(): Vector3 {
     return getWorldPosition(this.owner);
@@ -29,8 +44,7 @@ export class diamond_trigger extends Script3D {
     if (!is_foot(other)) return;
     const position = this.position;
     this.hide();
-    broadcast_manager.instance.broadcast(broadcast_ids.collider_diamond);
-    const args: phone_args["show_effect"] = { id: e_effect_id.zuanshi_bao, position };
-    phone_manager.instance.call(phone_ids.show_effect, args);
+    send("collider_diamond");
+    ask("show_effect", { id: e_effect_id.zuanshi_bao, position });
   }
 }

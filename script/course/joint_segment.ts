@@ -12,12 +12,11 @@ import { createMeshNode, setMesh, vertexCount } from "../../platform/engine/mesh
 import { addChild, createNode, destroyNode, setActive } from "../../platform/engine/node3d";
 import { freezeTransforms, localToWorld, lookAtInParent } from "../../platform/engine/transform";
 import { Collider, meshShape } from "../../platform/engine/triggers";
-import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
 import type { base_config } from "../core/base_config";
 import { e_joint_type } from "../core/enums";
-import { phone_ids } from "../core/phone_ids";
+import { ask } from "../core/game_bus";
 import { course_path } from "./course_geometry";
 import { clear_mesh, stow_node } from "./course_piece";
 import { type edge_lists, plan_joint, rail_edges, type rail_plan } from "./joint_geometry";
@@ -71,6 +70,15 @@ interface rail_nodes {
 const scratch = new Vector3();
 
 const EMPTY_EDGES = (): edge_lists => ({ leftList: [], rightList: [] });
+
+/**
+ * Draws the rail's wear track up to that many indices. A track with nothing to draw is switched off:
+ * the renderer would still set up its shader and buffers for an empty draw every frame.
+ */
+function show_track(rail: rail_nodes, indices: number): void {
+  rail.track.geometry.setDrawRange(0, indices);
+  setActive(rail.track, indices > 0);
+}
 
 export class joint_segment extends Script3D {
   joint_type = 0;
@@ -191,6 +199,7 @@ export class joint_segment extends Script3D {
       clear_mesh(rail.body);
       clear_mesh(rail.area);
       clear_mesh(rail.track);
+      show_track(rail, 0);
       return 0;
     }
     const edges = rail.edges;
@@ -206,8 +215,8 @@ export class joint_segment extends Script3D {
       part === 1
         ? rail_top_mesh(edges, node.geometry)
         : wear_track_mesh(edges, edges.leftList.length - 1, node.geometry);
-    if (part === 2) mesh.setDrawRange(0, 0);
     setMesh(node, mesh);
+    if (part === 2) show_track(rail, 0);
     return vertexCount(mesh);
   }
 
@@ -218,10 +227,7 @@ export class joint_segment extends Script3D {
       .sub(c.point(c.count - 2))
       .normalize().y;
     this.down_height = this.offset_pos.y - this.jump_height;
-    this.jump_length = phone_manager.instance.call(phone_ids.get_jump_length, {
-      down_height: this.down_height,
-      dot_y,
-    });
+    this.jump_length = ask("get_jump_length", { down_height: this.down_height, dot_y }) ?? 0;
   }
 
   /**
@@ -292,7 +298,7 @@ export class joint_segment extends Script3D {
     a = Math.min(a, n - 1);
     this.track_idx = a + TRACK_STRIDE;
     for (const r of this.rails) {
-      if (r.edges.leftList.length > a) r.track.geometry.setDrawRange(0, a * TRACK_INDICES_PER_SEGMENT);
+      if (r.edges.leftList.length > a) show_track(r, a * TRACK_INDICES_PER_SEGMENT);
     }
   }
 
@@ -326,7 +332,7 @@ export class joint_segment extends Script3D {
 
   /** Clears both wear tracks. */
   reset(): void {
-    for (const r of this.rails) r.track.geometry.setDrawRange(0, 0);
+    for (const r of this.rails) show_track(r, 0);
     this.track_idx = 0;
   }
 

@@ -251,6 +251,23 @@ describe("wear track", () => {
     expect(disposed).toBe(0);
   });
 
+  it("is switched off while it draws nothing: once built, once reset, and on a rail the kind lacks", () => {
+    const j = make({ joint_type: e_joint_type.straight_2, interval: 1 });
+    const shown = () => ["joint_left_track", "joint_right_track"].map((n) => isActive(child(j, n)));
+    expect(shown()).toEqual([false, false]);
+    j.draw_move_track(0.2, false);
+    expect(shown()).toEqual([false, false]);
+    j.draw_move_track(1.3, false);
+    expect(shown()).toEqual([true, true]);
+    j.reset();
+    expect(shown()).toEqual([false, false]);
+    j.draw_move_track(0, true);
+    j.init({ offset: new Vector3(0, 0, 10), joint_info: { joint_type: e_joint_type.turn_1 } });
+    expect(shown()).toEqual([false, false]);
+    j.draw_move_track(0, true);
+    expect(shown()).toEqual([true, false]);
+  });
+
   it("builds both rails of a two-rail kind", () => {
     const j = make({ joint_type: e_joint_type.straight_2, interval: 1 });
     j.draw_move_track(0, true);
