@@ -301,6 +301,10 @@ export class kelo_ad_service {
 
   private present(entry: ad_entry, desc: ad_descriptor, loaded: boolean): void {
     const key = entry.key;
+    if (this.ads.get(key_text(key)) !== entry) {
+      this.answer("show_ad", desc, "onError", { error: ad_errors.destroyed });
+      return;
+    }
     if (!loaded) {
       this.answer("show_ad", desc, "onError", { error: ad_errors.load_failed });
       return;
@@ -323,7 +327,7 @@ export class kelo_ad_service {
     }
     this.answer("show_ad", desc, "onShow");
     if (!closes) {
-      if (!entry.on_screen && this.ads.get(key_text(key)) === entry) {
+      if (!entry.on_screen) {
         entry.on_screen = { ad: { ...key, watch_ms: script.watch_ms }, desc, ended: false };
         this.screen.open(entry.on_screen.ad, () => {});
       }

@@ -218,6 +218,23 @@ describe("showing a video, an interstitial or an app box", () => {
     expect(heard.map((h) => [h[0], h[2]])).toEqual([["onError", error.errCode]]);
   });
 
+  it.each([e_ad_type.video, e_ad_type.banner])(
+    "a %s destroyed before its show comes up fails that show",
+    (kind) => {
+      const screen = new held_screen();
+      ads().set_screen(screen);
+      const created = descriptor(kind);
+      k().create_ad(created.desc);
+      settle();
+      const { desc, heard } = descriptor(kind);
+      k().show_ad(desc);
+      k().destroy_ad(desc);
+      settle();
+      expect(heard.map((h) => [h[0], h[2]])).toEqual([["onError", ad_errors.destroyed.errCode]]);
+      expect(screen.up).toEqual([]);
+    },
+  );
+
   it("a second show while the first is on screen fails, and the first still closes once", () => {
     k().create_ad(descriptor(e_ad_type.video).desc);
     settle();
