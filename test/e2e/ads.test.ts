@@ -147,3 +147,27 @@ describe("ads on the OPPO quick game", () => {
     await opened.page.close();
   });
 });
+
+describe("the QQ app box", () => {
+  it("opens over the game once it has loaded and goes with its close button", async () => {
+    const opened = await open_hall("?channel=qq&e2e=1");
+    const { page, errors } = opened;
+    const box = page.locator("[data-ui=host_ad_app_box]");
+    // The app box is created at start-up; a request before it loaded is ignored, so ask until it opens.
+    await page.waitForFunction(
+      () => {
+        if (document.querySelector("[data-ui=host_ad_app_box]")) return true;
+        window.__e2e!.broadcast("show_app_box");
+        return false;
+      },
+      null,
+      { timeout: 5_000, polling: 500 },
+    );
+    await page.screenshot({ path: `${ARTIFACTS}/ads_qq_app_box.png` });
+    await box.locator("[data-name=close]").click();
+    await box.waitFor({ state: "detached", timeout: 2_000 });
+    expect(await stage_takes_touches(opened)).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
