@@ -215,6 +215,7 @@ const atlases = {
         `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 2}" fill="#e8453c" stroke="#ffffff" stroke-width="3"/>`,
     ],
     "bt_common_gb.png": [80, 80, round_button(C.red, white_x)],
+    "bt_ys_anniu.png": [600, 240, button(C.green)],
     "btn_common_huang.png": [500, 160, button(C.yellow)],
     "btn_common_lv.png": [500, 160, button(C.green)],
     "btn_common_lv2.png": [500, 160, button(["#9ff08f", "#3fb54f"])],
@@ -401,6 +402,16 @@ const atlases = {
     ],
     "jiesuan_yongjiupifu_01.png": [360, 64, caption("永久皮肤", "#ffe27a", "#8a4b0f")],
     "juezuanshi_tet_01.png": [360, 64, caption("钻石奖励", "#ffe27a", "#8a4b0f")],
+  },
+  yuansheng: {
+    "settlement_ysgg.png": [
+      885,
+      800,
+      (w, h) =>
+        `${gradient_rect(C.dark, `x="4" y="4" width="${w - 8}" height="${h - 8}" rx="36" stroke="#ffffff" stroke-width="6"`)}<rect x="0" y="150" width="${w}" height="500" fill="#0d1630" opacity="0.6"/>`,
+    ],
+    "bt_ys_guanbi.png": [56, 56, round_button(C.gray, white_x)],
+    "txt_settlement_ck.png": [204, 56, caption("点击查看")],
   },
   energy: {
     "bg_energy_nd.png": [831, 428, (w, h) => `<rect width="${w}" height="${h}" rx="20" fill="#f1d9a6"/>`],
