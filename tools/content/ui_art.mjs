@@ -231,6 +231,7 @@ const atlases = {
     "tet_zanting_04.png": [120, 64, caption("提示")],
   },
   city: {
+    "om_city_zhezhao.png": [64, 64, cover("#000000", 1)],
     "bg_city_zs.png": [
       120,
       78,

@@ -11,6 +11,7 @@ import { strip_first_chapter } from "../../../../script/ui/scenes/chapter_ding";
 import { chapter_infoUI } from "../../../../script/ui/scenes/chapter_infoUI";
 import { skin_cardUI } from "../../../../script/ui/scenes/skin_cardUI";
 import { ui_add_energyUI } from "../../../../script/ui/scenes/ui_add_energyUI";
+import { ui_advUI } from "../../../../script/ui/scenes/ui_advUI";
 import { ui_exit_gameUI } from "../../../../script/ui/scenes/ui_exit_gameUI";
 import { ui_failUI } from "../../../../script/ui/scenes/ui_failUI";
 import { ui_load_resUI } from "../../../../script/ui/scenes/ui_load_resUI";
@@ -50,6 +51,7 @@ const LAYOUTS: Record<string, LayoutClass> = {
   ui_skin_shareUI,
   ui_add_energyUI,
   ui_exit_gameUI,
+  ui_advUI,
 };
 
 function vars(n: LayoutNode, out: string[] = []): string[] {
