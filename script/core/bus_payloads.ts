@@ -8,6 +8,7 @@
 
 import type { Material, Object3D, Scene, Vector3Like } from "three";
 import type { e_ad_type } from "../../platform/kelo/e_ad_type";
+import type { e_push_ui_place } from "../../platform/kelo/e_push_ui_place";
 import type { account_login_info, storage_map } from "../../platform/kelo/kelo_main";
 import type { load_save_payload, save_payload } from "../../platform/kelo/manager_base";
 import type { e_character_type, e_effect_id, e_fail_type, e_game_run_state, e_obstacle_type } from "./enums";
@@ -29,6 +30,9 @@ export interface collider_state_payload {
   /** true when a foot touches, false when it leaves. */
   b_collider: boolean;
 }
+
+export type push_place_payload =
+  { isShow: true; uiPlaceType: e_push_ui_place; chapterId: number } | { isShow: false };
 
 export interface native_report_payload {
   unit_id: string;
@@ -113,6 +117,10 @@ export interface kelo_broadcast_payloads {
   share_inner_video: { on_failed: () => void; on_succeed: () => void };
   /** true while an ad card stands over the screens: the mutual-push panel hides meanwhile. */
   multual_push_temp_show: boolean;
+  /** The fail screens' row of other games: shown with its place and chapter, hidden with isShow false. */
+  multual_push_show_horizontal_guess_like: push_place_payload;
+  /** The success screens' list of other games, as above. */
+  multual_push_show_most_popular: push_place_payload;
 }
 
 /** Request arguments, by request name. */

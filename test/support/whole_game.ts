@@ -5,12 +5,16 @@
 
 import { engine, resetEngine } from "../../platform/engine/runtime";
 import { type StorageBackend, storage } from "../../platform/engine/storage";
+import { hitTest } from "../../platform/engine/ui/hit_test";
+import { Node2D } from "../../platform/engine/ui/node2d";
 import { Stage } from "../../platform/engine/ui/stage";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
+import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import type { base_config } from "../../script/core/base_config";
 import { broadcast_ids } from "../../script/core/broadcast_ids";
 import type { chapter_fail_payload } from "../../script/core/bus_payloads";
+import { game_globals } from "../../script/core/game_globals";
 import { phone_ids } from "../../script/core/phone_ids";
 import type { chapter_flow } from "../../script/course/chapter_flow";
 import { chapter_manager } from "../../script/course/chapter_manager";
@@ -142,22 +146,69 @@ export class whole_game {
     Stage.instance.pointerUp(Stage.instance.mouseX, Stage.instance.mouseY);
   }
 
-  /** The fail screen's restart (until its button exists): it goes, the course is reset, the hall shows. */
-  restart(): void {
-    this.run_until(() => this.shown("ui_qq_fail"), "the fail screen");
-    phone_manager.instance.call(phone_ids.hide_ui, { instance: this.screen("ui_qq_fail") });
-    this.send(broadcast_ids.chapter_restart, { return_hall: true, is_fail_restart: true });
-    this.run_until(() => !this.shown("ui_loading"), "the course reset");
+  /**
+   * A person's tap on a control of a shown screen, at the control's centre. The display tree's
+   * hit-test must find the control (or a node inside it) there: a control that is hidden, covered
+   * or off the screen cannot be tapped.
+   */
+  tap(screen: string, control: string): void {
+    const view = this.screen(screen) as Record<string, unknown> | null;
+    const node = view?.[control];
+    if (!(node instanceof Node2D)) throw new Error(`whole game: ${screen} has no ${control} to tap`);
+    const at = node.localToGlobal(node.width / 2, node.height / 2, { x: 0, y: 0 });
+    const stage = Stage.instance;
+    let hit = hitTest(stage, at.x, at.y);
+    while (hit !== null && hit !== node) hit = hit.parent;
+    if (hit === null)
+      throw new Error(`whole game: ${screen}.${control} cannot be tapped at (${at.x}, ${at.y})`);
+    stage.pointerDown(at.x, at.y);
+    stage.pointerUp(at.x, at.y);
   }
 
-  /** The result screen's continue, then the next course built and the hall shown. */
-  continue_next(): void {
+  /** Can a person see the control of the shown screen: it and every node above it visible. */
+  visible(screen: string, control: string): boolean {
+    let node: Node2D | null = ((this.screen(screen) as Record<string, unknown> | null)?.[control] ??
+      null) as Node2D | null;
+    if (node === null) return false;
+    for (; node !== null; node = node.parent) if (!node.visible) return false;
+    return true;
+  }
+
+  /** Waits until the control shows, then taps it. */
+  tap_when_shown(screen: string, control: string): void {
+    this.run_until(() => this.visible(screen, control), `${screen}.${control}`);
+    this.tap(screen, control);
+  }
+
+  /** The fail screen's restart, once it shows; then, as each host goes, the next run's course laid. */
+  restart(): void {
+    this.lift();
+    this.run_until(() => this.shown("ui_qq_fail"), "the fail screen");
+    this.run_until(
+      () => this.visible("ui_qq_fail", "btn_restart") || this.visible("ui_qq_fail", "btn_restart2"),
+      "the restart button",
+    );
+    this.tap("ui_qq_fail", this.visible("ui_qq_fail", "btn_restart") ? "btn_restart" : "btn_restart2");
+    this.run_until(() => !this.shown("ui_qq_fail") && !this.shown("ui_loading"), "the course reset");
+  }
+
+  /**
+   * The result screen's single reward (the Android shell's collect button, elsewhere continue with
+   * the tick cleared), or the triple one (its video, watched); then the next course built and the
+   * hall shown.
+   */
+  continue_next(reward: "single" | "triple" = "single"): void {
     this.lift();
     this.run_until(() => this.shown("ui_qq_success"), "the result screen");
-    phone_manager.instance.call(phone_ids.hide_ui, { instance: this.screen("ui_qq_success") });
-    this.send(broadcast_ids.chapter_continue);
+    const apk = game_globals.game.channel_type === e_channel_type.apk;
+    if (reward === "triple") this.tap_when_shown("ui_qq_success", "btn_continue");
+    else if (apk) this.tap_when_shown("ui_qq_success", "btn_continue_apk");
+    else {
+      this.tap("ui_qq_success", "btn_check");
+      this.tap("ui_qq_success", "btn_continue");
+    }
     this.run_until(
-      () => !this.shown("ui_loading") && this.flow.gate._load_player_complete,
+      () => !this.shown("ui_qq_success") && !this.shown("ui_loading") && this.flow.gate._load_player_complete,
       "the next course",
     );
   }
