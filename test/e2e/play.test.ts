@@ -38,7 +38,7 @@ const FRAMES_PER_MS = 60 / 1000;
 const FAIL_SCREEN_MS = 1000;
 /** A slow page runs up to this many game steps in one animation frame before its screens are seen. */
 const CATCH_UP_FRAMES = 15;
-const SCREENS = ["ui_qq_success", "ui_qq_fail"];
+const SCREENS = ["ui_qq_success", "ui_qq_fail", "ui_reborn_mask"];
 /** The game's random picks repeat, so that the reference pictures show the same course each time. */
 const SEED = 1;
 /** A screen's reference picture is taken this many frames after it came, once its opening has played. */
@@ -141,7 +141,7 @@ interface ride {
   lowest: number;
 }
 
-/** Steers by the rule until the run ends (a win or a fail heard) or `until` holds. */
+/** Steers by the rule until the run ends (a win or a fail heard since it began) or `until` holds. */
 async function ride(page: Page, hand: finger, options: ride_options = {}): Promise<ride> {
   const shots = [...(options.shots ?? [])];
   let s = await read(page);
@@ -149,7 +149,8 @@ async function ride(page: Page, hand: finger, options: ride_options = {}): Promi
   const passed: ride["passed"] = [];
   let lowest = Number.POSITIVE_INFINITY;
   const last_frame = s.frame + RUN_FRAMES;
-  while (s.success + s.fail === 0 && !options.until?.(s)) {
+  const ended = s.success + s.fail;
+  while (s.success + s.fail === ended && !options.until?.(s)) {
     expect(s.frame, `the run is still going at distance ${s.run_dis.toFixed(1)}`).toBeLessThan(last_frame);
     if (s.spread !== null) {
       lowest = Math.min(lowest, s.spread);
@@ -281,6 +282,124 @@ describe("a chapter played in Chromium with real drags", () => {
     expect(shown - failed.fail_frame!).toBeGreaterThanOrEqual(delay);
     expect(shown - failed.fail_frame!).toBeLessThanOrEqual(delay + CATCH_UP_FRAMES);
     await expect.poll(() => page.locator("[data-ui=ui_qq_fail]").isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+/** The saved diamond total of the page's player. */
+function saved_diamonds(page: Page): Promise<number> {
+  return page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? "{}").chapter_manager?.diamond ?? 0,
+    `${SAVE_KEY_PREFIX}e2e-player`,
+  );
+}
+
+/** A control of a shown screen, as a person finds it. */
+const control = (page: Page, screen: string, name: string) =>
+  page.locator(`[data-ui=${screen}] [data-var=${name}]`);
+
+/** Rides with the rule up to a centre obstacle past `share` of the way, and lifts the finger before it: the run is lost there. */
+async function lose_at_obstacle(page: Page, share: number): Promise<e2e_state> {
+  const s = await read(page);
+  const target = s.obstacles
+    .filter(
+      (o) =>
+        Math.abs(o.across) < CENTRE && o.dis > s.run_dis + OPEN_BEFORE + 4 && o.dis > share * s.final_dis,
+    )
+    .sort((a, b) => a.dis - b.dis)[0];
+  expect(target, "a centre obstacle ahead").toBeDefined();
+  const hand = new finger(page);
+  await hand.press();
+  const { end } = await ride(page, hand, { until: (r) => r.run_dis >= target.dis - OPEN_BEFORE - 2 });
+  await hand.lift();
+  expect(end.fail).toBe(s.fail);
+  await page.waitForFunction((n) => window.__e2e!.state().fail > n, s.fail, { timeout: 10_000 });
+  return read(page);
+}
+
+describe("the result screens, played by their buttons", () => {
+  it("Android shell: lost, revived by diamonds at the price shown, lost again, revived by a watched video, won with the triple reward, on to chapter 2", async () => {
+    const { page, errors } = await open_hall({ chapter_manager: { chapter_id: 1, diamond: 500 } });
+    await watch_screens(page);
+    await page.evaluate(() => window.__e2e!.broadcast("chapter_play"));
+    await page.waitForFunction(() => window.__e2e!.state().playing);
+
+    await lose_at_obstacle(page, 0.2);
+    const revive = control(page, "ui_qq_fail", "btn_reborn_diamond");
+    await revive.waitFor({ timeout: 5_000 });
+    await control(page, "ui_qq_fail", "btn_restart").waitFor({ timeout: 5_000 });
+    await page.screenshot({ path: `${ARTIFACTS}/result-1-fail-apk.png` });
+    const price = Number(await revive.locator("div", { hasText: /^\d+$/ }).last().textContent());
+    expect(price).toBeGreaterThan(0);
+    await revive.click();
+    // Until the hall's start button acts, the chapter is started by its event and the first hall stays.
+    await page.locator("[data-ui=ui_qq_fail]").waitFor({ state: "detached" });
+    await page.locator("[data-ui=ui_main]").last().waitFor();
+    await expect.poll(() => saved_diamonds(page)).toBe(500 - price);
+    await page.screenshot({ path: `${ARTIFACTS}/result-2-hall-revive.png` });
+
+    // The hall in revive mode: its start lets the run go on, and the legs, left shut, meet the obstacle again.
+    await page.evaluate(() => window.__e2e!.broadcast("chapter_relife_play"));
+    await page.waitForFunction(() => window.__e2e!.state().fail === 2, undefined, { timeout: 20_000 });
+    const video = control(page, "ui_qq_fail", "btn_reborn_video");
+    await video.click({ timeout: 5_000 });
+    const overlay = page.locator("[data-ui=host_ad_video]");
+    await overlay.waitFor({ timeout: 5_000 });
+    await page.screenshot({ path: `${ARTIFACTS}/result-3-revive-video.png` });
+    await overlay.waitFor({ state: "detached", timeout: 15_000 });
+    await page.locator("[data-ui=ui_qq_fail]").waitFor({ state: "detached", timeout: 5_000 });
+    expect(await saved_diamonds(page)).toBe(500 - price);
+
+    await page.evaluate(() => window.__e2e!.broadcast("chapter_relife_play"));
+    await page.waitForFunction(() => window.__e2e!.state().playing);
+    const hand = new finger(page);
+    await hand.press();
+    const { end } = await ride(page, hand);
+    await hand.lift();
+    expect(end).toMatchObject({ success: 1, fail: 2 });
+
+    const triple = control(page, "ui_qq_success", "btn_continue");
+    await triple.waitFor({ timeout: 10_000 });
+    await control(page, "ui_qq_success", "btn_continue_apk").waitFor({ timeout: 5_000 });
+    await page.screenshot({ path: `${ARTIFACTS}/result-4-success-apk.png` });
+    const reward = Number(
+      (await control(page, "ui_qq_success", "rewardNum").getAttribute("data-value"))!.slice(1),
+    );
+    await triple.click();
+    await overlay.waitFor({ timeout: 5_000 });
+    await overlay.waitFor({ state: "detached", timeout: 15_000 });
+    await page.locator("[data-ui=ui_qq_success]").waitFor({ state: "detached", timeout: 10_000 });
+    expect(await saved_diamonds(page)).toBe(500 - price + 3 * reward);
+    await page.locator("[data-ui=ui_loading]").waitFor({ state: "detached", timeout: 10_000 });
+    expect(await read(page)).toMatchObject({ chapter: 2, playing: false });
+    await expect.poll(() => page.locator("[data-ui=ui_main]").last().isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("browser host: lost, revived by the video (paid at once) and continued through the cover's tap", async () => {
+    const { page, errors } = await session.open(`?channel=web&e2e=1&seed=${SEED}`, VIEWPORT);
+    await page.locator("[data-ui=ui_main]").waitFor({ state: "attached", timeout: 30_000 });
+    await page.waitForFunction(() => window.__e2e!.state().final_dis > 0);
+    await page.evaluate(() => window.__e2e!.broadcast("chapter_play"));
+    await page.waitForFunction(() => window.__e2e!.state().playing);
+    const lost = await lose_at_obstacle(page, 0.4);
+
+    await control(page, "ui_qq_fail", "btn_return_hall").waitFor({ timeout: 5_000 });
+    await control(page, "ui_qq_fail", "btn_restart").waitFor({ timeout: 5_000 });
+    await page.screenshot({ path: `${ARTIFACTS}/result-5-fail-web.png` });
+    await control(page, "ui_qq_fail", "btn_reborn_video").click();
+    const mask = page.locator("[data-ui=ui_reborn_mask]");
+    await mask.waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/result-6-mask-web.png` });
+    expect(await read(page)).toMatchObject({ playing: true, fail: 1 });
+    const at = (await read(page)).run_dis;
+    expect(at).toBeLessThan(lost.run_dis);
+    await mask.click();
+    await mask.waitFor({ state: "detached" });
+    await page.locator("[data-ui=ui_chapter_info]").waitFor();
+    await page.waitForFunction((from) => window.__e2e!.state().run_dis > from + 1, at);
     expect(errors).toEqual([]);
     await page.close();
   });
