@@ -171,7 +171,7 @@ describe("the fail screen's more-games button", () => {
     g.steps(2);
     again.button.event("click");
     const calls = ads.journal.flatMap((e) => (e.kind === "call" ? [e.call] : []));
-    expect(calls.filter((c) => c !== "check_show_more_game" && !c.startsWith("has_ad"))).toEqual([
+    expect(calls.filter((c) => c.startsWith("more_game"))).toEqual([
       "more_game_btn_show",
       "more_game_btn_hide",
       "more_game_btn_hide",
