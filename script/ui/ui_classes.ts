@@ -1,4 +1,3 @@
-import { ui_skin_getUI } from "./scenes/ui_skin_getUI";
 import { ui_add_energy } from "./ui_add_energy";
 import { ui_adv } from "./ui_adv";
 import { ui_chapter_info } from "./ui_chapter_info";
@@ -11,11 +10,9 @@ import { ui_qq_fail } from "./ui_qq_fail";
 import { ui_qq_success } from "./ui_qq_success";
 import { ui_reborn_mask } from "./ui_reborn_mask";
 import type { ui_screen_class } from "./ui_screen";
+import { ui_skin_get } from "./ui_skin_get";
 import { ui_skin_share } from "./ui_skin_share";
 import { ui_success } from "./ui_success";
-
-/** The new-skin screen: its layout so far; its behaviour comes with the skin reward screens. */
-class ui_skin_get extends ui_skin_getUI {}
 
 /**
  * The screen registry: registry name -> screen class. The name is also the screen's `ui` row and

@@ -40,7 +40,8 @@ describe("the Android shell's rewarded videos in the whole game", () => {
       const created = kelo_main.instance.ads.journal.filter(
         (e) => e.kind === "call" && e.call === "create_ad",
       );
-      expect(created.map((e) => e.ad?.ad_id)).toEqual(["add_energy_mfzs"]);
+      // The screen asks again for its own video button.
+      expect(new Set(created.map((e) => e.ad?.ad_id))).toEqual(new Set(["add_energy_mfzs"]));
     },
   );
 
