@@ -1,8 +1,8 @@
 /**
  * Simulated mini-game and quick-game hosts: what the game asks of them at start-up and in play
- * (loading toast, loading progress, vibration, system information), recorded so that tests and the
- * page's host switch can run every host's branch. Host callbacks arrive later, on the frame pump.
- * What the device tells the game (audio interruptions, foreground and background) is raised by
+ * (loading toast, loading progress, vibration, system information, ByteDance's screen recording),
+ * recorded so that tests and the page's host switch can run every host's branch. Host callbacks
+ * arrive later, on the frame pump. What the device tells the game (audio interruptions, foreground and background) is raised by
  * `notify`, from a test or a page event, and reaches the game's listeners at once: such events come
  * between frames, and a page in the background gets no frames.
  */
@@ -10,6 +10,8 @@
 import { guarded } from "../engine/errors";
 import { engine, onEngineReset } from "../engine/runtime";
 import type { e_channel_type } from "../kelo/e_channel_type";
+import { install_screen_recorder } from "../kelo/kelo_recording";
+import { GameRecorder } from "./game_recorder";
 
 export type MiniGameChannel =
   | typeof e_channel_type.wx
@@ -30,6 +32,8 @@ export interface MiniGameProfile {
   readonly reportsLoading: boolean;
   /** onAudioInterruptionBegin / onAudioInterruptionEnd / onShow / onHide (WeChat). */
   readonly hasAppNotices: boolean;
+  /** getGameRecorderManager: records the screen and shares the recording (ByteDance). */
+  readonly recordsScreen: boolean;
 }
 
 export const miniGameProfiles: Readonly<Record<MiniGameChannel, MiniGameProfile>> = {
@@ -39,6 +43,7 @@ export const miniGameProfiles: Readonly<Record<MiniGameChannel, MiniGameProfile>
     hasLoadingToast: true,
     reportsLoading: false,
     hasAppNotices: true,
+    recordsScreen: false,
   },
   qq: {
     name: "qq",
@@ -46,6 +51,7 @@ export const miniGameProfiles: Readonly<Record<MiniGameChannel, MiniGameProfile>
     hasLoadingToast: true,
     reportsLoading: false,
     hasAppNotices: false,
+    recordsScreen: false,
   },
   tt: {
     name: "tt",
@@ -53,6 +59,7 @@ export const miniGameProfiles: Readonly<Record<MiniGameChannel, MiniGameProfile>
     hasLoadingToast: true,
     reportsLoading: false,
     hasAppNotices: false,
+    recordsScreen: true,
   },
   oppo_qg: {
     name: "oppo_qg",
@@ -60,6 +67,7 @@ export const miniGameProfiles: Readonly<Record<MiniGameChannel, MiniGameProfile>
     hasLoadingToast: false,
     reportsLoading: true,
     hasAppNotices: false,
+    recordsScreen: false,
   },
   vivo_qg: {
     name: "vivo_qg",
@@ -67,6 +75,7 @@ export const miniGameProfiles: Readonly<Record<MiniGameChannel, MiniGameProfile>
     hasLoadingToast: false,
     reportsLoading: false,
     hasAppNotices: false,
+    recordsScreen: false,
   },
 };
 
@@ -124,6 +133,7 @@ export interface MiniGameHost {
   onAudioInterruptionEnd?(listener: () => void): void;
   onShow?(listener: () => void): void;
   onHide?(listener: () => void): void;
+  getGameRecorderManager?(): GameRecorder;
   /** fn hears the toast each time it shows (or is replaced) and null when it goes; the page draws it. */
   watchLoading(fn: (toast: LoadingToast | null) => void): void;
   /** The device's side: tells the game's listeners of that notice, in the order they were given. */
@@ -189,6 +199,10 @@ export function makeMiniGameHost(
     host.loadingComplete = () => calls.push({ method: "loadingComplete" });
     host.setLoadingProgress = ({ progress }) => calls.push({ method: "setLoadingProgress", progress });
   }
+  if (profile.recordsScreen) {
+    const recorder = new GameRecorder();
+    host.getGameRecorderManager = () => recorder;
+  }
   if (profile.hasAppNotices) {
     for (const notice of Object.keys(noticeRegistration) as AppNotice[]) {
       const method = noticeRegistration[notice];
@@ -205,10 +219,15 @@ const installed = new Set<MiniGameGlobal>();
 
 type HostGlobals = Partial<Record<MiniGameGlobal, MiniGameHost>>;
 
-/** Offers the host's interface to the game under its global name, as the real host does. */
+/**
+ * Offers the host's interface to the game under its global name, as the real host does; a host that
+ * records the screen takes the framework's recording events.
+ */
 export function installMiniGameHost(host: MiniGameHost): MiniGameHost {
   (globalThis as HostGlobals)[host.profile.globalName] = host;
   installed.add(host.profile.globalName);
+  const recorder = host.getGameRecorderManager?.();
+  if (recorder) install_screen_recorder(recorder);
   return host;
 }
 

@@ -1,10 +1,11 @@
 /**
  * A simulated mini-game host drawn in the page: its loading toast, over a mask that takes every
- * touch when the game asks for one, and the page's visibility passed on as the host's background
- * and foreground notices.
+ * touch when the game asks for one, the page's visibility passed on as the host's background and
+ * foreground notices, and the host's screen recording where it has one.
  */
 
 import type { LoadingToast, MiniGameHost } from "./mini_game_hosts";
+import { installRecorderPage, type RecorderPageSettings } from "./recorder_page";
 
 const maskStyle: Partial<CSSStyleDeclaration> = {
   position: "fixed",
@@ -44,7 +45,11 @@ function draw(doc: Document, toast: LoadingToast): HTMLElement {
   return mask;
 }
 
-export function installMiniGamePage(host: MiniGameHost, doc: Document): void {
+export function installMiniGamePage(
+  host: MiniGameHost,
+  doc: Document,
+  recording: RecorderPageSettings = { failShares: false },
+): void {
   let drawn: HTMLElement | null = null;
   host.watchLoading((toast) => {
     drawn?.remove();
@@ -53,4 +58,6 @@ export function installMiniGamePage(host: MiniGameHost, doc: Document): void {
   doc.addEventListener("visibilitychange", () =>
     host.notify(doc.visibilityState === "hidden" ? "hide" : "show"),
   );
+  const recorder = host.getGameRecorderManager?.();
+  if (recorder) installRecorderPage(recorder, doc, recording);
 }
