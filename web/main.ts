@@ -18,6 +18,7 @@ import { hostSettings } from "../platform/hosts/host_settings";
 import { installLoadingView } from "../platform/hosts/loading_view";
 import { installMiniGameHost, makeMiniGameHost, miniGameProfiles } from "../platform/hosts/mini_game_hosts";
 import { installMiniGamePage } from "../platform/hosts/mini_game_page";
+import { readRecorderSettings } from "../platform/hosts/recorder_page";
 import { installShellOverlay } from "../platform/hosts/shell_overlay";
 import { broadcast_manager } from "../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../platform/kelo/e_channel_type";
@@ -67,12 +68,13 @@ window.addEventListener("resize", place_frame);
 const channel = hostSettings.channel_type;
 if (channel === e_channel_type.apk) {
   const shell = installAndroidShell(new AndroidShell({ storage, random: Math.random }));
-  installShellOverlay(shell, document);
+  // The closed application runs no more frames.
+  installShellOverlay(shell, document, () => engine.pump.stopAnimationFrames());
   installLoadingView(document);
   installBackKey(window, channel);
 } else if (channel !== e_channel_type.web) {
   const host = installMiniGameHost(makeMiniGameHost(miniGameProfiles[channel].name));
-  installMiniGamePage(host, document);
+  installMiniGamePage(host, document, readRecorderSettings(location.search));
 }
 // The host's ads are drawn over the game and ended by the person watching them.
 installAdHost(channel, { screen: new AdPage(document), show: "viewer", ...readAdSettings(location.search) });

@@ -1,6 +1,7 @@
 /**
  * What the Android shell shows over the game, drawn in the page: its privacy page, its more-games
- * page, its exit prompt and, once the game asked to close, a cover that ends the session.
+ * page, its exit prompt and, once the application is closed (by the game's "exitGameConfirm" or the
+ * prompt's exit), a cover that ends the session; the page then stops the game.
  */
 
 import type { AndroidShell, ShellSight } from "./android_shell";
@@ -38,7 +39,7 @@ const coverStyle: Partial<CSSStyleDeclaration> = {
   font: "22px sans-serif",
 };
 
-function show(doc: Document, sight: ShellSight): void {
+function show(doc: Document, sight: ShellSight, onClosed: () => void): void {
   const layout = layouts[sight];
   const cover = doc.createElement("div");
   cover.dataset.ui = `shell_${sight}`;
@@ -52,14 +53,19 @@ function show(doc: Document, sight: ShellSight): void {
     button.dataset.name = action;
     button.addEventListener("click", () => {
       cover.remove();
-      if (action === "exit") show(doc, "closed");
+      if (action === "exit") show(doc, "closed", onClosed);
     });
     cover.appendChild(button);
   }
   doc.body.appendChild(cover);
+  if (sight === "closed") onClosed();
 }
 
-/** Draws each of the shell's sights in doc as it is raised. */
-export function installShellOverlay(shell: AndroidShell, doc: Document): void {
-  shell.listen((sight) => show(doc, sight));
+/** Draws each of the shell's sights in doc as it is raised; onClosed runs once the application is closed. */
+export function installShellOverlay(
+  shell: AndroidShell,
+  doc: Document,
+  onClosed: () => void = () => {},
+): void {
+  shell.listen((sight) => show(doc, sight, onClosed));
 }
