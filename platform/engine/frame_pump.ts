@@ -173,6 +173,7 @@ export class FramePump<S extends string = string> {
   startAnimationFrames(raf: (cb: (t: number) => void) => number = requestAnimationFrame): void {
     if (this.rafHandle !== null) return;
     const tick = (t: number) => {
+      const handle = this.rafHandle;
       if (this.lastRafMs !== null) {
         const elapsed = t - this.lastRafMs;
         const replayed = Math.min(elapsed, MAX_CATCH_UP_STEPS * STEP_MS);
@@ -181,6 +182,8 @@ export class FramePump<S extends string = string> {
         if (elapsed > replayed) this.jumpWall(elapsed - replayed);
         this.advance(replayed);
       }
+      // A step of this frame stopped the frames (or started them anew): this loop ends here.
+      if (this.rafHandle !== handle) return;
       this.lastRafMs = t;
       this.rafHandle = raf(tick);
     };
