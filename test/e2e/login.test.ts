@@ -122,6 +122,10 @@ describe("the login view in Chromium", () => {
     await page.locator("[data-ui=ui_exit_game]").waitFor({ state: "attached" });
     await page.waitForTimeout(100);
     expect(await page.locator("[data-ui=ui_exit_game]").count()).toBe(1);
+    // The exit interstitial comes over the screen; once closed it leaves the screen to the touch.
+    const interstitial = page.locator("[data-ui=host_ad_interstitial]");
+    await interstitial.waitFor({ timeout: 5_000 });
+    await interstitial.locator("[data-name=close]").click();
     // The shell takes its picture away (as it does when the login view closes).
     await page.evaluate(() => window.loadingView?.hideLoadingView());
     await page.screenshot({ path: `${ARTIFACTS}/login-3-exit-screen.png` });
