@@ -164,7 +164,8 @@ const cases: fail_case[] = [
     heard: ['show_add_enegy {"is_fail":true}'],
     diamonds: 0,
     energy: 0,
-    records: [],
+    // The energy screen's own record of its show.
+    records: ['{"eventId":"Power","eventType":"0","extra":{}}'],
     screens: ["ui_qq_fail", "ui_add_energy"],
   },
   {

@@ -261,6 +261,8 @@ describe("the success screen's guards", () => {
     ask("hide_ui", { instance: g.screen("ui_skin_share") });
     g.tap("ui_qq_success", "btn_record");
     send("record_screen_suc");
+    // The shared recording won the skin: its screen stands over the result until tapped away.
+    g.tap("ui_skin_get", "bg");
     g.tap("ui_qq_success", "btn_record");
     expect(shares).toEqual([true, false]);
   });
