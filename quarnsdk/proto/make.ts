@@ -49,7 +49,8 @@ function toInt64(value: unknown, path: string): Long {
 function kind(value: unknown): string {
   if (Array.isArray(value)) return "a list";
   if (value instanceof Uint8Array) return "bytes";
-  return `a ${typeof value}`;
+  const type = typeof value;
+  return type === "object" || type === "undefined" ? `an ${type}` : `a ${type}`;
 }
 
 function scalar(field: FieldSpec, value: unknown, path: string): unknown {

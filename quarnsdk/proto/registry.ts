@@ -1,12 +1,11 @@
 /**
- * The one registry of message types that the three generated schemas fill, published under each
- * schema's name, and the two message-id enums. Importing this module loads all three, so every name
- * reaches all four top-level packages.
+ * The one registry of message types of the three generated schemas, published under each schema's
+ * name, and the two message-id enums. Importing this module loads all three, so every name reaches
+ * all four top-level packages.
  */
 import { Battle } from "./generated/battle_proto.js";
-import type { login } from "./generated/http_proto.js";
-import { Base, type platform } from "./generated/platform_proto.js";
-import protobuf from "./runtime";
+import { login } from "./generated/http_proto.js";
+import { Base, platform } from "./generated/platform_proto.js";
 
 export interface Registry {
   Battle: typeof Battle;
@@ -15,7 +14,7 @@ export interface Registry {
   Base: typeof Base;
 }
 
-const registry = protobuf.roots.quarn as unknown as Registry;
+const registry: Registry = { Battle, login, platform, Base };
 
 export const battle_proto: Registry = registry;
 export const http_proto: Registry = registry;

@@ -51,7 +51,8 @@ type At<T, P extends string> = P extends `${infer H}.${infer R}`
 /** The full dotted name of every message type, as "platform.login.HeartBeat". */
 export type MessageTypeName = Paths<Registry, "">;
 export type MessageClassOf<N extends MessageTypeName> = At<Registry, N>;
-export type MessageOf<N extends MessageTypeName> = InstanceType<MessageClassOf<N> & MessageClass>;
+export type MessageOf<N extends MessageTypeName> =
+  MessageClassOf<N> extends new (...args: never[]) => infer M ? M & object : never;
 
 /** A record of field values as makeMessage takes it: text fields also take numbers, int64 fields bigints. */
 export type FieldValues<T> = T extends string
@@ -66,10 +67,8 @@ export type FieldValues<T> = T extends string
           ? { [K in Exclude<keyof T, "$unknowns">]?: FieldValues<NonNullable<T[K]>> | null }
           : T;
 
-export type FieldsOf<N extends MessageTypeName> = FieldValues<
-  NonNullable<ConstructorParameters<MessageClassOf<N> & MessageClass>[0]>
-> &
-  object;
+export type FieldsOf<N extends MessageTypeName> =
+  MessageClassOf<N> extends new (properties?: infer P) => unknown ? FieldValues<NonNullable<P>> : never;
 
 interface JsonField {
   type: string;
