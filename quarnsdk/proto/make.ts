@@ -5,7 +5,7 @@
  * that does not fit its field refuses the whole message, with the field named and no value quoted,
  * since bodies carry tokens.
  */
-import Long from "long";
+import { Long } from "./runtime";
 import {
   type FieldSpec,
   type FieldsOf,

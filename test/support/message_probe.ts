@@ -1,6 +1,5 @@
 /** Runs in the page: the platform messages made, encoded and decoded there, and whether eval runs. */
-import Long from "long";
-import { decodePlatformBody, encodeMessage, makeMessage } from "../../quarnsdk/proto";
+import { decodePlatformBody, encodeMessage, Long, makeMessage } from "../../quarnsdk/proto";
 
 function hex(bytes: Uint8Array): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join(" ");
@@ -24,4 +23,5 @@ function evalRefused(): boolean {
   }
 }
 
-(window as unknown as { __message_probe: object }).__message_probe = { run, evalRefused };
+// Tried as the page's own script: code run from a test's evaluate is not held to the page's policy.
+(window as unknown as { __message_probe: object }).__message_probe = { run, evalRefused: evalRefused() };

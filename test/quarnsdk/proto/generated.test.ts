@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { describe, expect, it } from "vitest";
+import { Long } from "../../../quarnsdk/proto";
 import { bundle_message_probe } from "../../support/message_probe_bundle";
 
 const GENERATED = "quarnsdk/proto/generated";
@@ -24,6 +25,11 @@ describe("the generated message code", () => {
       rmSync(fresh, { recursive: true, force: true });
     }
   }, 60_000);
+
+  it("loads long.js without WebAssembly and puts WebAssembly back after", () => {
+    expect(Long.fromString("-9223372036854775808").toString()).toBe("-9223372036854775808");
+    expect(typeof WebAssembly.Module).toBe("function");
+  });
 
   it("bundles for the browser without eval or Function", async () => {
     const code = await bundle_message_probe();

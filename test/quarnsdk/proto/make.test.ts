@@ -1,6 +1,11 @@
-import Long from "long";
 import { describe, expect, it } from "vitest";
-import { decodeBattleBody, decodePlatformBody, encodeMessage, makeMessage } from "../../../quarnsdk/proto";
+import {
+  decodeBattleBody,
+  decodePlatformBody,
+  encodeMessage,
+  Long,
+  makeMessage,
+} from "../../../quarnsdk/proto";
 import { hex, toHex } from "./bytes";
 
 function refusal(name: string, record: object): string {

@@ -1,6 +1,5 @@
-import Long from "long";
 import { describe, expect, it } from "vitest";
-import { decodeMessage, encodeMessage, makeMessage } from "../../../quarnsdk/proto";
+import { decodeMessage, encodeMessage, Long, makeMessage } from "../../../quarnsdk/proto";
 import { messageSpecs } from "../../../quarnsdk/proto/schema";
 import { hex, toHex } from "./bytes";
 import { filled } from "./samples";

@@ -1,5 +1,5 @@
 /** Field values that reach every edge of their types, for filling every field of every type. */
-import Long from "long";
+import { Long } from "../../../quarnsdk/proto";
 import type { FieldSpec, TypeSpec } from "../../../quarnsdk/proto/schema";
 import { messageSpecs } from "../../../quarnsdk/proto/schema";
 

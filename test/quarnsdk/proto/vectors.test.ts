@@ -1,10 +1,10 @@
-import Long from "long";
 import { describe, expect, it } from "vitest";
 import {
   decodeMessage,
   decodePlatformBody,
   encodeMessage,
   type FieldsOf,
+  Long,
   type MessageTypeName,
   makeMessage,
 } from "../../../quarnsdk/proto";
