@@ -93,7 +93,8 @@ export interface broadcast_payloads {
   show_add_enegy: { is_fail: true; add_energy_back: () => void } | undefined;
   lazy_load_model_list: { skin_id: number; callback: () => void };
   /** id: the role id. */
-  lazy_load_complete: { id: number; model: Object3D };
+  /** model: null when the load failed. */
+  lazy_load_complete: { id: number; model: Object3D | null };
   set_game_state: { state: e_game_run_state };
 }
 
@@ -121,6 +122,16 @@ export interface kelo_broadcast_payloads {
   multual_push_show_horizontal_guess_like: push_place_payload;
   /** The success screens' list of other games, as above. */
   multual_push_show_most_popular: push_place_payload;
+  /** The mutual-push panel's update icon, offset from the screen's centre, for the chapter the game is at. */
+  multual_push_show_update_icon:
+    | {
+        isShow: true;
+        uiPlaceType: e_push_ui_place;
+        position: { centerX: number; centerY: number };
+        chapterId: number;
+      }
+    | { isShow: false };
+  multual_push_show_side_guess_like: { isShow: boolean; uiPlaceType: e_push_ui_place; chapterId: number };
 }
 
 /** Request arguments, by request name. */

@@ -51,11 +51,16 @@ export class ui_skin_card extends skin_cardUI {
 
   /** Marks or unmarks the card; marking a card with a row makes its skin the current one. */
   on_click_select(flag: boolean): void {
-    this.has_select = flag;
-    this.select.visible = flag;
+    this.set_mark(flag);
     const row = this.cur_skin_info?.data;
     if (!flag || !row) return;
     send("set_skin_id", { id: Number.parseInt(String(row.skin_id), 10) });
     send("change_material", { mat: row.mat, role_id: row.role_id });
+  }
+
+  /** Marks or unmarks the card and sends nothing: a mark given back after a failed model load. */
+  set_mark(flag: boolean): void {
+    this.has_select = flag;
+    this.select.visible = flag;
   }
 }
