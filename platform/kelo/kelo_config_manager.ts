@@ -7,6 +7,7 @@
  * one pack, whether or not the folder is declared packed.
  */
 
+import { guarded } from "../engine/errors";
 import { loader } from "../engine/loader";
 import { logger } from "../engine/logger";
 import { packFileOf, readPackFiles } from "../engine/packs";
@@ -15,10 +16,14 @@ import { kelo_singleton_manager_base } from "./manager_base";
 export const CONFIG_FOLDER = "assets/configs";
 const TABLE_SUFFIX = ".json";
 
+export type table_check = (tables: Record<string, any>) => void;
+
 export class kelo_config_manager extends kelo_singleton_manager_base {
   readonly save_key = "kelo_config_manager";
   /** Table name -> rows by key (or the one record). Game code writes into some tables. */
   configs_data: Record<string, any> = {};
+  /** Run over the tables once they load, before anything reads them. */
+  private readonly load_checks: table_check[] = [];
 
   static override get instance(): kelo_config_manager {
     return kelo_config_manager.get_instance();
@@ -31,11 +36,18 @@ export class kelo_config_manager extends kelo_singleton_manager_base {
       pack,
       (value: unknown) => {
         this.configs_data = tablesOf(pack, value);
+        for (const check of this.load_checks)
+          guarded("kelo_config_manager load check", () => check(this.configs_data));
         done();
       },
       undefined,
       "json",
     );
+  }
+
+  /** A check of the tables as they load: it may refuse a value and put another in its place. */
+  add_load_check(check: table_check): void {
+    this.load_checks.push(check);
   }
 
   get_table(name: string): any {

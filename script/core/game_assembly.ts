@@ -28,6 +28,7 @@ import { login_manager } from "./login_manager";
 import { model_preload_manager } from "./model_preload_manager";
 import { shake_manager } from "./shake_manager";
 import { sound_manager } from "./sound_manager";
+import { check_base_table } from "./table_checks";
 import { time_manager } from "./time_manager";
 import { ui_anim_manager } from "./ui_anim_manager";
 
@@ -42,6 +43,7 @@ export function register_game_classes(): void {
 export function game_managers(): kelo_manager_base[] {
   const ui = new ui_manager();
   ui_manager.set_instance(ui);
+  kelo_config_manager.instance.add_load_check(check_base_table);
   const managers: kelo_manager_base[] = [
     ui,
     kelo_config_manager.instance,
