@@ -20,12 +20,15 @@ import type { chapter_flow } from "../../script/course/chapter_flow";
 import { chapter_manager } from "../../script/course/chapter_manager";
 import type { character_player } from "../../script/course/character_player";
 import type { race_map } from "../../script/course/race_map";
+import { chapter_energy_cost, ui_main } from "../../script/ui/ui_main";
 import { type autopilot_plan, course_autopilot } from "./autopilot";
-import { finger_down, next_distance, steer } from "./finger";
+import { FINGER_START, finger_down, next_distance, steer } from "./finger";
 import { boot_headless, type headless_game, type headless_options } from "./headless_game";
 
 /** A generous cap on one chapter's frames (the longest authored chapter rides in about 90 s). */
 const CHAPTER_FRAMES = 60 * 240;
+/** Frames in which the energy manager's one-second tick surely runs. */
+const ENERGY_TICK_FRAMES = 61;
 
 export class whole_game {
   readonly wins: number[] = [];
@@ -99,12 +102,49 @@ export class whole_game {
     broadcast_manager.instance.broadcast(id, payload);
   }
 
-  /** The hall's start (until the hall's button exists): the hall goes, the finger is down, the run begins. */
+  /** A tap where a person touches: the finger goes down at (x, y) in design pixels and lifts there. */
+  tap(x: number, y: number): void {
+    Stage.instance.pointerDown(x, y);
+    Stage.instance.pointerUp(x, y);
+  }
+
+  /** A tap on the middle of a control. */
+  tap_on(control: Node2D): void {
+    const at = control.localToGlobal(control.width / 2, control.height / 2, { x: 0, y: 0 });
+    this.tap(at.x, at.y);
+  }
+
+  get hall(): ui_main {
+    const hall = this.screen("ui_main");
+    if (!(hall instanceof ui_main)) throw new Error("whole game: the hall is not shown");
+    return hall;
+  }
+
+  /**
+   * The hall's start as a person makes it: short of energy, they come back once the refill has paid
+   * the start; a tap on the hall's free area; when the try panel is offered, a tap on its give-up
+   * button once it shows; then the finger goes down again to steer.
+   */
   start(): void {
-    phone_manager.instance.call(phone_ids.hide_ui, { instance: this.screen("ui_main") });
-    finger_down();
-    this.send(broadcast_ids.chapter_play);
+    const hall = this.hall;
+    this.wait_for_energy(hall);
+    this.tap(FINGER_START.x, FINGER_START.y);
+    if (hall.try_panel.visible) {
+      this.run_until(() => hall.btn_give_up_try.visible, "the give-up button");
+      this.tap_on(hall.btn_give_up_try);
+    }
     this.run_until(() => this.flow._is_play, "the run start");
+    finger_down();
+  }
+
+  /** The wall clock moves on, one refill step at a time, until the energy pays a start. */
+  wait_for_energy(hall: ui_main): void {
+    if (!hall.energyEnabled || hall.b_relife) return;
+    const step_ms = 1000 * this.base.energy_resume_interval;
+    while (!hall.has_energy_for(chapter_energy_cost())) {
+      engine.pump.jumpWall(step_ms);
+      this.steps(ENERGY_TICK_FRAMES);
+    }
   }
 
   /** The autopilot's way over the built course from where the character stands. */
