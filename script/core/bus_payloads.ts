@@ -104,6 +104,16 @@ export interface broadcast_payloads {
  */
 export interface kelo_broadcast_payloads {
   save: save_payload;
+  /** The mutual-push panel's update icon, offset from the screen's centre, for the chapter the game is at. */
+  multual_push_show_update_icon:
+    | {
+        isShow: true;
+        uiPlaceType: e_push_ui_place;
+        position: { centerX: number; centerY: number };
+        chapterId: number;
+      }
+    | { isShow: false };
+  multual_push_show_side_guess_like: { isShow: boolean; uiPlaceType: e_push_ui_place; chapterId: number };
   load_save_begin: load_save_payload;
   load_save_end: Record<string, never>;
   /** map: the stored members asked for (save_data, as text, when the user has a save). */
@@ -122,16 +132,6 @@ export interface kelo_broadcast_payloads {
   multual_push_show_horizontal_guess_like: push_place_payload;
   /** The success screens' list of other games, as above. */
   multual_push_show_most_popular: push_place_payload;
-  /** The mutual-push panel's update icon, offset from the screen's centre, for the chapter the game is at. */
-  multual_push_show_update_icon:
-    | {
-        isShow: true;
-        uiPlaceType: e_push_ui_place;
-        position: { centerX: number; centerY: number };
-        chapterId: number;
-      }
-    | { isShow: false };
-  multual_push_show_side_guess_like: { isShow: boolean; uiPlaceType: e_push_ui_place; chapterId: number };
 }
 
 /** Request arguments, by request name. */

@@ -230,7 +230,7 @@ export class ui_main extends ui_mainUI {
     this.chaper_id.value = String(c);
     send("change_scene", { ad_scene: c });
     if (channel() !== e_channel_type.wx) send("show_banner", NORMAL_BANNER);
-    mark_chapter_strip(this.chapter_ding, c);
+    mark_chapter_strip(this.chapter_ding, c, "hall");
   }
 
   /** An absent total leaves the number as it was; the width follows the number shown. */

@@ -103,15 +103,15 @@ export class whole_game {
   }
 
   /** A tap where a person touches: the finger goes down at (x, y) in design pixels and lifts there. */
-  tap(x: number, y: number): void {
+  tap_at(x: number, y: number): void {
     Stage.instance.pointerDown(x, y);
     Stage.instance.pointerUp(x, y);
   }
 
   /** A tap on the middle of a control. */
-  tap_on(control: Node2D): void {
+  tap_middle(control: Node2D): void {
     const at = control.localToGlobal(control.width / 2, control.height / 2, { x: 0, y: 0 });
-    this.tap(at.x, at.y);
+    this.tap_at(at.x, at.y);
   }
 
   get hall(): ui_main {
@@ -128,10 +128,10 @@ export class whole_game {
   start(): void {
     const hall = this.hall;
     this.wait_for_energy(hall);
-    this.tap(FINGER_START.x, FINGER_START.y);
+    this.tap_at(FINGER_START.x, FINGER_START.y);
     if (hall.try_panel.visible) {
       this.run_until(() => hall.btn_give_up_try.visible, "the give-up button");
-      this.tap_on(hall.btn_give_up_try);
+      this.tap_middle(hall.btn_give_up_try);
     }
     this.run_until(() => this.flow._is_play, "the run start");
     finger_down();
