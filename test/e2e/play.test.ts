@@ -93,6 +93,19 @@ function wanted_spread(s: e2e_state): number {
   return centre ? OPEN : SHUT;
 }
 
+/**
+ * Starts the chapter as a person does: a tap low in the hall's free area; when the try panel is
+ * offered instead, a tap on its give-up button once it shows.
+ */
+async function start_from_hall(page: Page): Promise<void> {
+  const frame = (await page.locator("[data-stage]").boundingBox())!;
+  await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height * 0.85);
+  const panel = page.locator("[data-ui=ui_main] [data-var=try_panel]");
+  await expect.poll(async () => (await read(page)).playing || (await panel.isVisible())).toBe(true);
+  if (!(await read(page)).playing) await page.locator("[data-ui=ui_main] [data-var=btn_give_up_try]").click();
+  await page.waitForFunction(() => window.__e2e!.state().playing);
+}
+
 /** One finger on the game frame, moved sideways to set the spread. */
 class finger {
   private x = 0;
@@ -213,8 +226,7 @@ describe("a chapter played in Chromium with real drags", () => {
     await check_picture(page, "hall", (held) => held.pose_frame! + HALL_POSE_FRAMES);
 
     await watch_screens(page);
-    await page.evaluate(() => window.__e2e!.broadcast("chapter_play"));
-    await page.waitForFunction(() => window.__e2e!.state().playing);
+    await start_from_hall(page);
     const hand = new finger(page);
     await hand.press();
     const { end, passed, lowest } = await ride(page, hand, {
@@ -257,8 +269,7 @@ describe("a chapter played in Chromium with real drags", () => {
     expect(two_rail, "chapter 3 has a two-rail stretch").toBeDefined();
 
     await watch_screens(page);
-    await page.evaluate(() => window.__e2e!.broadcast("chapter_play"));
-    await page.waitForFunction(() => window.__e2e!.state().playing);
+    await start_from_hall(page);
     const hand = new finger(page);
     await hand.press();
     // Steered up to the stretch; the finger lifts before it, so the legs stay shut on it.
