@@ -31,15 +31,16 @@ describe("the Android shell's rewarded videos in the whole game", () => {
       const g = whole_game.boot();
       const shown_tips = catch_tips();
       kelo_main.instance.ads.set_script({ load }, "video");
+      // The hall's own ads (its banner, its try video) are made at its show, before the prompt.
+      const journal = kelo_main.instance.ads.journal;
+      const before_prompt = journal.length;
       energy_mgr.instance.cost_energy(energy_mgr.instance.get_energy());
       send("show_add_enegy");
       expect(g.shown("ui_add_energy")).toBe(false);
       g.steps(120);
       expect(g.shown("ui_add_energy")).toBe(opens);
       expect(shown_tips).toEqual(tips);
-      const created = kelo_main.instance.ads.journal.filter(
-        (e) => e.kind === "call" && e.call === "create_ad",
-      );
+      const created = journal.slice(before_prompt).filter((e) => e.kind === "call" && e.call === "create_ad");
       // The screen asks again for its own video button.
       expect(new Set(created.map((e) => e.ad?.ad_id))).toEqual(new Set(["add_energy_mfzs"]));
     },

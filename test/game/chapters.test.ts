@@ -150,19 +150,24 @@ describe("the chapter flow's guards", () => {
     vi.restoreAllMocks();
   });
 
-  it("goes from a chapter past the last straight to the highest one, with one tip and one save", () => {
+  it("goes from a chapter past the last straight to the highest one, with one tip and one save of it", () => {
     const g = whole_game.boot();
     chapter_manager.instance.record.chapter_id = 25;
     chapter_manager.instance.record.save_now();
     g.steps(2);
     let tips: string[] = [];
     const save_now = vi.spyOn(chapter_record.prototype, "save_now");
+    const set_skin_id = vi.spyOn(chapter_record.prototype, "set_skin_id");
     const h = g.reboot({}, () => {
       tips = watch_tips();
     });
     expect(h.chapter_id).toBe(20);
     expect(tips.filter((t) => t === HIGHEST_TIP)).toHaveLength(1);
-    expect(save_now).toHaveBeenCalledTimes(1);
+    // The hall's show marks the saved skin, which saves it again: the one save after the correction's.
+    expect(set_skin_id).toHaveBeenCalledTimes(1);
+    const marked = set_skin_id.mock.invocationCallOrder[0]!;
+    expect(save_now.mock.invocationCallOrder.filter((at) => at < marked)).toHaveLength(1);
+    expect(save_now).toHaveBeenCalledTimes(2);
     h.steps(2);
     expect(h.reboot().chapter_id).toBe(20);
   });

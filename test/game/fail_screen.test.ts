@@ -504,7 +504,10 @@ describe("the fail screen's guards", () => {
   it("Android, a diamond revive within the first 2 s: 2.5 s after the show a banner is still asked for", () => {
     const { g } = lose({ channel: "apk" });
     const banners: number[] = [];
-    listen("show_banner", {}, () => banners.push(engine.pump.frame));
+    // The fail screen's placement; the hall that the revive brings asks for its own at its show.
+    listen("show_banner", {}, (p) => {
+      if (p.type === game_globals.ad_type.banner.normal2) banners.push(engine.pump.frame);
+    });
     const shown_at = engine.pump.frame;
     g.steps(10);
     g.tap("ui_qq_fail", "btn_reborn_diamond");

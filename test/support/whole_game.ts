@@ -127,7 +127,7 @@ export class whole_game {
    */
   start(): void {
     const hall = this.hall;
-    this.wait_for_energy(hall);
+    if (hall.energyEnabled && !hall.b_relife) this.wait_for_energy();
     this.tap_at(FINGER_START.x, FINGER_START.y);
     if (hall.try_panel.visible) {
       this.run_until(() => hall.btn_give_up_try.visible, "the give-up button");
@@ -138,10 +138,9 @@ export class whole_game {
   }
 
   /** The wall clock moves on, one refill step at a time, until the energy pays a start. */
-  wait_for_energy(hall: ui_main): void {
-    if (!hall.energyEnabled || hall.b_relife) return;
+  wait_for_energy(): void {
     const step_ms = 1000 * this.base.energy_resume_interval;
-    while (!hall.has_energy_for(chapter_energy_cost())) {
+    while ((phone_manager.instance.call(phone_ids.get_energy) ?? 0) < chapter_energy_cost()) {
       engine.pump.jumpWall(step_ms);
       this.steps(ENERGY_TICK_FRAMES);
     }
@@ -220,10 +219,14 @@ export class whole_game {
     this.tap(screen, control);
   }
 
-  /** The fail screen's restart, once it shows; then, as each host goes, the next run's course laid. */
+  /**
+   * The fail screen's restart, once it shows and (short of energy, as in start) once the refill
+   * pays a start; then, as each host goes, the next run's course laid.
+   */
   restart(): void {
     this.lift();
     this.run_until(() => this.shown("ui_qq_fail"), "the fail screen");
+    this.wait_for_energy();
     this.run_until(
       () => this.visible("ui_qq_fail", "btn_restart") || this.visible("ui_qq_fail", "btn_restart2"),
       "the restart button",
