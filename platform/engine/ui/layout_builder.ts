@@ -11,10 +11,12 @@
 import { getClass } from "../class_registry";
 import { logger } from "../logger";
 import { Button } from "./button";
+import { ClipPanel } from "./clip_panel";
 import { Box, Image, Label } from "./controls";
 import { FontClip } from "./font_clip";
 import { type AnimationRecord, FrameAnimation } from "./frame_animation";
 import { Sprite } from "./graphics";
+import { HBox, VBox } from "./layout_box";
 import { List } from "./list";
 import type { Node2D } from "./node2d";
 import { Panel } from "./panel";
@@ -52,6 +54,9 @@ const CONTROLS: Readonly<Record<string, new () => Node2D>> = {
   Sprite,
   Panel,
   List,
+  ClipPanel,
+  VBox,
+  HBox,
 };
 
 /** Properties that tell the builder what to do rather than set a control's property. */

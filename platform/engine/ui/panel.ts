@@ -1,21 +1,18 @@
 /**
- * A panel: a box that clips what it holds to its own box and scrolls it vertically by drag. What is
- * added to the panel goes into its content box, so it scrolls with it.
+ * A panel: a clipping panel that scrolls its content vertically by drag. Its content takes the
+ * panel's width.
  */
 
-import { Box } from "./controls";
+import { ClipPanel } from "./clip_panel";
 import { DragScroll } from "./drag_scroll";
-import type { Node2D } from "./node2d";
 
-export class Panel extends Box {
-  readonly content = new Box();
+export class Panel extends ClipPanel {
   private readonly scroll: DragScroll;
 
   constructor() {
     super();
     this.content.left = 0;
     this.content.right = 0;
-    super.addChildAt(this.content, 0);
     this.scroll = new DragScroll(this, this.content, () => this.contentBottom());
   }
 
@@ -32,19 +29,6 @@ export class Panel extends Box {
   }
   set scrollY(v: number) {
     this.scroll.scrollY = v;
-  }
-
-  override addChildAt<T extends Node2D>(child: T, index: number): T {
-    if ((child as Node2D) === this.content) return super.addChildAt(child, 0);
-    return this.content.addChildAt(child, index);
-  }
-
-  override getChildByName(name: string): Node2D | null {
-    return this.content.getChildByName(name);
-  }
-
-  protected override get clipsContent(): boolean {
-    return true;
   }
 
   /** The lowest edge of what the panel holds, in its own space. */
