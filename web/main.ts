@@ -18,10 +18,12 @@ import { hostSettings } from "../platform/hosts/host_settings";
 import { installLoadingView } from "../platform/hosts/loading_view";
 import { installMiniGameHost, makeMiniGameHost, miniGameProfiles } from "../platform/hosts/mini_game_hosts";
 import { installMiniGamePage } from "../platform/hosts/mini_game_page";
+import { installPushHost, installPushPage, readPushSettings } from "../platform/hosts/push_host";
 import { readRecorderSettings } from "../platform/hosts/recorder_page";
 import { installShellOverlay } from "../platform/hosts/shell_overlay";
 import { broadcast_manager } from "../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../platform/kelo/e_channel_type";
+import { kelo_login_manager } from "../platform/kelo/kelo_login_manager";
 import { broadcast_ids } from "../script/core/broadcast_ids";
 import { start_game } from "../script/main";
 import { install_e2e_seam } from "./e2e_seam";
@@ -78,6 +80,11 @@ if (channel === e_channel_type.apk) {
 }
 // The host's ads are drawn over the game and ended by the person watching them.
 installAdHost(channel, { screen: new AdPage(document), show: "viewer", ...readAdSettings(location.search) });
+// Where the host's channel configuration asks for cross-promotion, the framework serves its games.
+if (kelo_login_manager.instance.get_config(channel).has_multual_push) {
+  installPushHost(channel, readPushSettings(location.search));
+  installPushPage(document);
+}
 
 // Tests read how far start-up got.
 broadcast_manager.instance.add_listener(broadcast_ids.begin_load_battle_scene, null, () => {

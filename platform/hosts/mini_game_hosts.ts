@@ -84,6 +84,17 @@ export interface SystemInfo {
   windowHeight: number;
 }
 
+/** The OPPO quick game's answer to getSystemInfo: its system information and its core's version. */
+export interface QuickGameSystemInfo extends SystemInfo {
+  COREVersion: string;
+}
+
+export interface SystemInfoCallbacks {
+  success?: (info: QuickGameSystemInfo) => void;
+  fail?: (error: { errMsg: string }) => void;
+  complete?: () => void;
+}
+
 export interface HostCallbacks {
   success?: () => void;
   fail?: () => void;
@@ -114,6 +125,7 @@ export type HostCall =
   | { method: "loadingComplete" }
   | { method: "setLoadingProgress"; progress: number }
   | { method: "vibrateLong" }
+  | { method: "getSystemInfo" }
   | { method: NoticeRegistration };
 
 export interface MiniGameHost {
@@ -121,10 +133,13 @@ export interface MiniGameHost {
   /** Every call the game made, in order. */
   readonly calls: HostCall[];
   systemInfo: SystemInfo;
+  /** The OPPO quick game's core version that getSystemInfo answers; null: the query fails. */
+  coreVersion: string | null;
   /** The loading toast on the screen, or null. */
   readonly loading: LoadingToast | null;
   getSystemInfoSync(): SystemInfo;
   vibrateLong(callbacks?: HostCallbacks): void;
+  getSystemInfo?(callbacks: SystemInfoCallbacks): void;
   showLoading?(options: LoadingToast): void;
   hideLoading?(): void;
   loadingComplete?(): void;
@@ -143,6 +158,10 @@ export interface MiniGameHost {
 /** How long a long vibration runs before the host reports it done. */
 export const LONG_VIBRATION_MS = 400;
 const defaultSystemInfo: SystemInfo = { windowWidth: 360, windowHeight: 640 };
+/** A quick-game core new enough for everything the game asks of it. */
+export const DEFAULT_CORE_VERSION = "1.5.0";
+/** How long the quick game takes to answer getSystemInfo. */
+export const SYSTEM_INFO_MS = 50;
 
 export function makeMiniGameHost(
   channel: MiniGameChannel,
@@ -166,6 +185,7 @@ export function makeMiniGameHost(
     profile,
     calls,
     systemInfo: { ...systemInfo },
+    coreVersion: DEFAULT_CORE_VERSION,
     get loading() {
       return loading;
     },
@@ -193,6 +213,22 @@ export function makeMiniGameHost(
     host.hideLoading = () => {
       calls.push({ method: "hideLoading" });
       if (loading) setLoading(null);
+    };
+  }
+  if (channel === "oppo_qg") {
+    host.getSystemInfo = (callbacks) => {
+      calls.push({ method: "getSystemInfo" });
+      const answer = () => {
+        const version = host.coreVersion;
+        if (version === null)
+          guarded("getSystemInfo fail", () => callbacks.fail?.({ errMsg: "getSystemInfo:fail" }));
+        else
+          guarded("getSystemInfo success", () =>
+            callbacks.success?.({ ...host.systemInfo, COREVersion: version }),
+          );
+        guarded("getSystemInfo complete", () => callbacks.complete?.());
+      };
+      engine.timer.once(SYSTEM_INFO_MS, host, answer, [], false);
     };
   }
   if (profile.reportsLoading) {

@@ -28,6 +28,7 @@ const broadcast_names = [
   "multual_push_show_most_popular",
   "multual_push_temp_show",
   "add_game_number",
+  "multual_push_show",
 ] as const;
 
 const phone_names = ["get_oppo_native_count"] as const;

@@ -3,6 +3,7 @@
 import { onEngineReset } from "../engine/runtime";
 import { e_channel_type } from "./e_channel_type";
 import { kelo_timer } from "./kelo_timer";
+import { multual_push_manager } from "./multual_push_manager";
 
 /** One host's channel configuration; the game changes its fields in place. */
 export interface channel_config {
@@ -43,11 +44,15 @@ export class kelo_login_manager {
     return config;
   }
 
-  /** Calls done on the first frame, from the next one on, at which predicate holds. */
+  /**
+   * Calls done on the first frame, from the next one on, at which predicate holds; the cross-promotion
+   * starts then, so its readiness notice comes after done.
+   */
   load_async(done: () => void, predicate: () => boolean = () => true): void {
     const check = () => {
       if (!predicate()) return;
       kelo_timer.clear(this, check);
+      multual_push_manager.instance.start();
       done();
     };
     kelo_timer.frameLoop(1, this, check);
