@@ -39,6 +39,18 @@ export interface native_report_payload {
   ad_id: string;
 }
 
+/** A mutual-push widget shown on a screen (for the chapter the game is at), or hidden. */
+export interface push_show_request {
+  isShow: boolean;
+  uiPlaceType?: e_push_ui_place;
+  /** 0 or absent keeps the chapter the panel has. */
+  chapterId?: number;
+  /** Placement of the widget's root (x, y, the edge and centre relations); kept for later shows. */
+  position?: Readonly<Record<string, number>>;
+  /** The most-popular grid's rows of four; 2 when absent or 0. */
+  row?: number;
+}
+
 /** Event payloads, by event name. */
 export interface broadcast_payloads {
   load_battle_scene: scene_load_payload & { call_back: () => void };
@@ -132,6 +144,10 @@ export interface kelo_broadcast_payloads {
   multual_push_show_horizontal_guess_like: push_place_payload;
   /** The success screens' list of other games, as above. */
   multual_push_show_most_popular: push_place_payload;
+  /** The framework's push data is ready (true) or failed (false). */
+  multual_push_show: boolean;
+  multual_push_show_update_icon: push_show_request;
+  multual_push_show_side_guess_like: push_show_request;
 }
 
 /** Request arguments, by request name. */

@@ -10,6 +10,7 @@ import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import type { kelo_manager_base } from "../../platform/kelo/manager_base";
 import { adv_manager } from "../adv/adv_manager";
 import { mivsdk_bridge } from "../adv/mivsdk_bridge";
+import { multual_push_panel } from "../adv/multual_push_panel";
 import { chapter_manager } from "../course/chapter_manager";
 import { race_config_manager } from "../course/race_config_manager";
 import { tips_manager } from "../ui/tips_manager";
@@ -26,17 +27,19 @@ import { kelo_save_manager } from "./kelo_save_manager";
 import { LamberCustomMaterial } from "./LamberCustomMaterial";
 import { login_manager } from "./login_manager";
 import { model_preload_manager } from "./model_preload_manager";
+import { set_push_panel_maker } from "./push_panel_maker";
 import { shake_manager } from "./shake_manager";
 import { sound_manager } from "./sound_manager";
 import { check_base_table } from "./table_checks";
 import { time_manager } from "./time_manager";
 import { ui_anim_manager } from "./ui_anim_manager";
 
-/** Registers the views, UI scripts and material that layouts and files name, and hands core its screens. */
+/** Registers the views, UI scripts and material that layouts and files name, and hands core its screens and the push panel's maker. */
 export function register_game_classes(): void {
   register_ui_classes();
   LamberCustomMaterial.init();
   set_core_screens(ui_classes);
+  set_push_panel_maker(() => new multual_push_panel());
 }
 
 /** The managers in list order (the order of their loads and inits); the later ones are made new here. */

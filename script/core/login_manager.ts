@@ -1,4 +1,5 @@
 import { Node2D } from "../../platform/engine/ui/node2d";
+import { Stage } from "../../platform/engine/ui/stage";
 import { miniGameHost } from "../../platform/hosts/mini_game_hosts";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { file_system_manager } from "../../platform/kelo/file_system_manager";
@@ -11,11 +12,14 @@ import type { kelo_broadcast_payloads } from "./bus_payloads";
 import { core_screen } from "./core_screens";
 import { ask, listen, send } from "./game_bus";
 import { game_globals, type login_view } from "./game_globals";
+import { make_push_panel } from "./push_panel_maker";
 
 /** Present once the player has started the game on this device. */
 export const NEW_PLAYER_KEY = "kelo_random_name_local";
 export const CHANNEL_ID = 7;
 export const BATTLE_SCENE_ID = 1000;
+/** The mutual-push panel stands above the screens' root layer and below the toasts. */
+export const PUSH_PANEL_ZORDER = 10000001;
 const NAME_ALPHABET = "0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ";
 const NAME_LENGTH = 8;
 
@@ -80,6 +84,7 @@ export class login_manager extends kelo_singleton_manager_base {
     const g = game_globals.game;
     const config = kelo_login_manager.instance.get_config(g.channel_type);
     config.channel_id = CHANNEL_ID;
+    if (config.has_multual_push) Stage.instance.addChild(make_push_panel()).zOrder = PUSH_PANEL_ZORDER;
     this.login_view = g.ui_login;
     const main = kelo_main.instance;
     if (!g.is_local) {

@@ -7,6 +7,7 @@
 import { registerClass } from "../../platform/engine/class_registry";
 import { ContainerViewUI } from "./scenes/ContainerViewUI";
 import { chapter_infoUI } from "./scenes/chapter_infoUI";
+import { guess_likeUI } from "./scenes/guess_likeUI";
 import {
   UI_BUTTON_SCALE,
   UI_MORE_GAMES,
@@ -39,6 +40,7 @@ import { ui_more_games } from "./ui_more_games";
 const scene_views = {
   ContainerViewUI,
   chapter_infoUI,
+  guess_likeUI,
   skin_cardUI,
   ui_add_energyUI,
   ui_advUI,

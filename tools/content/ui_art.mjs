@@ -459,6 +459,68 @@ const atlases = {
     "txt_skin_fxlp.png": [144, 36, caption("分享录屏")],
     "txt_skin_js.png": [72, 36, caption("解锁")],
   },
+  multual_push: {
+    "box_room_gengduoyouxi.png": [
+      297,
+      376,
+      (w, h) =>
+        `${gradient_rect(C.yellow, `x="4" y="4" width="${w - 8}" height="${h - 8}" rx="40" stroke="#ffffff" stroke-width="6"`)}${text("更多游戏", w / 2, h - 48, 44)}`,
+    ],
+    "box_gif.png": [
+      290,
+      290,
+      (w, h) => `<rect x="14" y="14" width="${w - 28}" height="${h - 28}" rx="30" fill="#ffffff"/>`,
+    ],
+    "bt_room_zhankai.png": [
+      109,
+      110,
+      (w, h) =>
+        `${gradient_rect(C.blue, `x="0" y="6" width="${w - 6}" height="${h - 12}" rx="24" stroke="#ffffff" stroke-width="5"`)}<path d="M${w * 0.38} ${h * 0.3} L${w * 0.62} ${h / 2} L${w * 0.38} ${h * 0.7}" fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ],
+    "bt_room_hebi.png": [
+      130,
+      110,
+      (w, h) =>
+        `${gradient_rect(C.red, `x="0" y="6" width="${w - 6}" height="${h - 12}" rx="24" stroke="#ffffff" stroke-width="5"`)}<path d="M${w * 0.62} ${h * 0.3} L${w * 0.38} ${h / 2} L${w * 0.62} ${h * 0.7}" fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ],
+    "om_liuzhuan_hongdian.png": [
+      30,
+      30,
+      (w, h) =>
+        `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 2}" fill="#ff3b30" stroke="#ffffff" stroke-width="3"/>`,
+    ],
+    "box_room_di1.png": [
+      400,
+      1700,
+      (w, h) =>
+        `${gradient_rect(C.dark, `x="3" y="3" width="${w - 6}" height="${h - 6}" rx="60" stroke="#ffffff" stroke-width="6"`)}`,
+    ],
+    "tex_01.png": [160, 60, caption("猜你喜欢")],
+    "common_zhezhao.png": [
+      250,
+      250,
+      (w, h) => `<rect width="${w}" height="${h}" rx="${w * 0.16}" fill="#dfe6f5"/>`,
+    ],
+    "om_room_remen.png": [
+      60,
+      60,
+      (w, h) =>
+        `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2 - 3}" fill="#ff5a2b" stroke="#ffffff" stroke-width="4"/>${text("热", w / 2, h / 2, 34)}`,
+    ],
+    "box_hutui_01.png": [998, 308, plate(C.dark, 0.1)],
+    "txt_hutui_cnxh.png": [
+      70,
+      180,
+      (w) =>
+        ["猜", "你", "喜", "欢"]
+          .map((t, i) => text(t, w / 2, 24 + i * 44, 40, "#ffe27a", "#8a4b0f"))
+          .join(""),
+    ],
+    "box_hutui_03.png": [204, 268, plate(["#ffffff", "#cfe0ff"], 0.12, "#4a74c9")],
+    "box_hutui_04.png": [204, 268, plate(["#fff7d6", "#ffd98a"], 0.12, "#d98b1f")],
+    "txt_hutui_tj.png": [512, 80, caption("热门推荐", "#ffe27a", "#8a4b0f")],
+    "box_hutui_02.png": [938, 596, plate(C.purple, 0.08)],
+  },
   ui: {
     "btn_fh.png": [
       40,

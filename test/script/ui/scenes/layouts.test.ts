@@ -9,6 +9,7 @@ import { Stage } from "../../../../platform/engine/ui/stage";
 import { ContainerViewUI } from "../../../../script/ui/scenes/ContainerViewUI";
 import { strip_first_chapter } from "../../../../script/ui/scenes/chapter_ding";
 import { chapter_infoUI } from "../../../../script/ui/scenes/chapter_infoUI";
+import { guess_likeUI } from "../../../../script/ui/scenes/guess_likeUI";
 import { skin_cardUI } from "../../../../script/ui/scenes/skin_cardUI";
 import { ui_add_energyUI } from "../../../../script/ui/scenes/ui_add_energyUI";
 import { ui_advUI } from "../../../../script/ui/scenes/ui_advUI";
@@ -52,6 +53,7 @@ const LAYOUTS: Record<string, LayoutClass> = {
   ui_add_energyUI,
   ui_exit_gameUI,
   ui_advUI,
+  guess_likeUI,
 };
 
 function vars(n: LayoutNode, out: string[] = []): string[] {
