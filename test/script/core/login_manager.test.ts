@@ -11,7 +11,9 @@ import { kelo_config_manager } from "../../../platform/kelo/kelo_config_manager"
 import { kelo_broadcast_ids } from "../../../platform/kelo/kelo_ids";
 import { kelo_login_manager } from "../../../platform/kelo/kelo_login_manager";
 import { kelo_main } from "../../../platform/kelo/kelo_main";
+import { multual_push_manager } from "../../../platform/kelo/multual_push_manager";
 import { stat_manager } from "../../../platform/kelo/stat_manager";
+import { multual_push_panel } from "../../../script/adv/multual_push_panel";
 import { broadcast_ids } from "../../../script/core/broadcast_ids";
 import { register_game_classes } from "../../../script/core/game_assembly";
 import { game_globals } from "../../../script/core/game_globals";
@@ -116,6 +118,37 @@ describe("login in the local build", () => {
     const draws = [0, 0.5 / 61, 0.49 / 61, 10 / 61, 0.9999, 0.5];
     let i = 0;
     expect(random_role_name(() => draws[i++ % draws.length])).toBe("role_010aZv01");
+  });
+});
+
+describe("the mutual-push panel", () => {
+  it.each([
+    [e_channel_type.apk, true, 0],
+    [e_channel_type.web, true, 0],
+    [e_channel_type.wx, false, 1],
+    [e_channel_type.qq, true, 1],
+    [e_channel_type.oppo_qg, false, 1],
+  ])(
+    "on %s, local %s, the login puts %d panel on the stage, above the screens and below the toasts",
+    (channel, local, n) => {
+      start(channel, local);
+      const panels = Stage.instance.children.filter((c) => c instanceof multual_push_panel);
+      expect(panels).toHaveLength(n);
+      for (const p of panels) expect(p.zOrder).toBe(10000001);
+    },
+  );
+
+  it("is made before the platform login is asked for, and hears the framework's notice that follows", () => {
+    const order: string[] = [];
+    vi.spyOn(kelo_main.instance, "login_wrap").mockImplementation(() => {
+      order.push(`login_wrap ${Stage.instance.children.some((c) => c instanceof multual_push_panel)}`);
+    });
+    multual_push_manager.instance.serve({ info: {}, ready: true, ready_ms: 100, jumps: true, jump_ms: 0 });
+    start(e_channel_type.wx, false);
+    engine.pump.advance(200);
+    const panel = Stage.instance.children.find((c) => c instanceof multual_push_panel) as multual_push_panel;
+    expect(order).toEqual(["login_wrap true"]);
+    expect(panel.is_init_success).toBe(true);
   });
 });
 
