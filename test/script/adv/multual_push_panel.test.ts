@@ -9,7 +9,7 @@ import { multual_push_manager } from "../../../platform/kelo/multual_push_manage
 import { multual_push_panel } from "../../../script/adv/multual_push_panel";
 import { send } from "../../../script/core/game_bus";
 import { game_globals } from "../../../script/core/game_globals";
-import { cells, jumps, ready_panel, tap } from "./push_fixture";
+import { cells, jumps, ready_panel, request, tap } from "./push_fixture";
 
 const push = () => multual_push_manager.instance;
 const roots = (p: multual_push_panel) =>
@@ -31,8 +31,8 @@ describe("the mutual-push panel before its data is ready", () => {
   it("stands with its four widgets hidden, and requests change nothing, not even the chapter", () => {
     const limit = vi.spyOn(push(), "check_is_limit_multual");
     const panel = Stage.instance.addChild(new multual_push_panel());
-    for (const name of SHOW_EVENTS) send(name, { isShow: true, uiPlaceType: "main_city", chapterId: 4 });
-    send("multual_push_show_most_popular", { isShow: false, chapterId: 5 });
+    for (const name of SHOW_EVENTS) request(name, { isShow: true, uiPlaceType: "main_city", chapterId: 4 });
+    request("multual_push_show_most_popular", { isShow: false, chapterId: 5 });
     expect(roots(panel)).toEqual([false, false, false, false]);
     expect(panel.chapterId).toBe(0);
     expect(limit).not.toHaveBeenCalled();
@@ -50,7 +50,7 @@ describe("readiness", () => {
 
   it("false takes the panel off the stage for good: its listeners and loops end with it", () => {
     const panel = ready_panel({ side: cells(8) });
-    send("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "main_city" });
+    request("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "main_city" });
     send("multual_push_show", false);
     expect([panel.parent, panel.destroyed, panel.is_init_success]).toEqual([null, true, false]);
     const bus = broadcast_manager.instance;
@@ -65,21 +65,21 @@ describe("readiness", () => {
 describe("the gate", () => {
   it("a limited kind ignores shows and their chapter, yet its hide goes through", () => {
     const panel = ready_panel({ popular: cells(8) });
-    send("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", chapterId: 3 });
+    request("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", chapterId: 3 });
     push().set_limit_multual("popular", true);
-    send("multual_push_show_horizontal_guess_like", { isShow: true, uiPlaceType: "fail", chapterId: 9 });
-    send("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", chapterId: 7 });
+    request("multual_push_show_horizontal_guess_like", { isShow: true, uiPlaceType: "fail", chapterId: 9 });
+    request("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", chapterId: 7 });
     expect(panel.chapterId).toBe(9);
-    send("multual_push_show_most_popular", { isShow: false });
+    request("multual_push_show_most_popular", { isShow: false });
     expect(panel.mostPopularRoot.visible).toBe(false);
-    send("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", chapterId: 7 });
+    request("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", chapterId: 7 });
     expect([panel.mostPopularRoot.visible, panel.chapterId]).toEqual([false, 9]);
   });
 
   it("a chapter of 0 keeps the earlier one in the jump records", () => {
     ready_panel({ popular: cells(8) });
-    send("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", chapterId: 6 });
-    send("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", chapterId: 0 });
+    request("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", chapterId: 6 });
+    request("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", chapterId: 0 });
     const panel = Stage.instance.children.find((c) => c instanceof multual_push_panel) as multual_push_panel;
     const at = grid_cell_at(panel, 2);
     tap(at.x, at.y);
@@ -101,7 +101,7 @@ describe("the gate", () => {
       string,
       number
     >;
-    send("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", position });
+    request("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", position });
     const root = panel.mostPopularRoot;
     expect([root.centerX, root.centerY, root.visible, root.destroyed, typeof root.destroy]).toEqual([
       -20,
@@ -120,7 +120,7 @@ describe("the gate", () => {
 describe("an ad card over the screens", () => {
   it("hides the whole panel while it stands, the widgets going on underneath", () => {
     const panel = ready_panel({ side: cells(8) });
-    send("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "main_city" });
+    request("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "main_city" });
     send("multual_push_temp_show", true);
     const before = panel.side.offsetNow;
     engine.pump.advance(100);
@@ -147,7 +147,7 @@ describe("the OPPO core check", () => {
   ])("a core %s: destroyed %s, the answer coming after the panel was ready", (core, destroyed) => {
     on_oppo(core);
     const panel = ready_panel({ popular: cells(8) });
-    send("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success" });
+    request("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success" });
     expect(panel.destroyed).toBe(false);
     engine.pump.advance(200);
     expect([panel.destroyed, panel.parent === null]).toEqual([destroyed, destroyed]);
@@ -169,7 +169,7 @@ describe("jumps", () => {
     const list = info.cellList as { gameList1: object[] }[];
     list[1].gameList1 = [{ name: "nameless" }];
     const panel = ready_panel({ popular: info });
-    send("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", chapterId: 2 });
+    request("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", chapterId: 2 });
     for (const k of [0, 1]) {
       const at = grid_cell_at(panel, k);
       tap(at.x, at.y);

@@ -2,14 +2,31 @@
 
 import { engine } from "../../../platform/engine/runtime";
 import { Stage } from "../../../platform/engine/ui/stage";
+import { broadcast_manager } from "../../../platform/kelo/broadcast_manager";
 import type { e_push_type } from "../../../platform/kelo/e_push_type";
+import { kelo_broadcast_ids } from "../../../platform/kelo/kelo_ids";
 import {
   type multual_push_game,
   type multual_push_info,
   multual_push_manager,
 } from "../../../platform/kelo/multual_push_manager";
 import { multual_push_panel } from "../../../script/adv/multual_push_panel";
+import type { push_show_request } from "../../../script/core/bus_payloads";
 import { send } from "../../../script/core/game_bus";
+
+/**
+ * A show or hide request on the framework's bus, in any form the panel must take: beyond what the
+ * game's screens send (a position, rows, no chapter).
+ */
+export function request(name: show_event, payload: push_show_request): void {
+  broadcast_manager.instance.broadcast(kelo_broadcast_ids[name], payload);
+}
+
+export type show_event =
+  | "multual_push_show_update_icon"
+  | "multual_push_show_side_guess_like"
+  | "multual_push_show_horizontal_guess_like"
+  | "multual_push_show_most_popular";
 
 /** Game n: name "g<n>", package "pkg<n>", app id n. */
 export function game(n: number, rest: multual_push_game = {}): multual_push_game {

@@ -6,8 +6,7 @@ import { Stage } from "../../../platform/engine/ui/stage";
 import type { guess_like_list } from "../../../script/adv/guess_like_list";
 import type { multual_push_panel } from "../../../script/adv/multual_push_panel";
 import { find_named } from "../../../script/adv/push_widget";
-import { send } from "../../../script/core/game_bus";
-import { cells, drag, jumps, ready_panel, tap } from "./push_fixture";
+import { cells, drag, jumps, ready_panel, request, tap } from "./push_fixture";
 
 const at = (n: Node2D, x = 0, y = 0) => n.localToGlobal(x, y, { x: 0, y: 0 });
 
@@ -15,11 +14,11 @@ const at = (n: Node2D, x = 0, y = 0) => n.localToGlobal(x, y, { x: 0, y: 0 });
 function side_shown(n: number): { panel: multual_push_panel; list: guess_like_list } {
   const panel = ready_panel({ side: cells(n) });
   const show = () =>
-    send("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "main_city", chapterId: 2 });
+    request("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "main_city", chapterId: 2 });
   show();
   tap(60, 280);
   engine.pump.advance(1000);
-  send("multual_push_show_side_guess_like", { isShow: false });
+  request("multual_push_show_side_guess_like", { isShow: false });
   show();
   return { panel, list: panel.side };
 }
@@ -49,7 +48,7 @@ describe("the side list's cells", () => {
     (info.cellList as { gameList1: { popular?: number }[] }[])[1].gameList1[0].popular = 1;
     ready_panel({ side: info });
     const panel = Stage.instance.children.at(-1) as multual_push_panel;
-    send("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "main_city" });
+    request("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "main_city" });
     expect(panel.side.strip.children.map((c) => c.getChildByName("app_tag")!.visible)).toEqual([
       false,
       true,
@@ -191,7 +190,7 @@ describe("drag and tap on the side list", () => {
     engine.pump.advance(500);
     const offset = list.offsetNow;
     const names = shown_names(list);
-    send("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "fail" });
+    request("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "fail" });
     expect([list.offsetNow, shown_names(list)]).toEqual([offset, names]);
   });
 });
@@ -199,7 +198,7 @@ describe("drag and tap on the side list", () => {
 describe("the horizontal list", () => {
   function shown(n: number) {
     const panel = ready_panel({ guess: cells(n) });
-    send("multual_push_show_horizontal_guess_like", { isShow: true, uiPlaceType: "fail", chapterId: 5 });
+    request("multual_push_show_horizontal_guess_like", { isShow: true, uiPlaceType: "fail", chapterId: 5 });
     return { panel, list: panel.horizontal };
   }
 
@@ -215,9 +214,9 @@ describe("the horizontal list", () => {
     (info.cellList as { gameList1: object[] }[])[0].gameList1.push({ name: "second", priority: 9 });
     const panel = ready_panel({ guess: info });
     const list = panel.horizontal;
-    send("multual_push_show_horizontal_guess_like", { isShow: true, uiPlaceType: "fail" });
+    request("multual_push_show_horizontal_guess_like", { isShow: true, uiPlaceType: "fail" });
     engine.pump.advance(500);
-    send("multual_push_show_horizontal_guess_like", { isShow: true, uiPlaceType: "fail" });
+    request("multual_push_show_horizontal_guess_like", { isShow: true, uiPlaceType: "fail" });
     expect(list.offsetNow).toBe(0);
     expect(shown_names(list)[0]).toBe("second");
   });
@@ -233,7 +232,7 @@ describe("the horizontal list", () => {
 
   it("hidden, it stops drifting", () => {
     const { list } = shown(6);
-    send("multual_push_show_horizontal_guess_like", { isShow: false });
+    request("multual_push_show_horizontal_guess_like", { isShow: false });
     engine.pump.advance(500);
     expect([list.root.visible, list.offsetNow]).toEqual([false, 0]);
   });

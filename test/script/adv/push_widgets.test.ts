@@ -5,13 +5,13 @@ import { engine } from "../../../platform/engine/runtime";
 import { WEIGHTED_GIF_PLACE } from "../../../script/adv/gif_icon";
 import type { multual_push_panel } from "../../../script/adv/multual_push_panel";
 import { send } from "../../../script/core/game_bus";
-import { cells, game, gif_info, jumps, ready_panel, tap } from "./push_fixture";
+import { cells, game, gif_info, jumps, ready_panel, request, tap } from "./push_fixture";
 
 describe("the side drawer", () => {
   it("opens 320 px with an overshoot; a second tap while it moves does nothing; its buttons swap at the end", () => {
     const panel = ready_panel({ side: cells(6) });
     const root = panel.vGuessLikeRoot;
-    send("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "main_city" });
+    request("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "main_city" });
     tap(60, 280);
     engine.pump.advance(500);
     tap(60, 280);
@@ -28,7 +28,7 @@ describe("the side drawer", () => {
 
   it("a second readiness leaves the buttons as the drawer stands", () => {
     const panel = ready_panel({ side: cells(6) });
-    send("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "main_city" });
+    request("multual_push_show_side_guess_like", { isShow: true, uiPlaceType: "main_city" });
     tap(60, 280);
     engine.pump.advance(1100);
     send("multual_push_show", true);
@@ -54,7 +54,7 @@ describe("the most-popular grid", () => {
     [3, 596, 8],
   ])("row %d: background %d high, the first %d cells shown with their games", (row, bg, n) => {
     const panel = ready_panel({ popular: cells(8) });
-    send("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", row });
+    request("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success", row });
     expect(grid_state(panel)).toEqual({
       bg,
       shown: Array.from({ length: 8 }, (_, k) => k < n),
@@ -68,7 +68,7 @@ describe("the most-popular grid", () => {
       game(2, { name: "<b>x</b>", icon: "javascript:alert(1)" }),
     ];
     const panel = ready_panel({ popular: info });
-    send("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success" });
+    request("multual_push_show_most_popular", { isShow: true, uiPlaceType: "success" });
     const box = panel.mostPopularRoot.getChildByName("box")!;
     expect(box.children.map((c) => c.name)).toEqual(["game1", "game2", "game3"]);
     const plate = (k: number) => box.children[k].getChildByName("bg")!;
@@ -110,7 +110,7 @@ describe("the gif icon", () => {
   it("first shows once its first atlas has loaded, then turns every gifInterval seconds, each atlas loaded once", () => {
     const reads = counting(new MemoryBackend(files("a", "b")));
     const panel = ready_panel({ gif: gif_info(gifs("a", "b"), 1, 2) });
-    send("multual_push_show_update_icon", {
+    request("multual_push_show_update_icon", {
       isShow: true,
       uiPlaceType: "main_city",
       position: { centerX: -350, centerY: 120 },
@@ -134,8 +134,8 @@ describe("the gif icon", () => {
   it("hidden before its atlas loaded, it stays hidden; hidden, it stops turning", () => {
     counting(new MemoryBackend(files("a", "b")));
     const panel = ready_panel({ gif: gif_info(gifs("a", "b")) });
-    send("multual_push_show_update_icon", { isShow: true, uiPlaceType: "main_city" });
-    send("multual_push_show_update_icon", { isShow: false });
+    request("multual_push_show_update_icon", { isShow: true, uiPlaceType: "main_city" });
+    request("multual_push_show_update_icon", { isShow: false });
     engine.pump.advance(5000);
     expect(panel.gifRoot.visible).toBe(false);
     expect(panel.gif.updateIconInfo.index).toBe(1);
@@ -146,7 +146,7 @@ describe("the gif icon", () => {
     const info = gif_info(gifs("a", "b"), 1, interval);
     if (interval === "absent") delete info.gifInterval;
     const panel = ready_panel({ gif: info });
-    send("multual_push_show_update_icon", { isShow: true, uiPlaceType: "main_city" });
+    request("multual_push_show_update_icon", { isShow: true, uiPlaceType: "main_city" });
     engine.pump.advance(10_000);
     expect(panel.gif.updateIconInfo.curGameData?.name).toBe("g1");
   });
@@ -154,7 +154,7 @@ describe("the gif icon", () => {
   it("a load that ends after another game was picked is kept but not shown", () => {
     counting(new MemoryBackend(files("a", "b")));
     const panel = ready_panel({ gif: gif_info(gifs("a", "b")) });
-    send("multual_push_show_update_icon", { isShow: true, uiPlaceType: "main_city" });
+    request("multual_push_show_update_icon", { isShow: true, uiPlaceType: "main_city" });
     panel.gif.changeGif();
     engine.pump.advance(100);
     const a = panel.gif.gifAniMap.get("gif/a.json")!;
@@ -168,7 +168,7 @@ describe("the gif icon", () => {
   ])("mode %d: taps after each change send places %j", (mode, places) => {
     counting(new MemoryBackend(files("a", "b", "c")));
     const panel = ready_panel({ gif: gif_info(gifs("a", "b", "c"), mode, 1) });
-    send("multual_push_show_update_icon", { isShow: true, uiPlaceType: "main_city", chapterId: 3 });
+    request("multual_push_show_update_icon", { isShow: true, uiPlaceType: "main_city", chapterId: 3 });
     engine.pump.advance(100);
     const sent: number[] = [];
     for (let i = 0; i < 4; i++) {
