@@ -1,7 +1,7 @@
 /**
  * What a browser test may do to the running game and read from it, on `window.__e2e`: send a game
- * event by its name, read a plain record of the run, and hold the clock to take a picture at an
- * exact frame. The page installs it only for `?e2e=1`; `&seed=N` makes the game's random picks
+ * or framework event by its name, read a plain record of the run, and hold the clock to take a
+ * picture at an exact frame. The page installs it only for `?e2e=1`; `&seed=N` makes the game's random picks
  * repeat.
  */
 
@@ -9,6 +9,7 @@ import { STEP_HZ } from "../platform/engine/frame_pump";
 import { seededRandom, setRandomSource } from "../platform/engine/random";
 import { engine } from "../platform/engine/runtime";
 import { broadcast_manager } from "../platform/kelo/broadcast_manager";
+import { kelo_broadcast_ids } from "../platform/kelo/kelo_ids";
 import { broadcast_ids } from "../script/core/broadcast_ids";
 import { e_obstacle_type } from "../script/core/enums";
 import { chapter_manager } from "../script/course/chapter_manager";
@@ -141,8 +142,11 @@ export function install_e2e_seam(target: Window): void {
   });
   target.__e2e = {
     broadcast(name, payload) {
-      if (!Object.hasOwn(broadcast_ids, name)) throw new Error(`no game event "${name}"`);
-      bus.broadcast(broadcast_ids[name as keyof typeof broadcast_ids], payload);
+      const ids: Readonly<Record<string, number>> = Object.hasOwn(broadcast_ids, name)
+        ? broadcast_ids
+        : kelo_broadcast_ids;
+      if (!Object.hasOwn(ids, name)) throw new Error(`no game or framework event "${name}"`);
+      bus.broadcast(ids[name], payload);
     },
     state() {
       const manager = chapter_manager.has_instance() ? chapter_manager.instance : null;

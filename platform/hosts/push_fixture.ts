@@ -1,7 +1,8 @@
 /**
- * The cross-promotion data each simulated host serves: twelve games with icons and, for four of
- * them, animation atlases (built into assets/res/push/ by tools/content/push_games.mjs); the hosts
- * differ in how they name a target (a WeChat, QQ or ByteDance app id, a quick game's package).
+ * The cross-promotion data each simulated host serves: twelve games with icons (addresses the build
+ * gives the pictures in assets/res/push/, as a host's data gives web addresses) and, for four of
+ * them, animation atlases (content built by tools/content/push_games.mjs); the hosts differ in how
+ * they name a target (a WeChat, QQ or ByteDance app id, a quick game's package).
  */
 
 import type { e_channel_type } from "../kelo/e_channel_type";
@@ -50,7 +51,7 @@ function game(channel: e_channel_type, i: number, extra: multual_push_game = {})
   const [key, name] = PUSH_GAMES[i % PUSH_GAMES.length];
   return {
     name,
-    icon: `${PUSH_ART}icon_${key}.svg`,
+    icon: new URL(`../../assets/res/push/icon_${key}.svg`, import.meta.url).href,
     popular: i % 3 === 0 ? 1 : 0,
     gif: `${PUSH_ART}gif_${key}.json`,
     priority: i,
