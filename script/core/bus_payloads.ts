@@ -146,8 +146,6 @@ export interface kelo_broadcast_payloads {
   multual_push_show_most_popular: push_place_payload;
   /** The framework's push data is ready (true) or failed (false). */
   multual_push_show: boolean;
-  multual_push_show_update_icon: push_show_request;
-  multual_push_show_side_guess_like: push_show_request;
 }
 
 /** Request arguments, by request name. */
