@@ -118,7 +118,8 @@ describe("the hall on the Android shell, touched", () => {
     await page.reload();
     await until_hall(page);
     await press(page, hall(page, "shopBtn"));
-    expect(await mark().isVisible()).toBe(true);
+    await hall(page, "shopPanel").waitFor({ state: "visible" });
+    await expect.poll(() => mark().isVisible()).toBe(true);
     await page.screenshot({ path: `${ARTIFACTS}/hall-5-skin-after-reload.png` });
     expect(errors).toEqual([]);
     await page.close();
