@@ -31,6 +31,12 @@ export class ProtoChannel {
     this.client.close();
   }
 
+  /** Closes the socket and hears nothing more from it: no message, close or error is passed on. */
+  release(): void {
+    this.client.close();
+    this.client.clearEvtHandlers();
+  }
+
   setEventHandler<K extends keyof ChannelEvents>(name: K, callback: ChannelEvents[K]): void {
     this.evtHandler[name] = callback;
   }

@@ -37,7 +37,7 @@ export class WsClient {
   readonly isWsUseFileReader: boolean;
   readonly userCertUrl: string | undefined;
   private port: SocketPort | null = null;
-  private readonly evtHandler: Partial<WsClientEvents> = {};
+  private evtHandler: Partial<WsClientEvents> = {};
   private blobReads: Promise<void> = Promise.resolve();
 
   constructor() {
@@ -58,6 +58,11 @@ export class WsClient {
     const platType = globalparams.get("platType");
     const port = this.open(url, platType, factory ?? null);
     this.port = port;
+  }
+
+  /** Drops every callback: nothing more of any socket of this client is reported. */
+  clearEvtHandlers(): void {
+    this.evtHandler = {};
   }
 
   close(code?: number, reason?: string): void {

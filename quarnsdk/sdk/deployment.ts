@@ -1,0 +1,20 @@
+/**
+ * Deployment settings of the kit that never live in the repository: the fallback key of the
+ * remote-configuration client, given at start-up by the build's settings.
+ */
+import { quarnlog } from "../common/quarnlog";
+
+let fallbackConfigKey = "";
+
+/** Takes a key of 32 lowercase hexadecimal digits; anything else is refused with a line. */
+export function setFallbackConfigKey(key: string): void {
+  if (!/^[0-9a-f]{32}$/.test(key)) {
+    quarnlog.error("fallback configuration key refused: it must be 32 lowercase hexadecimal digits");
+    return;
+  }
+  fallbackConfigKey = key;
+}
+
+export function getFallbackConfigKey(): string {
+  return fallbackConfigKey;
+}

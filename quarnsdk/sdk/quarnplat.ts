@@ -1,0 +1,215 @@
+/**
+ * The kit's session with the platform server: it opens the kit's socket, logs in (or in again) when
+ * the socket opens, keeps one heartbeat series every 5000 ms while logged in, and reports closes,
+ * errors, server heartbeats and forced logouts through the kit's event table. A body that does not
+ * decode as its id's type is dropped with one line of id and length.
+ */
+import type { OneShotTimer } from "../common/one_shot_timer";
+import { quarnlog } from "../common/quarnlog";
+import type { SocketFactory } from "../communication/host_sockets";
+import type { ProtoChannel } from "../communication/proto_channel";
+import {
+  decodePlatformBody,
+  encodeMessage,
+  type FieldsOf,
+  type Long,
+  type MessageOf,
+  type MessageTypeName,
+  MsgIdDef,
+  makeMessage,
+} from "../proto";
+import { type EventTable, raiseEvent } from "./events";
+import { quarndefine } from "./quarndefine";
+
+export const HEARTBEAT_MS = 5000;
+
+const EVENT = quarndefine.eventType;
+const INT32_MAX = 2 ** 31 - 1;
+
+type LoginReq = FieldsOf<"platform.login.LoginPlatReq">;
+
+export interface PlatUserInfo {
+  id?: string;
+  token?: string;
+}
+
+/** The version text as the login's int32: its whole part, 0 when it is no number or does not fit. */
+export function clientVersionCodeOf(version: string | null | undefined): number | undefined {
+  if (version === null || version === undefined) return undefined;
+  const n = Math.trunc(Number(version));
+  return Number.isFinite(n) && Math.abs(n) <= INT32_MAX ? n : 0;
+}
+
+/** A 64-bit answer field as a double. */
+function asNumber(value: Long | number | null | undefined): number {
+  if (value === null || value === undefined) return 0;
+  return typeof value === "number" ? value : value.toNumber();
+}
+
+export class quarnplat {
+  platUserInfo: PlatUserInfo = {};
+  appId = 0;
+  channelId = 0;
+  url = "";
+  funcCreateWS: SocketFactory | null = null;
+  isReconnecting = false;
+  isLogin = false;
+  readonly clientVersionCode: number | undefined;
+  private cancelHeartbeat: (() => void) | null = null;
+  private readonly heartbeatBody: Uint8Array;
+
+  constructor(
+    readonly protoChannel: ProtoChannel,
+    readonly eventHandler: EventTable,
+    readonly version: string | null | undefined,
+    private readonly timer: OneShotTimer,
+  ) {
+    this.clientVersionCode = clientVersionCodeOf(version);
+    this.heartbeatBody = this.body("platform.login.HeartBeat", { timeStamp: 0 })!;
+    const proxy = protoChannel.getProtoProxy();
+    proxy.registProtoHandler(MsgIdDef.Msg_COM_HeartBeat, (b, n) => this.onHeartbeat(b, n));
+    proxy.registProtoHandler(MsgIdDef.Msg_C2S_ReConnectRspID, (b, n) => this.onPlatReLogin(b, n));
+    proxy.registProtoHandler(MsgIdDef.Msg_C2S_LoginPlatRspID, (b, n) => this.onPlatLogin(b, n));
+    proxy.registProtoHandler(MsgIdDef.Msg_C2S_ForceOfflineID, () =>
+      raiseEvent(this.eventHandler, EVENT.ON_PLAT_FORCE_OFFLINE),
+    );
+  }
+
+  setAppId(appId: number): void {
+    this.appId = appId;
+  }
+
+  setChannelId(channelId: number): void {
+    this.channelId = channelId;
+  }
+
+  setPlatUserInfo(id: string, token: string): void {
+    this.platUserInfo = { id, token };
+  }
+
+  connectAndLoginPlat(url: string, createSocket?: SocketFactory | null): void {
+    this.open(false, url, createSocket ?? null);
+  }
+
+  reconnectAndLoginPlat(): void {
+    if (this.url === "") {
+      quarnlog.error("reconnectAndLoginPlat before any connectAndLoginPlat");
+      return;
+    }
+    this.open(true, this.url, this.funcCreateWS);
+  }
+
+  disconnectPlat(): void {
+    this.protoChannel.close();
+  }
+
+  /** Ends the heartbeat series at once; the kit's uninit calls it. */
+  stopHeartbeat(): void {
+    this.isLogin = false;
+    this.cancelHeartbeat?.();
+    this.cancelHeartbeat = null;
+  }
+
+  private open(reconnecting: boolean, url: string, createSocket: SocketFactory | null): void {
+    this.isReconnecting = reconnecting;
+    this.protoChannel.close();
+    this.url = url;
+    this.funcCreateWS = createSocket;
+    this.protoChannel.setEventHandler("on_open", () => this.onPlatConnected());
+    this.protoChannel.setEventHandler("on_close", (code) => this.onPlatDisconnected(code));
+    this.protoChannel.setEventHandler("on_error", (error) => this.onPlatConnectError(error));
+    this.protoChannel.create(url, createSocket);
+  }
+
+  private onPlatConnected(): void {
+    const request: LoginReq = {
+      uid: this.platUserInfo.id,
+      token: this.platUserInfo.token,
+      oppoToken: "",
+      did: "jsclient",
+      version: this.version ?? undefined,
+      cfg: "",
+      clientVersionCode: this.clientVersionCode,
+    };
+    if (this.isReconnecting) {
+      this.isReconnecting = false;
+      this.send(MsgIdDef.Msg_C2S_ReConnectReqID, this.body("platform.login.ReConnectReq", request));
+    } else {
+      this.send(MsgIdDef.Msg_C2S_LoginPlatReqID, this.body("platform.login.LoginPlatReq", request));
+    }
+  }
+
+  private onPlatLogin(body: Uint8Array, length: number): void {
+    const rsp = this.decode<"platform.login.LoginPlatRsp">(MsgIdDef.Msg_C2S_LoginPlatRspID, body, length);
+    if (!rsp) return;
+    if (rsp.result) this.startHeartbeat();
+    raiseEvent(this.eventHandler, EVENT.ON_PLAT_LOGIN_RESULT, rsp.result, rsp.serverVersion, rsp.timeStamp);
+  }
+
+  private onPlatReLogin(body: Uint8Array, length: number): void {
+    const rsp = this.decode<"platform.login.ReConnectRsp">(MsgIdDef.Msg_C2S_ReConnectRspID, body, length);
+    if (!rsp) return;
+    if (rsp.result) this.startHeartbeat();
+    raiseEvent(
+      this.eventHandler,
+      EVENT.ON_PLAT_RELOGIN_RESULT,
+      rsp.result,
+      rsp.playerStatus,
+      rsp.serverVersion,
+      rsp.timeStamp,
+    );
+  }
+
+  private onHeartbeat(body: Uint8Array, length: number): void {
+    const beat = this.decode<"platform.login.HeartBeat">(MsgIdDef.Msg_COM_HeartBeat, body, length);
+    if (!beat) return;
+    raiseEvent(this.eventHandler, EVENT.ON_PLAT_HEART_BEAT, asNumber(beat.timeStamp), beat.serverVersion);
+  }
+
+  private onPlatDisconnected(code: number): void {
+    this.isLogin = false;
+    raiseEvent(this.eventHandler, EVENT.ON_PLAT_DISCONNECT, code);
+  }
+
+  private onPlatConnectError(error: unknown): void {
+    this.isLogin = false;
+    quarnlog.error("ws connect error", error);
+    raiseEvent(this.eventHandler, EVENT.ON_PLAT_CONNECT_ERROR);
+  }
+
+  private startHeartbeat(): void {
+    this.isLogin = true;
+    this.cancelHeartbeat?.();
+    this.cancelHeartbeat = null;
+    this.heartbeatTick();
+  }
+
+  private heartbeatTick(): void {
+    this.cancelHeartbeat = null;
+    if (!this.isLogin) return;
+    this.protoChannel.send(MsgIdDef.Msg_COM_HeartBeat, this.heartbeatBody);
+    this.cancelHeartbeat = this.timer.schedule(HEARTBEAT_MS, () => this.heartbeatTick());
+  }
+
+  private send(msgId: number, body: Uint8Array | null): void {
+    if (body) this.protoChannel.send(msgId, body);
+  }
+
+  private body<N extends MessageTypeName>(type: N, fields: FieldsOf<N>): Uint8Array | null {
+    const made = makeMessage(type, fields);
+    if (made.ok) return encodeMessage(made.message);
+    quarnlog.error(`request not sent: ${made.error}`);
+    return null;
+  }
+
+  private decode<N extends MessageTypeName>(
+    msgId: number,
+    body: Uint8Array,
+    length: number,
+  ): MessageOf<N> | null {
+    const decoded = decodePlatformBody(msgId, body, length);
+    if (decoded.ok) return decoded.message as MessageOf<N>;
+    quarnlog.error(`msgId:${msgId} body of ${length} bytes dropped: ${decoded.error}`);
+    return null;
+  }
+}
