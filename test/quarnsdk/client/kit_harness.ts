@@ -1,5 +1,5 @@
 /** A kit on the engine's timer against the loopback server, and the waits its tests share. */
-import { expect } from "vitest";
+import { afterEach, expect } from "vitest";
 import { engine } from "../../../platform/engine/runtime";
 import { engineOneShotTimer, type OneShotTimer } from "../../../quarnsdk/common/one_shot_timer";
 import { type quarnClientSdkImpl, quarnclientsdk } from "../../../quarnsdk/sdk/quarnclientsdk";
@@ -37,6 +37,13 @@ export interface KitRun {
   events: unknown[][];
 }
 
+const kits: quarnClientSdkImpl[] = [];
+
+// A kit left connected would hand a later test what its socket still receives.
+afterEach(() => {
+  for (const kit of kits.splice(0)) if (kit.protoChannel) kit.uninit();
+});
+
 /** A built and initialised kit whose every event is recorded as [number, ...arguments]. */
 export function initKit(version: string | null = "3"): KitRun {
   const timer = countingTimer();
@@ -50,6 +57,7 @@ export function initKit(version: string | null = "3"): KitRun {
   if (version !== null) builder.setParam("version", version);
   const kit = builder.build();
   kit.init();
+  kits.push(kit);
   const events: unknown[][] = [];
   for (const n of [2, 3, 4, 5, 19, 24])
     kit.setEventHandler(n, (...args: unknown[]) => events.push([n, ...args]));
