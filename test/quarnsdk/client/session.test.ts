@@ -4,6 +4,7 @@ import { engine } from "../../../platform/engine/runtime";
 import { Long } from "../../../quarnsdk/proto";
 import { clientVersionCodeOf } from "../../../quarnsdk/sdk/quarnplat";
 import { bodyOf, type ServerConnection } from "../../support/platform_server";
+import { FakeStandardSocket } from "./fake_sockets";
 import { hex, linesWith, TEST_TOKEN, TEST_UID, until, useLogCapture, useServer } from "./harness";
 import { beats, fence, initKit, type KitRun, withUser } from "./kit_harness";
 
@@ -186,6 +187,23 @@ describe("what the server pushes and how the socket ends", () => {
     await until("close event", () => run.events.some((e) => e[0] === 4));
     expect(run.events).toEqual(expected);
     expect(linesWith("ws connect error", "error")).toHaveLength(expected.length - 1);
+  });
+
+  it("logs a circular socket error that carries a token, masked, and still reports it", () => {
+    const run = withUser(initKit());
+    let socket: FakeStandardSocket | null = null;
+    run.kit.getPlat()!.connectAndLoginPlat("ws://h/", (url) => {
+      socket = new FakeStandardSocket(url);
+      return socket;
+    });
+    const error: Record<string, unknown> = { type: "error", token: TEST_TOKEN };
+    error.target = { socket: error };
+    socket!.onerror!(error);
+    socket!.onclose!({ code: 1006 });
+    expect(run.events).toEqual([[5], [4, 1006]]);
+    expect(linesWith("ws connect error", "error").map((l) => l.text)).toEqual([
+      'ws connect error {"type":"error","token":"***","target":{"socket":"[circular]"}}',
+    ]);
   });
 
   it("reports its own disconnect as a close with 1000", async () => {
