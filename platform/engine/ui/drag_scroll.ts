@@ -1,7 +1,8 @@
 /**
- * Vertical drag scrolling of a content node inside a viewport. A press that moves less than
+ * Drag scrolling of a content node inside a viewport, along one axis. A press that moves less than
  * CLICK_DISTANCE stays a click for what was pressed; once it moves further it is a drag: the
- * content follows the pointer and the release gives no click.
+ * content follows the pointer and the release gives no click. Only a press on the viewport starts a
+ * drag, and its release (or the pointer leaving the stage) ends it.
  */
 
 import { Tween } from "../tween";
@@ -11,13 +12,18 @@ import { Stage } from "./stage";
 
 /** Design pixels, in the viewport's own space. */
 export const CLICK_DISTANCE = 10;
-/** Milliseconds an elastic overshoot takes to spring back. */
+/** Milliseconds an elastic overshoot takes to spring back, unless set otherwise. */
 export const ELASTIC_BACK_MS = 200;
+
+export type ScrollAxis = "vertical" | "horizontal";
 
 export class DragScroll {
   /** Elastic: a drag past either end goes half as far, and springs back on release. */
   elastic = false;
-  private start: { y: number; scroll: number } | null = null;
+  /** How far an elastic drag may go past either end, in pixels; 0 sets no bound. */
+  elasticDistance = 0;
+  elasticBackMs = ELASTIC_BACK_MS;
+  private start: { at: number; position: number } | null = null;
   private dragging = false;
   private stage: Stage | null = null;
   /** Where the pointer is converted into the viewport's space: a move allocates nothing for it. */
@@ -26,23 +32,25 @@ export class DragScroll {
   constructor(
     private readonly viewport: Node2D,
     private readonly content: Node2D,
-    /** The height of the content, in the viewport's space. */
-    private readonly contentHeight: () => number,
+    /** The length of the content along the axis, in the viewport's space. */
+    private readonly contentLength: () => number,
+    public axis: ScrollAxis = "vertical",
   ) {
     viewport.on("mousedown", this, this.onDown);
   }
 
-  /** How far the content is scrolled up, 0 at the top. */
-  get scrollY(): number {
-    return -this.content.y;
+  /** How far the content is scrolled, 0 at its start (the top, or the left). */
+  get position(): number {
+    return this.axis === "vertical" ? -this.content.y : -this.content.x;
   }
-  set scrollY(v: number) {
+  set position(v: number) {
     Tween.clearAll(this.content);
-    this.content.y = -Math.max(0, Math.min(this.maxScroll, v));
+    this.place(Math.max(0, Math.min(this.maxScroll, v)));
   }
 
   get maxScroll(): number {
-    return Math.max(0, this.contentHeight() - this.viewport.height);
+    const room = this.axis === "vertical" ? this.viewport.height : this.viewport.width;
+    return Math.max(0, this.contentLength() - room);
   }
 
   /** A drag is under way (the press moved past the click distance). */
@@ -50,14 +58,27 @@ export class DragScroll {
     return this.dragging;
   }
 
-  private localY(e: UiPointerEvent): number {
-    return this.viewport.globalToLocal(e.stageX, e.stageY, this.pointer).y;
+  /** Moves the content to position (clamped) over durationMs, linearly; a press stops it. */
+  tweenTo(position: number, durationMs: number): void {
+    Tween.clearAll(this.content);
+    const to = -Math.max(0, Math.min(this.maxScroll, position));
+    Tween.to(this.content, this.axis === "vertical" ? { y: to } : { x: to }, Math.max(0, durationMs));
+  }
+
+  private place(position: number): void {
+    if (this.axis === "vertical") this.content.y = -position;
+    else this.content.x = -position;
+  }
+
+  private localAt(e: UiPointerEvent): number {
+    const p = this.viewport.globalToLocal(e.stageX, e.stageY, this.pointer);
+    return this.axis === "vertical" ? p.y : p.x;
   }
 
   private onDown(e: UiPointerEvent): void {
     this.end();
     Tween.clearAll(this.content);
-    this.start = { y: this.localY(e), scroll: this.scrollY };
+    this.start = { at: this.localAt(e), position: this.position };
     this.dragging = false;
     this.stage = Stage.instance;
     this.stage.on("mousemove", this, this.onMove);
@@ -68,16 +89,21 @@ export class DragScroll {
   private onMove(e: UiPointerEvent): void {
     const start = this.start;
     if (!start) return;
-    const dy = this.localY(e) - start.y;
+    const moved = this.localAt(e) - start.at;
     if (!this.dragging) {
-      if (Math.abs(dy) <= CLICK_DISTANCE || this.maxScroll === 0) return;
+      if (Math.abs(moved) <= CLICK_DISTANCE || this.maxScroll === 0) return;
       this.dragging = true;
       this.stage?.cancelClick();
     }
-    const want = start.scroll - dy;
-    const max = this.maxScroll;
-    const clamped = Math.max(0, Math.min(max, want));
-    this.content.y = -(this.elastic ? clamped + (want - clamped) / 2 : clamped);
+    const want = start.position - moved;
+    const clamped = Math.max(0, Math.min(this.maxScroll, want));
+    if (!this.elastic) {
+      this.place(clamped);
+      return;
+    }
+    const bound = this.elasticDistance > 0 ? this.elasticDistance : Number.POSITIVE_INFINITY;
+    const over = Math.max(-bound, Math.min(bound, (want - clamped) / 2));
+    this.place(clamped + over);
   }
 
   private end(): void {
@@ -87,9 +113,17 @@ export class DragScroll {
       this.stage.off("mouseout", this, this.end);
     }
     this.stage = null;
+    const wasDragging = this.start !== null;
     this.start = null;
     this.dragging = false;
-    const settled = -Math.max(0, Math.min(this.maxScroll, this.scrollY));
-    if (this.content.y !== settled) Tween.to(this.content, { y: settled }, ELASTIC_BACK_MS);
+    if (!wasDragging) return;
+    const settled = Math.max(0, Math.min(this.maxScroll, this.position));
+    if (this.position !== settled) {
+      Tween.to(
+        this.content,
+        this.axis === "vertical" ? { y: -settled } : { x: -settled },
+        this.elasticBackMs,
+      );
+    }
   }
 }

@@ -1,11 +1,13 @@
 /**
- * A list: one cell per item of its array, laid out in rows of repeatX cells, clipped to the list's
- * box and scrolled vertically by drag. Cells are made from the item render and kept: a new array
- * reuses the cells it already has by index (their bindings stay) and adds or removes only the rest.
+ * A list: one cell per item of its array, clipped to the list's box and scrolled by drag. A vertical
+ * list lays its cells out in rows of repeatX cells; a horizontal one in columns of repeatY cells,
+ * left to right. Cells are made from the item render and kept: a new array reuses the cells it
+ * already has by index (their bindings stay) and adds or removes only the rest. The list draws no
+ * scroll bars.
  */
 
 import { Box } from "./controls";
-import { DragScroll } from "./drag_scroll";
+import { DragScroll, type ScrollAxis } from "./drag_scroll";
 import type { Node2D } from "./node2d";
 
 export type RenderHandler = (cell: Node2D, index: number) => void;
@@ -27,7 +29,18 @@ export class List extends Box {
   constructor() {
     super();
     this.addChild(this.content);
-    this.scroll = new DragScroll(this, this.content, () => this.content.height);
+    this.scroll = new DragScroll(this, this.content, () =>
+      this.scroll.axis === "vertical" ? this.content.height : this.content.width,
+    );
+  }
+
+  /** The axis it scrolls and lays its cells along. */
+  get scrollAxis(): ScrollAxis {
+    return this.scroll.axis;
+  }
+  set scrollAxis(v: ScrollAxis) {
+    this.scroll.axis = v;
+    this.layoutCells();
   }
 
   /** Cells in a row. */
@@ -39,12 +52,13 @@ export class List extends Box {
     this.layoutCells();
   }
 
-  /** Rows in sight; informative only, the list's height decides what is seen. */
+  /** Rows: in sight for a vertical list (its height decides what is seen), of each column for a horizontal one. */
   get repeatY(): number {
     return this._repeatY;
   }
   set repeatY(v: number) {
     this._repeatY = v;
+    this.layoutCells();
   }
 
   /** Pixels between cells of a row (negative overlaps them). */
@@ -73,6 +87,22 @@ export class List extends Box {
     this.scroll.elastic = v;
   }
 
+  /** How far an elastic drag may go past either end, in pixels; 0 sets no bound. */
+  get elasticDistance(): number {
+    return this.scroll.elasticDistance;
+  }
+  set elasticDistance(v: number) {
+    this.scroll.elasticDistance = v;
+  }
+
+  /** Milliseconds the spring-back of an elastic drag takes. */
+  get elasticBackTime(): number {
+    return this.scroll.elasticBackMs;
+  }
+  set elasticBackTime(v: number) {
+    this.scroll.elasticBackMs = v;
+  }
+
   get array(): readonly unknown[] {
     return this._array;
   }
@@ -83,7 +113,7 @@ export class List extends Box {
     for (const cell of this._cells.splice(this._array.length)) cell.destroy();
     this.layoutCells();
     this.refresh();
-    this.scroll.scrollY = this.scroll.scrollY;
+    this.scroll.position = this.scroll.position;
   }
 
   get length(): number {
@@ -109,11 +139,28 @@ export class List extends Box {
     for (const [i, cell] of this._cells.entries()) render(cell, i);
   }
 
-  get scrollY(): number {
-    return this.scroll.scrollY;
+  /** How far it is scrolled along its axis, 0 at the start. */
+  get scrollPosition(): number {
+    return this.scroll.position;
   }
-  set scrollY(v: number) {
-    this.scroll.scrollY = v;
+  set scrollPosition(v: number) {
+    this.scroll.position = v;
+  }
+
+  /** The furthest it scrolls along its axis; 0 when its content fits. */
+  get scrollMax(): number {
+    return this.scroll.maxScroll;
+  }
+
+  /** Scrolls linearly over durationMs until the cell of index stands at the start (or the end is reached). */
+  tweenTo(index: number, durationMs: number): void {
+    const cell = this._cells[Math.max(0, Math.min(index, this._cells.length - 1))];
+    if (!cell) return;
+    const at =
+      this.scroll.axis === "vertical"
+        ? cell.y - cell.pivotY * cell.scaleY
+        : cell.x - cell.pivotX * cell.scaleX;
+    this.scroll.tweenTo(at, durationMs);
   }
 
   /** A press on the list is being dragged: its release gives no click. */
@@ -133,12 +180,16 @@ export class List extends Box {
     }
     const w = cells[0].width * cells[0].scaleX + this._spaceX;
     const h = cells[0].height * cells[0].scaleY + this._spaceY;
+    const across = this.scroll.axis === "vertical";
+    const per = across ? this._repeatX : Math.max(1, Math.round(this._repeatY));
     cells.forEach((cell, i) => {
-      cell.x = (i % this._repeatX) * w + cell.pivotX * cell.scaleX;
-      cell.y = Math.floor(i / this._repeatX) * h + cell.pivotY * cell.scaleY;
+      const line = Math.floor(i / per);
+      const place = i % per;
+      cell.x = (across ? place : line) * w + cell.pivotX * cell.scaleX;
+      cell.y = (across ? line : place) * h + cell.pivotY * cell.scaleY;
     });
-    const rows = Math.ceil(cells.length / this._repeatX);
-    this.content.width = this._repeatX * w - this._spaceX;
-    this.content.height = rows * h - this._spaceY;
+    const lines = Math.ceil(cells.length / per);
+    this.content.width = (across ? per : lines) * w - this._spaceX;
+    this.content.height = (across ? lines : per) * h - this._spaceY;
   }
 }

@@ -25,10 +25,10 @@ export class Panel extends ClipPanel {
   }
 
   get scrollY(): number {
-    return this.scroll.scrollY;
+    return this.scroll.position;
   }
   set scrollY(v: number) {
-    this.scroll.scrollY = v;
+    this.scroll.position = v;
   }
 
   /** The lowest edge of what the panel holds, in its own space. */

@@ -77,14 +77,14 @@ describe("a list of cells", () => {
     expect(clicks).toEqual([0]);
     drag([300, 500], [300, 300]);
     expect(clicks).toEqual([0]);
-    expect(list.scrollY).toBe(200);
+    expect(list.scrollPosition).toBe(200);
   });
 
   it("scrolls no further than its content; a cell outside the list's box takes no tap", () => {
     const { list, clicks } = shop(9);
     drag([300, 550], [300, -900]);
     // 3 rows: 250 + 250 + 300 = 800 high in a 500 high list.
-    expect(list.scrollY).toBe(300);
+    expect(list.scrollPosition).toBe(300);
     // The first row now lies above the list: (130, 90) is over its first cell but outside the box.
     Stage.instance.pointerDown(130, 90);
     Stage.instance.pointerUp(130, 90);
@@ -94,7 +94,7 @@ describe("a list of cells", () => {
   it("a short list does not scroll", () => {
     const { list } = shop(3);
     drag([300, 500], [300, 200]);
-    expect(list.scrollY).toBe(0);
+    expect(list.scrollPosition).toBe(0);
   });
 });
 
@@ -142,5 +142,88 @@ describe("clipping", () => {
     expect(below.localToGlobal(10, 10, { x: 0, y: 0 }).y).toBe(610);
     expect(hitTest(Stage.instance, 140, 590)).toBe(list.cells[3]);
     expect(hitTest(Stage.instance, 140, 610)).not.toBe(below);
+  });
+});
+
+describe("a horizontal list", () => {
+  /** A strip 640 wide at (100, 100): one row of 90 x 90 cells, 4 apart. */
+  function strip(items: number) {
+    const list = Stage.instance.addChild(
+      Object.assign(new List(), { x: 100, y: 100, width: 640, height: 101 }),
+    );
+    Object.assign(list, { scrollAxis: "horizontal", repeatX: 10, repeatY: 1, spaceX: 4 });
+    list.itemRender = () => Object.assign(new Box(), { width: 90, height: 90 });
+    const clicks: number[] = [];
+    list.renderHandler = (cell, i) => {
+      cell.offAll();
+      cell.on("click", null, () => clicks.push(i));
+    };
+    list.array = Array.from({ length: items }, (_, i) => i);
+    return { list, clicks };
+  }
+
+  it("lays its cells out in one row, whatever repeatX says, and scrolls to the last one's end", () => {
+    const { list } = strip(12);
+    expect(list.cells.map((c) => c.x)).toEqual(Array.from({ length: 12 }, (_, i) => i * 94));
+    expect(list.cells.every((c) => c.y === 0)).toBe(true);
+    // 12 cells: 12 * 94 - 4 = 1124 wide in a 640 wide list.
+    expect(list.scrollMax).toBe(484);
+  });
+
+  it("a sideways drag scrolls it and clicks nothing; a drag that starts off the list moves nothing", () => {
+    const { list, clicks } = strip(12);
+    drag([600, 150], [400, 150]);
+    expect(list.scrollPosition).toBe(200);
+    expect(clicks).toEqual([]);
+    drag([600, 400], [200, 400]);
+    expect(list.scrollPosition).toBe(200);
+    // A press on the list, moved after a release elsewhere: no drag without a press on it.
+    Stage.instance.pointerMove(100, 150);
+    expect(list.scrollPosition).toBe(200);
+    Stage.instance.pointerDown(500, 150);
+    Stage.instance.pointerUp(500, 150);
+    // 500 on the stage is 400 in the list, 600 in its content: the seventh cell (564 to 654).
+    expect(clicks).toEqual([6]);
+  });
+
+  it("an elastic drag goes past an end by at most its distance and springs back in its time", () => {
+    const { list } = strip(12);
+    Object.assign(list, { elasticEnabled: true, elasticDistance: 10, elasticBackTime: 100 });
+    const s = Stage.instance;
+    s.pointerDown(200, 150);
+    s.pointerMove(230, 150);
+    s.pointerMove(500, 150);
+    expect(list.scrollPosition).toBe(-10);
+    s.pointerUp(500, 150);
+    engine.pump.advance(50);
+    expect(list.scrollPosition).toBeGreaterThan(-10);
+    expect(list.scrollPosition).toBeLessThan(0);
+    engine.pump.advance(70);
+    expect(list.scrollPosition).toBe(0);
+  });
+
+  it.each([
+    ["the last cell: the end", 11, 1000, 484],
+    ["a middle cell: to its start", 3, 1000, 282],
+    ["the first cell: back to the start", 0, 500, 0],
+  ])("tweenTo %s, linearly over its time", (_, index, ms, end) => {
+    const { list } = strip(12);
+    list.scrollPosition = 100;
+    list.tweenTo(index, ms);
+    engine.pump.advance(ms / 2);
+    expect(list.scrollPosition).toBeCloseTo(100 + (end - 100) / 2, -1);
+    engine.pump.advance(ms / 2 + 20);
+    expect(list.scrollPosition).toBe(end);
+  });
+
+  it("a press stops a tween where it stands", () => {
+    const { list } = strip(12);
+    list.tweenTo(11, 1000);
+    engine.pump.advance(500);
+    const at = list.scrollPosition;
+    Stage.instance.pointerDown(300, 150);
+    engine.pump.advance(500);
+    expect(list.scrollPosition).toBe(at);
+    Stage.instance.pointerUp(300, 150);
   });
 });
