@@ -1,3 +1,7 @@
+import { GameShareDialog } from "../adv/GameShareDialog";
+import { PushView } from "../adv/PushView";
+import { SplashList_dialog } from "../adv/SplashList_dialog";
+import { SplashSingleDialog } from "../adv/SplashSingleDialog";
 import { ui_add_energy } from "./ui_add_energy";
 import { ui_adv } from "./ui_adv";
 import { ui_chapter_info } from "./ui_chapter_info";
@@ -16,8 +20,7 @@ import { ui_success } from "./ui_success";
 
 /**
  * The screen registry: registry name -> screen class. The name is also the screen's `ui` row and
- * its pool; callers ask for a screen by its class (`show_ui` {ui: ui_classes.ui_main}). The WeChat
- * promotion screens join with the cross-promotion kit.
+ * its pool; callers ask for a screen by its class (`show_ui` {ui: ui_classes.ui_main}).
  */
 export const ui_classes = {
   ui_main,
@@ -26,6 +29,10 @@ export const ui_classes = {
   ui_loading,
   ui_adv,
   ui_chapter_info,
+  PushView,
+  GameShareDialog,
+  SplashList_dialog,
+  SplashSingleDialog,
   ui_skin_get,
   ui_skin_share,
   ui_qq_fail,

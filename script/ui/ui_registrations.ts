@@ -8,6 +8,7 @@ import { registerClass } from "../../platform/engine/class_registry";
 import { ContainerViewUI } from "./scenes/ContainerViewUI";
 import { chapter_infoUI } from "./scenes/chapter_infoUI";
 import { guess_likeUI } from "./scenes/guess_likeUI";
+import { GameShareDialogUI } from "./scenes/GameShareDialogUI";
 import {
   UI_BUTTON_SCALE,
   UI_MORE_GAMES,
@@ -15,6 +16,9 @@ import {
   UI_SKIN_TRY_CARD,
   UI_SOUND,
 } from "./scenes/layout_parts";
+import { PushViewUI } from "./scenes/PushViewUI";
+import { SplashListDialogUI } from "./scenes/SplashListDialogUI";
+import { SplashSingleDialogUI } from "./scenes/SplashSingleDialogUI";
 import { skin_cardUI } from "./scenes/skin_cardUI";
 import { ui_add_energyUI } from "./scenes/ui_add_energyUI";
 import { ui_advUI } from "./scenes/ui_advUI";
@@ -57,6 +61,10 @@ const scene_views = {
   ui_skin_shareUI,
   ui_successUI,
   ui_toastUI,
+  PushViewUI,
+  GameShareDialogUI,
+  SplashListDialogUI,
+  SplashSingleDialogUI,
 } as const;
 
 /** In registration order. */

@@ -169,10 +169,10 @@ describe("the packaged screen tables", () => {
   const ui: Record<string, { container: string }> = read("ui");
   const containers: Record<string, { name: string; type: string; zorder: number }> = read("ui_container");
   const z = (name: string) => containers[ui[name].container].zorder;
-  const REGISTRY = [...Object.keys(ui_classes), "PushView", "GameShareDialog", "SplashSingleDialog"];
+  const REGISTRY = Object.keys(ui_classes);
 
   it("give every screen of the registry a row naming a container of a known kind", () => {
-    expect(REGISTRY).toHaveLength(17);
+    expect(REGISTRY).toHaveLength(18);
     for (const name of REGISTRY) {
       const row = containers[ui[name]?.container];
       expect(row, name).toBeDefined();
