@@ -40,7 +40,16 @@ export class SplashSingleDialogUI extends Dialog {
       ]),
       image({ var: "img_icon", width: 800, height: 550, x: 140, y: 779 }),
       image({ skin: "dev/ui_jgg.png", sizeGrid: "13,11,15,11", width: 800, height: 650, x: 139, y: 685 }),
-      image({ var: "btn_close", skin: "dev/close.png", x: 900, y: 657, scaleX: 2, scaleY: 2 }),
+      image({
+        var: "btn_close",
+        skin: "dev/close.png",
+        width: 60,
+        height: 60,
+        x: 900,
+        y: 657,
+        scaleX: 2,
+        scaleY: 2,
+      }),
     ]),
   );
 
