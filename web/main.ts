@@ -1,4 +1,7 @@
 // The start page's script: the browser side of the platform, then the game.
+
+import { install_mivsdk, make_mivsdk } from "../mivsdk/mivsdk";
+import { read_endpoints } from "../mivsdk/mivsdk_settings";
 import { audio } from "../platform/engine/audio";
 import { WebAudioBackend } from "../platform/engine/audio_webaudio";
 import { reportError } from "../platform/engine/errors";
@@ -15,12 +18,14 @@ import { installAdHost, readAdSettings } from "../platform/hosts/ad_profiles";
 import { AndroidShell, installAndroidShell } from "../platform/hosts/android_shell";
 import { installBackKey } from "../platform/hosts/back_key";
 import { hostSettings } from "../platform/hosts/host_settings";
+import { installJumpPage } from "../platform/hosts/jump_page";
 import { installLoadingView } from "../platform/hosts/loading_view";
 import { installMiniGameHost, makeMiniGameHost, miniGameProfiles } from "../platform/hosts/mini_game_hosts";
 import { installMiniGamePage } from "../platform/hosts/mini_game_page";
 import { installPushHost, installPushPage, readPushSettings } from "../platform/hosts/push_host";
 import { readRecorderSettings } from "../platform/hosts/recorder_page";
 import { installShellOverlay } from "../platform/hosts/shell_overlay";
+import { offerWxPromotion, readWxPromotionSettings } from "../platform/hosts/wx_promotion";
 import { broadcast_manager } from "../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../platform/kelo/e_channel_type";
 import { kelo_login_manager } from "../platform/kelo/kelo_login_manager";
@@ -77,6 +82,11 @@ if (channel === e_channel_type.apk) {
 } else if (channel !== e_channel_type.web) {
   const host = installMiniGameHost(makeMiniGameHost(miniGameProfiles[channel].name));
   installMiniGamePage(host, document, readRecorderSettings(location.search));
+  // WeChat's start script loads the cross-promotion kit; its host offers the jumps.
+  if (channel === e_channel_type.wx) {
+    installJumpPage(offerWxPromotion(host, readWxPromotionSettings(location.search)).promotion, document);
+    install_mivsdk(make_mivsdk(read_endpoints(location.search)));
+  }
 }
 // The host's ads are drawn over the game and ended by the person watching them.
 installAdHost(channel, { screen: new AdPage(document), show: "viewer", ...readAdSettings(location.search) });

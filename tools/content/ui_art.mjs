@@ -520,8 +520,43 @@ const atlases = {
     "box_hutui_04.png": [204, 268, plate(["#fff7d6", "#ffd98a"], 0.12, "#d98b1f")],
     "txt_hutui_tj.png": [512, 80, caption("热门推荐", "#ffe27a", "#8a4b0f")],
     "box_hutui_02.png": [938, 596, plate(C.purple, 0.08)],
+  // The promotion screens' frames, plates and titles.
+  dev: {
+    "ui_jgg.png": [
+      96,
+      96,
+      (w, h) =>
+        `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="14" fill="#ffffff" opacity="0.2" stroke="#ffffff" stroke-width="5"/>`,
+    ],
+    "new.png": [
+      72,
+      40,
+      (w, h) =>
+        `<rect x="2" y="2" width="${w - 4}" height="${h - 4}" rx="${h / 2 - 2}" fill="#ff3b30" stroke="#ffffff" stroke-width="3"/>${text("NEW", w / 2, h / 2, h * 0.5)}`,
+    ],
+    "black.png": [
+      64,
+      64,
+      (w, h) => `<rect width="${w}" height="${h}" rx="12" fill="#000000" opacity="0.5"/>`,
+    ],
+    "hyzw.png": [180, 40, caption("好友在玩", "#ffe27a")],
+    "rmtj.png": [180, 40, caption("热门推荐", "#ffe27a")],
+    "ui_tj_01.png": [207, 112, (w, h) => `<rect width="${w}" height="${h}" rx="12" fill="#ffffff"/>`],
+    "ui_tj_02.png": [
+      207,
+      26,
+      (w, h) => `<rect width="${w}" height="${h}" rx="6" fill="#1d2b4f" opacity="0.75"/>`,
+    ],
+    "ui_hong.png": [250, 50, plate(C.red, 0.4)],
+    "ui_lv.png": [250, 50, plate(C.green, 0.4)],
+    "ui_cheng.png": [250, 50, plate(C.yellow, 0.4)],
+    "close.png": [60, 60, round_button(C.gray, white_x)],
   },
   ui: {
+    "ui_1.png": [320, 320, plate(["#fff8e6", "#ffd98a"], 0.12, "#c97a1e")],
+    "ui_2.png": [640, 200, button(C.purple, "更多好玩")],
+    "ui_xiaokuang.png": [250, 250, plate(C.gray, 0.12)],
+    "ui_lan.png": [800, 90, plate(C.blue, 0.3)],
     "btn_fh.png": [
       40,
       36,
