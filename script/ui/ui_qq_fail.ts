@@ -14,6 +14,7 @@ import { e_push_ui_place } from "../../platform/kelo/e_push_ui_place";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_timer } from "../../platform/kelo/kelo_timer";
 import { utils_manager } from "../../platform/kelo/utils_manager";
+import { splash_list_view } from "../adv/splash_list_view";
 import type { base_config } from "../core/base_config";
 import { ask, listen, send } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
@@ -87,6 +88,8 @@ export class ui_qq_fail extends ui_qq_failUI {
   video_open = false;
   /** Counts the shows, so that an answer to an earlier show's check changes nothing. */
   private show_count = 0;
+  /** On WeChat: other games on the cover, swept while the screen is shown. */
+  private splash_list: splash_list_view | null = null;
 
   awake(): void {
     this.btn_restart.on("click", this, this.on_click_restart);
@@ -103,6 +106,7 @@ export class ui_qq_fail extends ui_qq_failUI {
     if (channel() === e_channel_type.wx) {
       this.zhezhao.skin = "common/share_bg.png";
       this.black_bg.visible = false;
+      this.splash_list = this.zhezhao.addChild(new splash_list_view());
     } else {
       this.black_bg.visible = true;
     }
@@ -123,9 +127,11 @@ export class ui_qq_fail extends ui_qq_failUI {
     this.init_view();
     mark_chapter_strip(this.chapter_ding, this.chapter_id, "fail");
     send("mivsdk_push_view_show_icon", { is_show_guess_like: false, is_show_icon: false });
+    this.splash_list?.init_view();
   }
 
   on_disable(): void {
+    this.splash_list?.hide();
     engine.timer.clear(this, this.on_interstitial_wait_over);
     send("multual_push_show_horizontal_guess_like", { isShow: false });
   }

@@ -12,6 +12,7 @@ import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { e_push_ui_place } from "../../platform/kelo/e_push_ui_place";
 import { kelo_timer } from "../../platform/kelo/kelo_timer";
 import { utils_manager } from "../../platform/kelo/utils_manager";
+import { splash_list_view } from "../adv/splash_list_view";
 import { ask, listen, send, unlisten } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import type { skin_row } from "../core/table_rows";
@@ -59,6 +60,8 @@ export class ui_qq_success extends ui_qq_successUI {
 
   awake(): void {
     this.black_bg.visible = channel() !== e_channel_type.wx;
+    // The splash list shows other games on the cover; it never sweeps here.
+    if (channel() === e_channel_type.wx) this.zhezhao.addChild(new splash_list_view());
   }
 
   on_enable(param?: success_param): void {
