@@ -17,7 +17,8 @@ export interface OpenedPage {
 export interface BrowserSession {
   server: StaticServer;
   browser: Browser;
-  open(query: string, viewport: { width: number; height: number }): Promise<OpenedPage>;
+  /** The built page with query; base: another server of it (the session's by default). */
+  open(query: string, viewport: { width: number; height: number }, base?: string): Promise<OpenedPage>;
   close(): Promise<void>;
 }
 
@@ -41,7 +42,7 @@ export async function start_browser_session(): Promise<BrowserSession> {
   return {
     server,
     browser,
-    async open(query, viewport) {
+    async open(query, viewport, base = server.url) {
       const page = await browser.newPage({ viewport });
       const errors: string[] = [];
       page.on("console", (m) => {
@@ -52,7 +53,7 @@ export async function start_browser_session(): Promise<BrowserSession> {
       page.on("response", (r) => {
         if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
       });
-      await page.goto(`${server.url}${query}`);
+      await page.goto(`${base}${query}`);
       return { page, errors };
     },
     async close() {

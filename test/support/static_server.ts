@@ -1,7 +1,7 @@
 /** A loopback static file server for the built page (dist/), for browser tests. */
 
 import { createReadStream, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 
@@ -21,9 +21,10 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function serve_folder(folder: string): Promise<StaticServer> {
+/** Answers a GET with the file of the folder at its path (index.html for a folder). */
+export function folder_handler(folder: string): (req: IncomingMessage, res: ServerResponse) => void {
   const root = resolve(folder);
-  const server: Server = createServer((req, res) => {
+  return (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
     const file = normalize(join(root, path.endsWith("/") ? `${path}index.html` : path));
     // Nothing outside the served folder.
@@ -39,7 +40,11 @@ export async function serve_folder(folder: string): Promise<StaticServer> {
     }
     res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
     createReadStream(file).pipe(res);
-  });
+  };
+}
+
+export async function serve_folder(folder: string): Promise<StaticServer> {
+  const server: Server = createServer(folder_handler(folder));
   await new Promise<void>((ok) => server.listen(0, "127.0.0.1", ok));
   const { port } = server.address() as AddressInfo;
   return {

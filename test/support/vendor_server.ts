@@ -2,11 +2,13 @@
  * A loopback stand-in for the cross-promotion vendor: the icon-push and login-code endpoints under
  * its base, the statistics endpoint under "tj/", and icon pictures under "icons/". It keeps every
  * request it received, answers each endpoint as the test sets it (a status, a body, or no answer at
- * all), and lets any page read its answers.
+ * all), and lets any page read its answers. Given a page folder it also serves the built page, so
+ * that the page reaches the vendor from its own origin, as its content policy asks.
  */
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { folder_handler } from "./static_server";
 
 export interface received_request {
   method: string;
@@ -57,7 +59,12 @@ function read_body(req: IncomingMessage): Promise<string> {
   });
 }
 
-export async function start_vendor_server(push_data: unknown, openid = "o-loopback"): Promise<vendor_server> {
+export async function start_vendor_server(
+  push_data: unknown,
+  openid = "o-loopback",
+  page_folder: string | null = null,
+): Promise<vendor_server> {
+  const page = page_folder === null ? null : folder_handler(page_folder);
   const requests: received_request[] = [];
   const answers: Record<endpoint, endpoint_answer> = {
     push: { status: 200, body: JSON.stringify(push_data) },
@@ -73,6 +80,10 @@ export async function start_vendor_server(push_data: unknown, openid = "o-loopba
     const path = url.pathname.replace(/^\//, "");
     if (req.method === "GET" && path.startsWith("icons/")) {
       res.writeHead(200, { "content-type": "image/svg+xml", ...CORS }).end(icon_svg(path.slice(6)));
+      return;
+    }
+    if (req.method === "GET" && page) {
+      page(req, res);
       return;
     }
     const body = await read_body(req);
