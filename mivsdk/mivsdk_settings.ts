@@ -11,7 +11,7 @@ export interface mivsdk_endpoints {
   readonly wxLoginUrl: string;
 }
 
-/** The vendor's hosts of the build. */
+/** The vendor's hosts of the build; the start page's content policy lets the page reach them. */
 const STAT_BASE = "https://tj.mivsdk.invalid/";
 const API_BASE = "https://api.mivsdk.invalid/";
 
