@@ -19,13 +19,15 @@ export interface navigation_host {
   }): void;
 }
 
+let inst: platform_ad_wrapper | null = null;
+
 export class platform_ad_wrapper {
-  private static inst: platform_ad_wrapper | null = null;
   wx: navigation_host | null = null;
 
+  /** The one wrapper, made on first use; a fresh engine starts without one. */
   static get Inst(): platform_ad_wrapper {
-    platform_ad_wrapper.inst ??= new platform_ad_wrapper();
-    return platform_ad_wrapper.inst;
+    inst ??= new platform_ad_wrapper();
+    return inst;
   }
 
   init(wx: navigation_host): void {
@@ -53,5 +55,5 @@ export class platform_ad_wrapper {
 }
 
 onEngineReset(() => {
-  platform_ad_wrapper["inst"] = null;
+  inst = null;
 });
