@@ -7,8 +7,8 @@
 import { registerClass } from "../../platform/engine/class_registry";
 import { ContainerViewUI } from "./scenes/ContainerViewUI";
 import { chapter_infoUI } from "./scenes/chapter_infoUI";
-import { guess_likeUI } from "./scenes/guess_likeUI";
 import { GameShareDialogUI } from "./scenes/GameShareDialogUI";
+import { guess_likeUI } from "./scenes/guess_likeUI";
 import {
   UI_BUTTON_SCALE,
   UI_MORE_GAMES,

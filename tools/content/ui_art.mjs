@@ -520,6 +520,7 @@ const atlases = {
     "box_hutui_04.png": [204, 268, plate(["#fff7d6", "#ffd98a"], 0.12, "#d98b1f")],
     "txt_hutui_tj.png": [512, 80, caption("热门推荐", "#ffe27a", "#8a4b0f")],
     "box_hutui_02.png": [938, 596, plate(C.purple, 0.08)],
+  },
   // The promotion screens' frames, plates and titles.
   dev: {
     "ui_jgg.png": [
