@@ -11,6 +11,7 @@ import { e_push_ui_place } from "../../platform/kelo/e_push_ui_place";
 import { ask, send } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import { mark_chapter_strip } from "./chapter_strip";
+import { announce_result_screen } from "./result_push";
 import {
   affordable,
   choose_revive,
@@ -41,12 +42,7 @@ export class ui_fail extends ui_failUI {
   on_enable(param?: { chapter_id?: number }): void {
     this.chapter_id = shown_chapter(param);
     this.progress = ask("get_chapter_progress") ?? 0;
-    send("add_game_number");
-    send("multual_push_show_horizontal_guess_like", {
-      isShow: true,
-      uiPlaceType: e_push_ui_place.fail,
-      chapterId: this.chapter_id,
-    });
+    announce_result_screen(e_push_ui_place.fail, this.chapter_id);
     this.init_view();
     mark_chapter_strip(this.chapter_ding, this.chapter_id, "fail");
   }

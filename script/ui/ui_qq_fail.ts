@@ -20,6 +20,7 @@ import { ask, listen, send } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import { send_apk_record } from "./apk_record";
 import { mark_chapter_strip } from "./chapter_strip";
+import { announce_result_screen } from "./result_push";
 import {
   affordable,
   choose_revive,
@@ -118,12 +119,7 @@ export class ui_qq_fail extends ui_qq_failUI {
     send("show_banner", { type: ad_type.banner.normal2 });
     this.chapter_id = shown_chapter(param);
     this.progress = ask("get_chapter_progress") ?? 0;
-    send("add_game_number");
-    send("multual_push_show_horizontal_guess_like", {
-      isShow: true,
-      uiPlaceType: e_push_ui_place.fail,
-      chapterId: this.chapter_id,
-    });
+    announce_result_screen(e_push_ui_place.fail, this.chapter_id);
     this.init_view();
     mark_chapter_strip(this.chapter_ding, this.chapter_id, "fail");
     send("mivsdk_push_view_show_icon", { is_show_guess_like: false, is_show_icon: false });

@@ -17,6 +17,7 @@ import { ask, listen, send, unlisten } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import type { skin_row } from "../core/table_rows";
 import { show_won_chapter } from "./chapter_strip";
+import { announce_result_screen } from "./result_push";
 import { shown_chapter } from "./revive_offer";
 import { ui_qq_successUI } from "./scenes/ui_qq_successUI";
 import { ui_skin_share } from "./ui_skin_share";
@@ -73,12 +74,7 @@ export class ui_qq_success extends ui_qq_successUI {
     this.init_btn_event();
     this.register_listener();
     this.chapter_id = shown_chapter(param);
-    send("add_game_number");
-    send("multual_push_show_most_popular", {
-      isShow: true,
-      uiPlaceType: e_push_ui_place.success,
-      chapterId: this.chapter_id,
-    });
+    announce_result_screen(e_push_ui_place.success, this.chapter_id);
     this.init_view(param?.chapter_diamond ?? 0);
     this.is_in_anim = false;
     this.video_open = false;

@@ -7,6 +7,7 @@ import { e_push_ui_place } from "../../platform/kelo/e_push_ui_place";
 import { ask, listen, send } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import { show_won_chapter } from "./chapter_strip";
+import { announce_result_screen } from "./result_push";
 import { shown_chapter } from "./revive_offer";
 import { ui_successUI } from "./scenes/ui_successUI";
 import type { success_param } from "./ui_qq_success";
@@ -27,12 +28,7 @@ export class ui_success extends ui_successUI {
   on_enable(param?: success_param): void {
     this.chapter_id = shown_chapter(param);
     this.diamondAni.play(0, false);
-    send("add_game_number");
-    send("multual_push_show_most_popular", {
-      isShow: true,
-      uiPlaceType: e_push_ui_place.success,
-      chapterId: this.chapter_id,
-    });
+    announce_result_screen(e_push_ui_place.success, this.chapter_id);
     this.init_view(param?.chapter_diamond ?? 0);
   }
 
