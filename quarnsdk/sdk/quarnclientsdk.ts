@@ -10,6 +10,7 @@ import { quarnlog } from "../common/quarnlog";
 import { ProtoChannel } from "../communication/proto_channel";
 import { getFallbackConfigKey } from "./deployment";
 import type { EventCallback, EventTable } from "./events";
+import { quarnbattle } from "./quarnbattle";
 import { quarndefine } from "./quarndefine";
 import { quarngamechannel } from "./quarngamechannel";
 import { type PlatUserInfo, quarnplat } from "./quarnplat";
@@ -65,6 +66,7 @@ export class quarnClientSdkImpl {
   stat: QuarnStatRecord | null = null;
   _quarnconfig: QuarnConfigRecord | null = null;
   plat: quarnplat | null = null;
+  battle: quarnbattle | null = null;
 
   constructor(readonly timer: OneShotTimer) {}
 
@@ -98,9 +100,11 @@ export class quarnClientSdkImpl {
       channelId: textOf(this.channelId),
       configUrl: textOf(this.configUrl),
     };
+    this.battle = new quarnbattle(channel, this.eventHandler, this.timer);
     const plat = new quarnplat(channel, this.eventHandler, this.version, this.timer);
     plat.setAppId(this.appId ?? 0);
     plat.setChannelId(this.channelId ?? 0);
+    plat.battle = this.battle;
     this.plat = plat;
     this.gameChannel.attach(channel);
     if (modules)
@@ -119,6 +123,7 @@ export class quarnClientSdkImpl {
     for (const [name, module] of this.moduleList) this.callModule(name, "onUninit", () => module.onUninit());
     this.gameChannel?.detach();
     this.plat?.stopHeartbeat();
+    this.battle?.stopHeartbeat();
     channel.release();
     this.moduleList = new Map();
     this.gameChannel = null;
@@ -153,6 +158,10 @@ export class quarnClientSdkImpl {
 
   getPlat(): quarnplat | null {
     return this.plat;
+  }
+
+  getBattle(): quarnbattle | null {
+    return this.battle;
   }
 
   getQuarnConfig(): QuarnConfigRecord | null {

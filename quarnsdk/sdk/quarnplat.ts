@@ -19,6 +19,10 @@ import {
   makeMessage,
 } from "../proto";
 import { type EventTable, raiseEvent } from "./events";
+import { type MatchServices, matchServices } from "./plat_match";
+import { type MessageServices, messageServices } from "./plat_messages";
+import { type RankServices, rankServices } from "./plat_rank";
+import type { quarnbattle } from "./quarnbattle";
 import { quarndefine } from "./quarndefine";
 
 export const HEARTBEAT_MS = 5000;
@@ -41,11 +45,22 @@ export function clientVersionCodeOf(version: string | null | undefined): number 
 }
 
 /** A 64-bit answer field as a double. */
-function asNumber(value: Long | number | null | undefined): number {
+export function asNumber(value: Long | number | null | undefined): number {
   if (value === null || value === undefined) return 0;
   return typeof value === "number" ? value : value.toNumber();
 }
 
+/** A service family: its operations, installed on the session, and the answers it hears. */
+export interface PlatServices<Ops> {
+  operations: Ops & ThisType<quarnplat>;
+  listen(plat: quarnplat): void;
+}
+
+const SERVICES = [rankServices, matchServices, messageServices] as const;
+
+export interface quarnplat extends RankServices, MatchServices, MessageServices {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the service operations are put on the prototype below
 export class quarnplat {
   platUserInfo: PlatUserInfo = {};
   appId = 0;
@@ -54,6 +69,7 @@ export class quarnplat {
   funcCreateWS: SocketFactory | null = null;
   isReconnecting = false;
   isLogin = false;
+  battle: quarnbattle | null = null;
   readonly clientVersionCode: number | undefined;
   private cancelHeartbeat: (() => void) | null = null;
   private readonly heartbeatBody: Uint8Array;
@@ -73,6 +89,29 @@ export class quarnplat {
     proxy.registProtoHandler(MsgIdDef.Msg_C2S_ForceOfflineID, () =>
       raiseEvent(this.eventHandler, EVENT.ON_PLAT_FORCE_OFFLINE),
     );
+    for (const services of SERVICES) services.listen(this);
+  }
+
+  /** `appId` as the decimal text the requests carry. */
+  get gameIdText(): string {
+    return String(this.appId);
+  }
+
+  /** Builds a request and sends it; a request that cannot be made is logged and not sent. */
+  request<N extends MessageTypeName>(msgId: number, type: N, fields: FieldsOf<N>): void {
+    this.send(msgId, this.body(type, fields));
+  }
+
+  /** Hears the answers of one id, decoded; a body that does not decode is dropped with a line. */
+  onAnswer<N extends MessageTypeName>(msgId: number, handle: (answer: MessageOf<N>) => void): void {
+    this.protoChannel.getProtoProxy().registProtoHandler(msgId, (body, length) => {
+      const answer = this.decode<N>(msgId, body, length);
+      if (answer) handle(answer);
+    });
+  }
+
+  raise(eventNo: number, ...args: unknown[]): void {
+    raiseEvent(this.eventHandler, eventNo, ...args);
   }
 
   setAppId(appId: number): void {
@@ -213,3 +252,5 @@ export class quarnplat {
     return null;
   }
 }
+
+for (const services of SERVICES) Object.assign(quarnplat.prototype, services.operations);

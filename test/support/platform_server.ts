@@ -9,6 +9,8 @@ import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import {
+  battleBodyTypes,
+  decodeBattleBody,
   decodePlatformBody,
   encodeMessage,
   type FieldsOf,
@@ -134,7 +136,11 @@ export class ServerConnection {
     } else {
       const frame: ReceivedFrame = { ...parsed, at: Date.now() };
       if (frame.msgId !== GAME_MSG_ID) {
-        const decoded = decodePlatformBody(frame.msgId, frame.body);
+        const decoded = (
+          battleBodyTypes.has(frame.msgId) && frame.msgId !== MsgIdDef.Msg_COM_HeartBeat
+            ? decodeBattleBody
+            : decodePlatformBody
+        )(frame.msgId, frame.body);
         if (decoded.ok) frame.message = decoded.message as Record<string, unknown>;
         else frame.decodeError = decoded.error;
       }
@@ -153,6 +159,11 @@ export function bodyOf<N extends MessageTypeName>(type: N, fields: FieldsOf<N>):
   const made = makeMessage(type, fields);
   if (!made.ok) throw new Error(made.error);
   return encodeMessage(made.message);
+}
+
+/** A part of the server's answers beyond the session's: services, a battle table, a table lookup. */
+export interface ServerRole {
+  answer(connection: ServerConnection, frame: ReceivedFrame): void;
 }
 
 export interface PlatformServerOptions {
@@ -180,6 +191,8 @@ export class PlatformServer {
   refuseUpgrades: number | null = null;
   /** Upgrade requests seen, refused ones included. */
   upgrades = 0;
+  /** Every frame is offered to each role after the session's own answers. */
+  readonly roles: ServerRole[] = [];
   private readonly http: Server;
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly pending = new Set<NodeJS.Timeout>();
@@ -254,6 +267,7 @@ export class PlatformServer {
         if (this.echoGameFrames) connection.pushFrame(GAME_MSG_ID, frame.body);
         return;
     }
+    for (const role of this.roles) role.answer(connection, frame);
   }
 
   private answerLogin(connection: ServerConnection, relogin: boolean, m: Record<string, unknown>): void {

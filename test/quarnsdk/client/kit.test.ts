@@ -71,9 +71,11 @@ describe("building the kit", () => {
 describe("init and uninit", () => {
   it("makes its parts without a socket, in order, with the settings as text", async () => {
     const { kit } = initKit();
-    expect([...kit.protoChannel!.getProtoProxy().protoHandlers.keys()]).toEqual([
-      99, 11000, 11100, 11109, 30001,
+    const ids = [...kit.protoChannel!.getProtoProxy().protoHandlers.keys()];
+    expect(ids.slice(0, 10), "the battle client's, then the session's").toEqual([
+      20002, 20010, 20011, 20004, 20005, 20007, 99, 11000, 11100, 11109,
     ]);
+    expect(ids.at(-1)).toBe(30001);
     expect(kit.protoChannel!.getProtoProxy().gameId).toBe(APP_ID);
     expect(kit.getStat()).toEqual({ appId: "1001", appKey: "", version: "3", channelId: "7" });
     expect(kit.getQuarnConfig()).toEqual({
