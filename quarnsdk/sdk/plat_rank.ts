@@ -4,7 +4,7 @@
  * nothing. A value that does not fit its field is refused when the request is made.
  */
 import { quarnlog } from "../common/quarnlog";
-import { type Long, MsgIdDef } from "../proto";
+import { type FieldsOf, type Long, MsgIdDef } from "../proto";
 import { quarndefine } from "./quarndefine";
 import { asNumber, type PlatServices, type quarnplat } from "./quarnplat";
 
@@ -47,6 +47,27 @@ function scoreChecks(rankId: Text, uid: Text, values: unknown[] | null | undefin
   ];
 }
 
+type ScoreRequest =
+  "platform.rank.UpdRankReq" | "platform.rank.UpdRankReqV2" | "platform.rank.UpdRankOneParamReq";
+
+/** Sends a score report unless a check fails. */
+function report<N extends ScoreRequest>(
+  plat: quarnplat,
+  msgId: number,
+  type: N,
+  checks: Check[],
+  score: { rankId: Text; uid: Text; param: unknown },
+): void {
+  if (refused(checks)) return;
+  const fields = {
+    gameId: plat.gameIdText,
+    rankId: textOf(score.rankId),
+    uid: textOf(score.uid),
+    param: score.param,
+  };
+  plat.request(msgId, type, fields as unknown as FieldsOf<N>);
+}
+
 export interface RankServices {
   updateRank(rankId: Text, uid: Text, paramList: number[] | null | undefined): void;
   updateRankV2(rankId: Text, uid: Text, paramList: Int64[] | null | undefined): void;
@@ -73,21 +94,24 @@ export interface RankServices {
 export const rankServices: PlatServices<RankServices> = {
   operations: {
     updateRank(rankId, uid, paramList) {
-      if (refused(scoreChecks(rankId, uid, paramList))) return;
-      this.request(MsgIdDef.Msg_C2S_UpdRankReqID, "platform.rank.UpdRankReq", {
-        gameId: this.gameIdText,
-        rankId: textOf(rankId),
-        uid: textOf(uid),
-        param: paramList!,
-      });
+      report(
+        this,
+        MsgIdDef.Msg_C2S_UpdRankReqID,
+        "platform.rank.UpdRankReq",
+        scoreChecks(rankId, uid, paramList),
+        {
+          rankId,
+          uid,
+          param: paramList,
+        },
+      );
     },
     updateRankV2(rankId, uid, paramList) {
-      if (refused(scoreChecks(rankId, uid, paramList))) return;
-      this.request(MsgIdDef.Msg_C2S_UpdRankReqV2ID, "platform.rank.UpdRankReqV2", {
-        gameId: this.gameIdText,
-        rankId: textOf(rankId),
-        uid: textOf(uid),
-        param: paramList!,
+      const checks = scoreChecks(rankId, uid, paramList);
+      report(this, MsgIdDef.Msg_C2S_UpdRankReqV2ID, "platform.rank.UpdRankReqV2", checks, {
+        rankId,
+        uid,
+        param: paramList,
       });
     },
     updateOneParamRank(rankId, uid, param) {
@@ -96,12 +120,10 @@ export const rankServices: PlatServices<RankServices> = {
         [missing(uid), "error uid"],
         [missing(param), "error param"],
       ];
-      if (refused(checks)) return;
-      this.request(MsgIdDef.Msg_C2S_UpdRankOneParamReqID, "platform.rank.UpdRankOneParamReq", {
-        gameId: this.gameIdText,
-        rankId: textOf(rankId),
-        uid: textOf(uid),
-        param: param!,
+      report(this, MsgIdDef.Msg_C2S_UpdRankOneParamReqID, "platform.rank.UpdRankOneParamReq", checks, {
+        rankId,
+        uid,
+        param,
       });
     },
     getRankInfo(rankId, start, size) {

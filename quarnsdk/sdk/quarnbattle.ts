@@ -11,16 +11,15 @@ import type { ProtoChannel } from "../communication/proto_channel";
 import { MAX_BODY_LENGTH } from "../communication/proto_proxy";
 import {
   decodeBattleBody,
-  encodeMessage,
   type FieldsOf,
   GameMsgIdDef,
   type MessageOf,
   type MessageTypeName,
-  makeMessage,
 } from "../proto";
 import type { EventTable } from "./events";
 import type { battleInfo } from "./plat_match";
 import { quarngameprotohead } from "./quarngameprotohead";
+import { requestBody } from "./request_body";
 
 export const BATTLE_HEARTBEAT_MS = 10_000;
 
@@ -59,7 +58,7 @@ export class quarnbattle {
     readonly eventHandler: EventTable,
     private readonly timer: OneShotTimer,
   ) {
-    this.heartbeatBody = this.body("Battle.Login.HeartBeat", { timeStamp: 0 })!;
+    this.heartbeatBody = requestBody("Battle.Login.HeartBeat", { timeStamp: 0 })!;
     const proxy = protoChannel.getProtoProxy();
     const on = <N extends MessageTypeName>(msgId: number, handle: (m: MessageOf<N>) => void) =>
       proxy.registProtoHandler(msgId, (body, length) => {
@@ -210,14 +209,7 @@ export class quarnbattle {
   }
 
   private send<N extends MessageTypeName>(msgId: number, type: N, fields: FieldsOf<N>): void {
-    const body = this.body(type, fields);
+    const body = requestBody(type, fields);
     if (body) this.protoChannel.send(msgId, body);
-  }
-
-  private body<N extends MessageTypeName>(type: N, fields: FieldsOf<N>): Uint8Array | null {
-    const made = makeMessage(type, fields);
-    if (made.ok) return encodeMessage(made.message);
-    quarnlog.error(`request not sent: ${made.error}`);
-    return null;
   }
 }

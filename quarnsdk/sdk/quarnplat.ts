@@ -10,13 +10,11 @@ import type { SocketFactory } from "../communication/host_sockets";
 import type { ProtoChannel } from "../communication/proto_channel";
 import {
   decodePlatformBody,
-  encodeMessage,
   type FieldsOf,
   type Long,
   type MessageOf,
   type MessageTypeName,
   MsgIdDef,
-  makeMessage,
 } from "../proto";
 import { type EventTable, raiseEvent } from "./events";
 import { type MatchServices, matchServices } from "./plat_match";
@@ -24,6 +22,7 @@ import { type MessageServices, messageServices } from "./plat_messages";
 import { type RankServices, rankServices } from "./plat_rank";
 import type { quarnbattle } from "./quarnbattle";
 import { quarndefine } from "./quarndefine";
+import { requestBody } from "./request_body";
 
 export const HEARTBEAT_MS = 5000;
 
@@ -81,7 +80,7 @@ export class quarnplat {
     private readonly timer: OneShotTimer,
   ) {
     this.clientVersionCode = clientVersionCodeOf(version);
-    this.heartbeatBody = this.body("platform.login.HeartBeat", { timeStamp: 0 })!;
+    this.heartbeatBody = requestBody("platform.login.HeartBeat", { timeStamp: 0 })!;
     const proxy = protoChannel.getProtoProxy();
     proxy.registProtoHandler(MsgIdDef.Msg_COM_HeartBeat, (b, n) => this.onHeartbeat(b, n));
     proxy.registProtoHandler(MsgIdDef.Msg_C2S_ReConnectRspID, (b, n) => this.onPlatReLogin(b, n));
@@ -99,7 +98,7 @@ export class quarnplat {
 
   /** Builds a request and sends it; a request that cannot be made is logged and not sent. */
   request<N extends MessageTypeName>(msgId: number, type: N, fields: FieldsOf<N>): void {
-    this.send(msgId, this.body(type, fields));
+    this.send(msgId, requestBody(type, fields));
   }
 
   /** Hears the answers of one id, decoded; a body that does not decode is dropped with a line. */
@@ -172,9 +171,9 @@ export class quarnplat {
     };
     if (this.isReconnecting) {
       this.isReconnecting = false;
-      this.send(MsgIdDef.Msg_C2S_ReConnectReqID, this.body("platform.login.ReConnectReq", request));
+      this.send(MsgIdDef.Msg_C2S_ReConnectReqID, requestBody("platform.login.ReConnectReq", request));
     } else {
-      this.send(MsgIdDef.Msg_C2S_LoginPlatReqID, this.body("platform.login.LoginPlatReq", request));
+      this.send(MsgIdDef.Msg_C2S_LoginPlatReqID, requestBody("platform.login.LoginPlatReq", request));
     }
   }
 
@@ -232,13 +231,6 @@ export class quarnplat {
 
   private send(msgId: number, body: Uint8Array | null): void {
     if (body) this.protoChannel.send(msgId, body);
-  }
-
-  private body<N extends MessageTypeName>(type: N, fields: FieldsOf<N>): Uint8Array | null {
-    const made = makeMessage(type, fields);
-    if (made.ok) return encodeMessage(made.message);
-    quarnlog.error(`request not sent: ${made.error}`);
-    return null;
   }
 
   private decode<N extends MessageTypeName>(
