@@ -6,7 +6,6 @@
  */
 import type { OneShotTimer } from "../common/one_shot_timer";
 import { quarnlog } from "../common/quarnlog";
-import { dataView } from "../communication/bytes";
 import type { ProtoChannel } from "../communication/proto_channel";
 import { MAX_BODY_LENGTH } from "../communication/proto_proxy";
 import {
@@ -18,16 +17,15 @@ import {
 } from "../proto";
 import type { EventTable } from "./events";
 import type { battleInfo } from "./plat_match";
-import { quarngameprotohead } from "./quarngameprotohead";
+import { GAME_BODY_OFFSET, quarngameprotohead, readGameFrame, writeGameFrame } from "./quarngameprotohead";
 import { requestBody } from "./request_body";
 
 export const BATTLE_HEARTBEAT_MS = 10_000;
 
 const ID = GameMsgIdDef;
-const BODY_OFFSET = 2 + quarngameprotohead.LENGTH;
 /** Room left in a frame body for the BroadCast's field key, length and flag around the sub-frame. */
 const BROADCAST_OVERHEAD = 8;
-export const MAX_BROADCAST_LENGTH = MAX_BODY_LENGTH - BODY_OFFSET - BROADCAST_OVERHEAD;
+export const MAX_BROADCAST_LENGTH = MAX_BODY_LENGTH - GAME_BODY_OFFSET - BROADCAST_OVERHEAD;
 
 export interface BattleCallbacks {
   on_login_rsp(retCode: number): void;
@@ -123,16 +121,7 @@ export class quarnbattle {
       quarnlog.error(`broadcast refused: a body of ${bytes.length} bytes exceeds ${MAX_BROADCAST_LENGTH}`);
       return;
     }
-    const frame = new Uint8Array(BODY_OFFSET + bytes.length);
-    const view = dataView(frame);
-    view.setUint16(0, quarngameprotohead.LENGTH);
-    const head = this.gameProtoHead;
-    head.gameMsgId = gameMsgId;
-    head.gameMsgVersion = this.gameMsgVersion;
-    head.gameMsgBodyLen = bytes.length;
-    head.gameMsgEncryptType = 0;
-    head.encode(view, 2);
-    frame.set(bytes, BODY_OFFSET);
+    const frame = writeGameFrame(this.gameProtoHead, gameMsgId, this.gameMsgVersion, bytes);
     this.send(ID.Msg_C2S_BroadCastID, "Battle.Game.BroadCast", {
       msgContent: frame,
       excepteSelf: exceptSelf,
@@ -177,25 +166,13 @@ export class quarnbattle {
       quarnlog.error("tableId is error !");
       return;
     }
-    const content = m.msgContent;
-    const view = dataView(content);
     const head = this.gameProtoHead;
-    if (content.length < BODY_OFFSET || !head.decode(view, 2, content.length - 2)) {
+    const game_bytes = readGameFrame(head, m.msgContent, m.msgContent.length);
+    if (game_bytes === null) {
       quarnlog.error("length error!");
       return;
     }
-    const bodyLen = head.gameMsgBodyLen;
-    if (content.length < bodyLen + view.getUint16(0) + 2 || content.length < BODY_OFFSET + bodyLen) {
-      quarnlog.error("length error!");
-      return;
-    }
-    this.call(
-      "on_game_msg",
-      m.playerId,
-      m.tblId,
-      content.subarray(BODY_OFFSET, BODY_OFFSET + bodyLen),
-      head.gameMsgId,
-    );
+    this.call("on_game_msg", m.playerId, m.tblId, game_bytes, head.gameMsgId);
   }
 
   private call<K extends keyof BattleCallbacks>(name: K, ...args: Parameters<BattleCallbacks[K]>): void {

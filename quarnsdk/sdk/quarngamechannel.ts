@@ -5,15 +5,13 @@
  * length it declares; a game body too large for a platform body is refused with an error line.
  */
 import { quarnlog } from "../common/quarnlog";
-import { dataView } from "../communication/bytes";
 import type { ProtoChannel } from "../communication/proto_channel";
 import { MAX_BODY_LENGTH } from "../communication/proto_proxy";
-import { quarngameprotohead } from "./quarngameprotohead";
+import { GAME_BODY_OFFSET, quarngameprotohead, readGameFrame, writeGameFrame } from "./quarngameprotohead";
 
 export type GameProtoHandler = (gameMsgId: number, body: Uint8Array) => void;
 
-const BODY_OFFSET = 2 + quarngameprotohead.LENGTH;
-export const MAX_GAME_BODY_LENGTH = MAX_BODY_LENGTH - BODY_OFFSET;
+export const MAX_GAME_BODY_LENGTH = MAX_BODY_LENGTH - GAME_BODY_OFFSET;
 
 export class quarngamechannel {
   readonly platGameId = 30001;
@@ -58,40 +56,25 @@ export class quarngamechannel {
       );
       return false;
     }
-    const frame = new Uint8Array(BODY_OFFSET + bytes.length);
-    const view = dataView(frame);
-    view.setUint16(0, quarngameprotohead.LENGTH);
-    const head = this.sendHead;
-    head.gameMsgId = gameMsgId;
-    head.gameMsgVersion = this.gameMsgVersion;
-    head.gameMsgBodyLen = bytes.length;
-    head.gameMsgEncryptType = 0;
-    head.encode(view, 2);
-    frame.set(bytes, BODY_OFFSET);
+    const frame = writeGameFrame(this.sendHead, gameMsgId, this.gameMsgVersion, bytes);
     return this.protoChannel.send(this.platGameId, frame);
   }
 
   private receive(body: Uint8Array, length: number): void {
-    const view = dataView(body);
     const head = this.receivedHead;
-    if (length < 2 || !head.decode(view, 2, length - 2)) {
+    const game_bytes = readGameFrame(head, body, length);
+    if (game_bytes === null) {
       quarnlog.error("length error!");
       return;
     }
-    const headLength = view.getUint16(0);
     const gameMsgId = head.gameMsgId;
-    const bodyLen = head.gameMsgBodyLen;
-    if (length < bodyLen + headLength + 2 || length < BODY_OFFSET + bodyLen) {
-      quarnlog.error("length error!");
-      return;
-    }
     const handler = this.handlers.get(gameMsgId);
     if (!handler) {
       quarnlog.warn(`can not find game msg handler,msgId:${gameMsgId}`);
       return;
     }
     try {
-      handler(gameMsgId, body.subarray(BODY_OFFSET, BODY_OFFSET + bodyLen));
+      handler(gameMsgId, game_bytes);
     } catch (error) {
       quarnlog.error(`game msg handler of msgId:${gameMsgId} failed:`, error);
     }
