@@ -1,6 +1,7 @@
 /**
  * Deployment settings of the kit that never live in the repository: the fallback key of the
- * remote-configuration client, given at start-up by the build's settings.
+ * remote-configuration client and the QQ play login's "Referer", given at start-up by the build's
+ * settings.
  */
 import { quarnlog } from "../common/quarnlog";
 
@@ -17,4 +18,15 @@ export function setFallbackConfigKey(key: string): void {
 
 export function getFallbackConfigKey(): string {
   return fallbackConfigKey;
+}
+
+let qqReferer = "";
+
+/** The "Referer" address that the QQ play host's account login sends. */
+export function setQQReferer(address: string): void {
+  qqReferer = address;
+}
+
+export function getQQReferer(): string {
+  return qqReferer;
 }

@@ -8,12 +8,20 @@ import { globalparams } from "../common/globalparams";
 import { hostOneShotTimer, type OneShotTimer } from "../common/one_shot_timer";
 import { quarnlog } from "../common/quarnlog";
 import { ProtoChannel } from "../communication/proto_channel";
+import {
+  type AccountUserInfo,
+  loginAccount,
+  loginAccountAndBinding,
+  loginQQAccount,
+  loginQQNewAccount,
+  loginWxAccount,
+} from "./account_login";
 import { getFallbackConfigKey } from "./deployment";
 import type { EventCallback, EventTable } from "./events";
 import { quarnbattle } from "./quarnbattle";
 import { quarndefine } from "./quarndefine";
 import { quarngamechannel } from "./quarngamechannel";
-import { type PlatUserInfo, quarnplat } from "./quarnplat";
+import { quarnplat } from "./quarnplat";
 
 /** A part the caller hands to init by name. */
 export interface QuarnModule {
@@ -58,7 +66,9 @@ export class quarnClientSdkImpl {
   subChannelId: string | undefined;
   configUrl: string | undefined;
   version: string | null | undefined = null;
-  platUserInfo: PlatUserInfo | null = null;
+  platUserInfo: AccountUserInfo | null = null;
+  isFakeLoginAccount = false;
+  account: string | undefined;
   readonly eventHandler: EventTable = new Map();
   moduleList = new Map<string, QuarnModule>();
   protoChannel: ProtoChannel | null = null;
@@ -136,7 +146,37 @@ export class quarnClientSdkImpl {
     return this.version;
   }
 
-  getPlatUserInfo(): PlatUserInfo | null {
+  setFakeLoginAccount(flag: boolean): void {
+    this.isFakeLoginAccount = flag;
+  }
+
+  loginAccount(url: string, account: string, token: string, extra?: string): void {
+    loginAccount(this, url, account, token, extra);
+  }
+
+  loginAccountAndBinding(
+    url: string,
+    account: string,
+    token: string,
+    bindingId: string,
+    extra?: string,
+  ): void {
+    loginAccountAndBinding(this, url, account, token, bindingId, extra);
+  }
+
+  loginWxAccount(url: string, account: string, token: string): void {
+    loginWxAccount(this, url, account, token);
+  }
+
+  loginQQNewAccount(url: string, account: string, token: string): void {
+    loginQQNewAccount(this, url, account, token);
+  }
+
+  loginQQAccount(url: string, account: string, token: string, openKey: string): void {
+    loginQQAccount(this, url, account, token, openKey);
+  }
+
+  getPlatUserInfo(): AccountUserInfo | null {
     return this.platUserInfo;
   }
 

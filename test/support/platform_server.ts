@@ -19,6 +19,7 @@ import {
   MsgIdDef,
   makeMessage,
 } from "../../quarnsdk/proto";
+import { AccountLoginPeer } from "./platform_http_login";
 import {
   type FrameOverrides,
   GAME_MSG_ID,
@@ -168,6 +169,8 @@ export interface ServerRole {
 
 export interface PlatformServerOptions {
   appId: number;
+  /** The signing key the account login checks with (a dummy value). */
+  appKey?: string;
   port?: number;
 }
 
@@ -193,6 +196,8 @@ export class PlatformServer {
   upgrades = 0;
   /** Every frame is offered to each role after the session's own answers. */
   readonly roles: ServerRole[] = [];
+  /** The account login over HTTP, on every POST to the server's address. */
+  readonly accountLogin: AccountLoginPeer;
   private readonly http: Server;
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly pending = new Set<NodeJS.Timeout>();
@@ -200,9 +205,8 @@ export class PlatformServer {
 
   private constructor(options: PlatformServerOptions) {
     this.appId = options.appId;
-    this.http = createServer((_req, res) => {
-      res.writeHead(404).end();
-    });
+    this.accountLogin = new AccountLoginPeer(options.appId, options.appKey ?? "", this.users);
+    this.http = createServer((req, res) => this.accountLogin.handle(req, res));
     this.http.on("upgrade", (req, socket, head) => this.upgrade(req, socket, head));
   }
 
@@ -218,6 +222,10 @@ export class PlatformServer {
 
   get url(): string {
     return `ws://127.0.0.1:${this.port}/`;
+  }
+
+  get loginUrl(): string {
+    return `http://127.0.0.1:${this.port}/account/login`;
   }
 
   /** The connection with this index (0 is the first), waiting for it. */
@@ -242,6 +250,7 @@ export class PlatformServer {
 
   async stop(): Promise<void> {
     for (const timer of this.pending) clearTimeout(timer);
+    this.accountLogin.stop();
     for (const c of this.connections) c.socket.terminate();
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
     this.http.closeAllConnections();

@@ -43,7 +43,7 @@ export function useServer(): () => PlatformServer {
   useNodeWebSocket();
   let server: PlatformServer | null = null;
   beforeEach(async () => {
-    server = await PlatformServer.start({ appId: APP_ID });
+    server = await PlatformServer.start({ appId: APP_ID, appKey: TEST_APP_KEY });
     server.users.set(TEST_UID, TEST_TOKEN);
   });
   afterEach(async () => {
