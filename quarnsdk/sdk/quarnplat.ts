@@ -23,6 +23,7 @@ import { type RankServices, rankServices } from "./plat_rank";
 import type { quarnbattle } from "./quarnbattle";
 import { quarndefine } from "./quarndefine";
 import { requestBody } from "./request_body";
+import { type StorageServices, storageServices } from "./storage_services";
 
 export const HEARTBEAT_MS = 5000;
 
@@ -55,9 +56,9 @@ export interface PlatServices<Ops> {
   listen(plat: quarnplat): void;
 }
 
-const SERVICES = [rankServices, matchServices, messageServices] as const;
+const SERVICES = [rankServices, matchServices, messageServices, storageServices] as const;
 
-export interface quarnplat extends RankServices, MatchServices, MessageServices {}
+export interface quarnplat extends RankServices, MatchServices, MessageServices, StorageServices {}
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the service operations are put on the prototype below
 export class quarnplat {

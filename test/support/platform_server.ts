@@ -20,6 +20,7 @@ import {
   makeMessage,
 } from "../../quarnsdk/proto";
 import { AccountLoginPeer } from "./platform_http_login";
+import { StoragePeer } from "./platform_storage";
 import {
   type FrameOverrides,
   GAME_MSG_ID,
@@ -198,6 +199,8 @@ export class PlatformServer {
   readonly roles: ServerRole[] = [];
   /** The account login over HTTP, on every POST to the server's address. */
   readonly accountLogin: AccountLoginPeer;
+  /** The storage and user services, kept across connections. */
+  readonly storage = new StoragePeer();
   private readonly http: Server;
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly pending = new Set<NodeJS.Timeout>();
@@ -206,6 +209,7 @@ export class PlatformServer {
   private constructor(options: PlatformServerOptions) {
     this.appId = options.appId;
     this.accountLogin = new AccountLoginPeer(options.appId, options.appKey ?? "", this.users);
+    this.roles.push(this.storage);
     this.http = createServer((req, res) => this.accountLogin.handle(req, res));
     this.http.on("upgrade", (req, socket, head) => this.upgrade(req, socket, head));
   }
@@ -251,6 +255,7 @@ export class PlatformServer {
   async stop(): Promise<void> {
     for (const timer of this.pending) clearTimeout(timer);
     this.accountLogin.stop();
+    this.storage.stop();
     for (const c of this.connections) c.socket.terminate();
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
     this.http.closeAllConnections();
