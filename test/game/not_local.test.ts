@@ -1,0 +1,214 @@
+/**
+ * The game booted not local against the loopback platform server: the login over HTTP and the
+ * socket, the save read from and written to platform storage, and the faults a player must not lose
+ * a save to.
+ */
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { engine, resetEngine } from "../../platform/engine/runtime";
+import { storage } from "../../platform/engine/storage";
+import { e_channel_type } from "../../platform/kelo/e_channel_type";
+import { kelo_main } from "../../platform/kelo/kelo_main";
+import {
+  LOGIN_FAILED_TIP,
+  type platform_settings,
+  quarn_platform_backend,
+  SAVE_TOO_LARGE_TIP,
+} from "../../platform/kelo/quarn_platform_backend";
+import { HTTP_TIMEOUT_MS, setHttpTimeout } from "../../quarnsdk/common/httputils";
+import { useNodeWebSocket } from "../../quarnsdk/communication/node_websocket";
+import { game_globals } from "../../script/core/game_globals";
+import { PLATFORM_MEMBER, SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
+import { boot_headless, type headless_game } from "../support/headless_game";
+import { PlatformServer } from "../support/platform_server";
+import { whole_game } from "../support/whole_game";
+
+const APP_ID = 1001;
+const APP_KEY = "dummy-app-key-for-tests";
+const ACCOUNT = "device-account-1";
+const HOST_TOKEN = "host+token/with&odd=chars#1";
+
+let server: PlatformServer;
+const backends: quarn_platform_backend[] = [];
+const tips: string[] = [];
+
+beforeEach(async () => {
+  useNodeWebSocket();
+  server = await PlatformServer.start({ appId: APP_ID, appKey: APP_KEY });
+  tips.length = 0;
+});
+afterEach(async () => {
+  for (const b of backends.splice(0)) b.stop();
+  setHttpTimeout(HTTP_TIMEOUT_MS);
+  await server.stop();
+});
+
+function settings(): platform_settings {
+  return {
+    login_url: server.loginUrl,
+    socket_url: server.url,
+    app_id: APP_ID,
+    app_key: APP_KEY,
+    account: ACCOUNT,
+    token: HOST_TOKEN,
+  };
+}
+
+function use_platform(): quarn_platform_backend {
+  const backend = new quarn_platform_backend(settings(), { tell: (text) => tips.push(text) });
+  backends.push(backend);
+  kelo_main.instance.set_platform_backend(backend);
+  return backend;
+}
+
+const real_turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Steps the frame pump while the loopback server's real sockets answer, until pred holds. */
+async function step_until(pred: () => boolean, what: string, max_steps = 6_000): Promise<void> {
+  for (let i = 0; i < max_steps; i++) {
+    if (pred()) return;
+    engine.pump.step();
+    await real_turn();
+  }
+  throw new Error(`not-local game: ${what} did not happen in ${max_steps} steps`);
+}
+
+/**
+ * Boots not local; the start-up waits on the platform, so the hall is awaited by the caller (the
+ * whole game's own boot steps the pump without letting real sockets answer).
+ */
+function start_not_local(): whole_game {
+  const game = boot_headless({ host: { channel_type: e_channel_type.web, is_local: false } });
+  return new (whole_game as unknown as new (g: headless_game) => whole_game)(game);
+}
+
+async function boot_not_local(): Promise<whole_game> {
+  const g = start_not_local();
+  await step_until(() => g.shown("ui_main"), "the hall");
+  return g;
+}
+
+/** The same player on a fresh device: the engine and its storage start anew. */
+function fresh_device(): void {
+  for (const b of backends.splice(0)) b.stop();
+  resetEngine({ wallOriginMs: engine.pump.wallMs() });
+}
+
+function stored_save(): Record<string, unknown> | null {
+  const user = server.accountLogin.userOf(ACCOUNT);
+  const text = server.storage.valueOf(String(APP_ID), user.id, PLATFORM_MEMBER);
+  return text === undefined ? null : JSON.parse(text);
+}
+
+describe("a game that is not local", () => {
+  it("logs in, keeps a won chapter in platform storage, and a fresh device reads it back", async () => {
+    use_platform();
+    const g = await boot_not_local();
+    const user = server.accountLogin.userOf(ACCOUNT);
+    expect(game_globals.game.quarnUserId).toBe(user.id);
+    expect(server.accountLogin.requests[0]).toMatchObject({
+      form: "protobuf",
+      token: HOST_TOKEN,
+      faults: [],
+    });
+    expect(g.chapter_id).toBe(1);
+    g.start();
+    g.ride();
+    expect(g.wins).toHaveLength(1);
+    await step_until(
+      () => JSON.stringify(stored_save()).includes('"chapter_id":2'),
+      "the save on the platform",
+    );
+
+    fresh_device();
+    expect(storage.getItem(SAVE_KEY_PREFIX + user.id)).toBeNull();
+    use_platform();
+    const again = await boot_not_local();
+    expect(again.chapter_id).toBe(2);
+  });
+
+  it("tells a refused login, tries again, and plays once the platform lets it in", async () => {
+    server.accountLogin.fault = "status-500";
+    use_platform();
+    const g = start_not_local();
+    await step_until(() => server.accountLogin.requests.length >= 2, "a second login");
+    expect(tips).toContain(LOGIN_FAILED_TIP);
+    expect(g.shown("ui_main")).toBe(false);
+    server.accountLogin.fault = null;
+    await step_until(() => g.shown("ui_main"), "the hall");
+  });
+
+  it("waits out a silent login server", async () => {
+    setHttpTimeout(100);
+    server.accountLogin.fault = "silent";
+    use_platform();
+    start_not_local();
+    await step_until(() => tips.includes(LOGIN_FAILED_TIP), "the failed login", 20_000);
+    expect(game_globals.game.login_plat).toBe(false);
+  });
+
+  it("never takes a refused read for an empty save, and reads it once the platform answers", async () => {
+    use_platform();
+    let g = await boot_not_local();
+    g.start();
+    g.ride();
+    await step_until(
+      () => stored_save() !== null && JSON.stringify(stored_save()).includes('"chapter_id":2'),
+      "the save",
+    );
+    fresh_device();
+
+    server.storage.fault = "user-not-exist";
+    use_platform();
+    g = start_not_local();
+    await step_until(() => game_globals.game.login_plat, "the socket login");
+    for (let i = 0; i < 300; i++) {
+      engine.pump.step();
+      await real_turn();
+    }
+    expect(game_globals.game.is_get_storage).toBe(false);
+    expect(JSON.stringify(stored_save())).toContain('"chapter_id":2');
+    server.storage.fault = null;
+    await step_until(() => g.shown("ui_main"), "the hall");
+    expect(g.chapter_id).toBe(2);
+  });
+
+  it("reads the save through a slow storage that it asks again", async () => {
+    use_platform();
+    let g = await boot_not_local();
+    g.start();
+    g.ride();
+    await step_until(() => JSON.stringify(stored_save()).includes('"chapter_id":2'), "the save");
+    fresh_device();
+    server.storage.delayMs = 30;
+    use_platform();
+    g = await boot_not_local();
+    expect(g.chapter_id).toBe(2);
+    expect(server.connections.at(-1)!.framesOf(10115).length).toBeGreaterThan(1);
+  });
+
+  it("refuses a save too large for the platform with a tip, and keeps it owed", async () => {
+    const backend = use_platform();
+    await boot_not_local();
+    const big = { [PLATFORM_MEMBER]: "x".repeat(70_000) };
+    backend.set_storage(game_globals.game.quarnUserId, big);
+    expect(tips).toContain(SAVE_TOO_LARGE_TIP);
+    expect(backend.owed_save).toBe(big);
+  });
+
+  it("writes a save lost with the socket again after the relogin", async () => {
+    const backend = use_platform();
+    const g = await boot_not_local();
+    server.storage.fault = "silent";
+    g.start();
+    g.ride();
+    await step_until(() => backend.owed_save !== null, "a write owed");
+    const connection = await server.connection(0);
+    connection.terminate();
+    server.storage.fault = null;
+    await step_until(
+      () => server.connections.length >= 2 && backend.owed_save === null,
+      "the write after relogin",
+    );
+    expect(JSON.stringify(stored_save())).toContain('"chapter_id":2');
+  });
+});
