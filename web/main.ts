@@ -22,6 +22,7 @@ import { installJumpPage } from "../platform/hosts/jump_page";
 import { installLoadingView } from "../platform/hosts/loading_view";
 import { installMiniGameHost, makeMiniGameHost, miniGameProfiles } from "../platform/hosts/mini_game_hosts";
 import { installMiniGamePage } from "../platform/hosts/mini_game_page";
+import { readPlatformSettings } from "../platform/hosts/platform_settings";
 import { installPushHost, installPushPage, readPushSettings } from "../platform/hosts/push_host";
 import { readRecorderSettings } from "../platform/hosts/recorder_page";
 import { installShellOverlay } from "../platform/hosts/shell_overlay";
@@ -29,7 +30,10 @@ import { offerWxPromotion, readWxPromotionSettings } from "../platform/hosts/wx_
 import { broadcast_manager } from "../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../platform/kelo/e_channel_type";
 import { kelo_login_manager } from "../platform/kelo/kelo_login_manager";
+import { kelo_main } from "../platform/kelo/kelo_main";
+import { quarn_platform_backend } from "../platform/kelo/quarn_platform_backend";
 import { broadcast_ids } from "../script/core/broadcast_ids";
+import { ask } from "../script/core/game_bus";
 import { start_game } from "../script/main";
 import { install_e2e_seam } from "./e2e_seam";
 
@@ -94,6 +98,20 @@ installAdHost(channel, { screen: new AdPage(document), show: "viewer", ...readAd
 if (kelo_login_manager.instance.get_config(channel).has_multual_push) {
   installPushHost(channel, readPushSettings(location.search));
   installPushPage(document);
+}
+
+// Not local, the platform named by the query logs the player in and keeps the save.
+if (!hostSettings.is_local) {
+  const settings = readPlatformSettings(
+    location.search,
+    storage,
+    Math.random,
+    import.meta.env.VITE_PLATFORM_APP_KEY ?? "",
+  );
+  if (settings)
+    kelo_main.instance.set_platform_backend(
+      new quarn_platform_backend(settings, { tell: (desc) => ask("show_tips", { desc }) }),
+    );
 }
 
 // Tests read how far start-up got.

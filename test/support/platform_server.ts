@@ -28,6 +28,7 @@ import {
   type WireFrame,
   writeFrame,
 } from "./platform_wire";
+import { folder_handler } from "./static_server";
 
 export interface ReceivedFrame extends WireFrame {
   /** Wall-clock ms of arrival. */
@@ -173,6 +174,8 @@ export interface PlatformServerOptions {
   /** The signing key the account login checks with (a dummy value). */
   appKey?: string;
   port?: number;
+  /** A folder (the built page) served on GET, so that the page and its platform share one origin. */
+  page?: string;
 }
 
 export class PlatformServer {
@@ -210,7 +213,11 @@ export class PlatformServer {
     this.appId = options.appId;
     this.accountLogin = new AccountLoginPeer(options.appId, options.appKey ?? "", this.users);
     this.roles.push(this.storage);
-    this.http = createServer((req, res) => this.accountLogin.handle(req, res));
+    const page = options.page ? folder_handler(options.page) : null;
+    this.http = createServer((req, res) => {
+      if (page && (req.method === "GET" || req.method === "HEAD")) page(req, res);
+      else this.accountLogin.handle(req, res);
+    });
     this.http.on("upgrade", (req, socket, head) => this.upgrade(req, socket, head));
   }
 

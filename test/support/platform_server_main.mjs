@@ -1,5 +1,7 @@
 // Starts the loopback platform server by itself, for trying a build that is not local against it:
-//   npm run platform-server -- [--port 8787] [--app-id 1001] [--user 10001:token]...
+//   npm run platform-server -- [--port 8787] [--app-id 1001] [--app-key KEY] [--page dist] [--user 10001:token]...
+// --app-key is the signing key the account login is checked with (a dummy value of your own);
+// --page serves the built page from the same origin, which its Content-Security-Policy allows.
 // It listens on 127.0.0.1 only and runs until interrupted.
 import { parseArgs } from "node:util";
 import { runnerImport } from "vite";
@@ -8,6 +10,8 @@ const { values } = parseArgs({
   options: {
     port: { type: "string", default: "8787" },
     "app-id": { type: "string", default: "1001" },
+    "app-key": { type: "string", default: "" },
+    page: { type: "string" },
     user: { type: "string", multiple: true, default: [] },
   },
 });
@@ -15,7 +19,9 @@ const { values } = parseArgs({
 const { module } = await runnerImport("/test/support/platform_server.ts", { logLevel: "error" });
 const server = await module.PlatformServer.start({
   appId: Number(values["app-id"]),
+  appKey: values["app-key"],
   port: Number(values.port),
+  page: values.page,
 });
 for (const pair of values.user) {
   const at = pair.indexOf(":");
