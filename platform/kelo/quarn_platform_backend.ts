@@ -251,12 +251,16 @@ export class quarn_platform_backend implements platform_backend {
     logger.warn(`platform storage write not sent (${result}); it is sent again after the next login`);
   }
 
+  private rewrite_owed(): void {
+    if (this.phase === "online" && this.owed) this.write_owed();
+  }
+
   private on_written(ok: boolean, code: number): void {
     this.answered++;
     if (!this.owed) return;
     if (!ok) {
       logger.warn(`platform storage write refused (code ${code}); trying again`);
-      this.retry(() => this.phase === "online" && this.owed && this.write_owed());
+      this.retry(this.rewrite_owed);
       return;
     }
     // Paid once the latest write sent has been answered.

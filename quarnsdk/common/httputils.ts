@@ -52,8 +52,8 @@ function request<T>(
     .then(async (response) => {
       if (response.status !== 200) {
         await response.body?.cancel().catch(() => undefined);
-        // A page sees a redirect it does not follow as status 0.
-        finish(response.status || HTTP_FAILED, null);
+        // A page sees a redirect it does not follow as status 0, Node as its 3xx.
+        finish(response.status, null);
         return;
       }
       finish(200, await read(response));

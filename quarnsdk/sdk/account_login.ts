@@ -178,7 +178,7 @@ function jsonLogin(kit: LoginKit, url: string, extensionText: string, withExtra:
   const send = withExtra ? HttpUtils.http_request_wx : HttpUtils.http_request_qq_new;
   send("POST", url, headers, body, true, (status, answer) => {
     const found = status === 200 ? jsonAnswer(answer) : null;
-    if (!found || found.data.id === undefined || found.meta.errCode !== 0) {
+    if (!found || found.data.id === undefined || found.data.id === null || found.meta.errCode !== 0) {
       fail(kit);
       return;
     }

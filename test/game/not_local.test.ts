@@ -61,15 +61,27 @@ function use_platform(): quarn_platform_backend {
 }
 
 const real_turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+const real_ms = () => new Promise<void>((resolve) => setTimeout(resolve, 1));
+/** Steps between two real milliseconds: the game runs some ten times faster than the wall clock. */
+const STEPS_PER_MS = 10;
 
-/** Steps the frame pump while the loopback server's real sockets answer, until pred holds. */
+/** One step of the frame pump, then a turn of the real event loop for the sockets. */
+async function paced_step(i: number): Promise<void> {
+  engine.pump.step();
+  await (i % STEPS_PER_MS === 0 ? real_ms() : real_turn());
+}
+
+/** Steps while the loopback server's real sockets answer, until pred holds. */
 async function step_until(pred: () => boolean, what: string, max_steps = 6_000): Promise<void> {
   for (let i = 0; i < max_steps; i++) {
     if (pred()) return;
-    engine.pump.step();
-    await real_turn();
+    await paced_step(i);
   }
   throw new Error(`not-local game: ${what} did not happen in ${max_steps} steps`);
+}
+
+async function steps(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await paced_step(i);
 }
 
 /**
@@ -161,10 +173,7 @@ describe("a game that is not local", () => {
     use_platform();
     g = start_not_local();
     await step_until(() => game_globals.game.login_plat, "the socket login");
-    for (let i = 0; i < 300; i++) {
-      engine.pump.step();
-      await real_turn();
-    }
+    await steps(300);
     expect(game_globals.game.is_get_storage).toBe(false);
     expect(JSON.stringify(stored_save())).toContain('"chapter_id":2');
     server.storage.fault = null;
@@ -193,6 +202,22 @@ describe("a game that is not local", () => {
     backend.set_storage(game_globals.game.quarnUserId, big);
     expect(tips).toContain(SAVE_TOO_LARGE_TIP);
     expect(backend.owed_save).toBe(big);
+  });
+
+  it("writes a refused save again until the platform takes it", async () => {
+    const backend = use_platform();
+    const g = await boot_not_local();
+    server.storage.fault = "refuse-writes";
+    g.start();
+    g.ride();
+    await step_until(
+      () => backend.owed_save !== null && server.connections[0].framesOf(10114).length >= 2,
+      "a second try",
+    );
+    expect(stored_save() === null || !JSON.stringify(stored_save()).includes('"chapter_id":2')).toBe(true);
+    server.storage.fault = null;
+    await step_until(() => backend.owed_save === null, "the write taken");
+    expect(JSON.stringify(stored_save())).toContain('"chapter_id":2');
   });
 
   it("writes a save lost with the socket again after the relogin", async () => {

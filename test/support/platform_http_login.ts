@@ -39,6 +39,7 @@ export type HttpLoginFault =
   | "no-meta"
   | "no-data"
   | "no-data-id"
+  | "data-id-null"
   | "data-null"
   | "data-string"
   | "not-json"
@@ -281,6 +282,7 @@ export class AccountLoginPeer {
       "no-meta": { data },
       "no-data": { meta },
       "no-data-id": { meta, data: { ...data, id: undefined } },
+      "data-id-null": { meta, data: { ...data, id: null } },
       "data-null": { meta, data: null },
       "data-string": { meta, data: "20001" },
     };

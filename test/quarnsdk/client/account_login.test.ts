@@ -165,6 +165,7 @@ describe("answers of the login", () => {
     { platType: "WECHAT", fault: "no-meta", event: FAILED },
     { platType: "WECHAT", fault: "no-data", event: FAILED },
     { platType: "WECHAT", fault: "no-data-id", event: FAILED },
+    { platType: "TT", fault: "data-id-null", event: FAILED },
     { platType: "WECHAT", fault: "data-null", event: FAILED },
     { platType: "QQ_NEW", fault: "data-string", event: FAILED },
     { platType: "QQ_NEW", fault: "not-json", event: FAILED },
