@@ -7,18 +7,12 @@ import { type HttpHeaders, HttpUtils } from "../common/httputils";
 import { md5Hex } from "../common/md5";
 import { quarnlog } from "../common/quarnlog";
 import type { ProtoChannel } from "../communication/proto_channel";
-import {
-  decodeMessage,
-  encodeMessage,
-  type FieldsOf,
-  type Long,
-  type MessageTypeName,
-  makeMessage,
-} from "../proto";
+import { decodeMessage, type Long } from "../proto";
 import { getQQReferer } from "./deployment";
 import { type EventTable, raiseEvent } from "./events";
 import { quarndefine } from "./quarndefine";
 import type { quarnplat } from "./quarnplat";
+import { requestBody } from "./request_body";
 
 export interface AccountUserInfo {
   id?: string;
@@ -92,13 +86,6 @@ function start(kit: LoginKit, account: string, token: string): boolean {
   return false;
 }
 
-function encoded<N extends MessageTypeName>(type: N, fields: FieldsOf<N>): Uint8Array | null {
-  const made = makeMessage(type, fields);
-  if (made.ok) return encodeMessage(made.message);
-  quarnlog.error(`account login not sent: ${made.error}`);
-  return null;
-}
-
 function protobufLogin(
   kit: LoginKit,
   url: string,
@@ -109,7 +96,7 @@ function protobufLogin(
     fail(kit);
     return;
   }
-  const request = encoded("login.CheckTokenReq", {
+  const request = requestBody("login.CheckTokenReq", {
     appId: kit.appId,
     channelId: kit.channelId,
     extension,
@@ -212,7 +199,7 @@ export function loginAccount(
   protobufLogin(
     kit,
     url,
-    encoded("login.CommonExtension", { id: String(account), token: String(token) }),
+    requestBody("login.CommonExtension", { id: String(account), token: String(token) }),
     extra,
   );
 }
@@ -226,7 +213,7 @@ export function loginAccountAndBinding(
   extra?: string,
 ): void {
   if (!start(kit, account, token)) return;
-  const extension = encoded("login.CommonBindingExtension", {
+  const extension = requestBody("login.CommonBindingExtension", {
     id: String(account),
     token: String(token),
     idenfifyId: String(bindingId),
