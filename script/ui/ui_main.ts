@@ -18,6 +18,7 @@ import { FALLBACK_CHAPTER_ENERGY_COST } from "../core/table_checks";
 import type { skin_row } from "../core/table_rows";
 import { utils_manager } from "../core/utils_manager";
 import { mark_chapter_strip } from "./chapter_strip";
+import { bind_controls, type control_binding, unbind_controls } from "./control_bindings";
 import { hall_shop } from "./hall_shop";
 import { hall_try } from "./hall_try";
 import { ui_mainUI } from "./scenes/ui_mainUI";
@@ -193,33 +194,31 @@ export class ui_main extends ui_mainUI {
     });
   }
 
+  /** The hall's taps: the same handlers bound at a show and unbound at a hide. */
+  private get controls(): readonly control_binding[] {
+    return [
+      [this.startGameBtn, "mousedown", this.on_click_start],
+      [this.soundBtn, "mousedown", this.on_click_sound],
+      [this.btn_desktop, "click", this.on_click_desktop],
+      [this.shopBtn, "click", this.on_click_shop],
+      [this.btn_close_panel, "click", this.on_click_close_shop],
+      [this.panel_bg, "click", swallow],
+      [this.try_bg, "click", swallow],
+      [this.btn_give_up_try, "click", this.on_click_give_up],
+      [this.mp_btn_exit, "click", this.on_click_exit],
+      [this.btn_oppo_more_game, "click", this.on_click_more_games],
+    ];
+  }
+
   private register_listener(): void {
-    this.startGameBtn.on("mousedown", this, this.on_click_start);
-    this.soundBtn.on("mousedown", this, this.on_click_sound);
-    this.btn_desktop.on("click", this, this.on_click_desktop);
-    this.shopBtn.on("click", this, this.on_click_shop);
-    this.btn_close_panel.on("click", this, this.on_click_close_shop);
-    this.panel_bg.on("click", this, swallow);
-    this.try_bg.on("click", this, swallow);
-    this.btn_give_up_try.on("click", this, this.on_click_give_up);
-    this.mp_btn_exit.on("click", this, this.on_click_exit);
-    this.btn_oppo_more_game.on("click", this, this.on_click_more_games);
+    bind_controls(this, this.controls);
     listen("update_diamond", this, this.updateDiamondUI);
     listen("energy_update", this, this.updateEnergyUI);
     listen("banner_show", this, this.on_banner_show);
   }
 
   private release_listener(): void {
-    this.startGameBtn.off("mousedown", this, this.on_click_start);
-    this.soundBtn.off("mousedown", this, this.on_click_sound);
-    this.btn_desktop.off("click", this, this.on_click_desktop);
-    this.shopBtn.off("click", this, this.on_click_shop);
-    this.btn_close_panel.off("click", this, this.on_click_close_shop);
-    this.panel_bg.off("click", this, swallow);
-    this.try_bg.off("click", this, swallow);
-    this.btn_give_up_try.off("click", this, this.on_click_give_up);
-    this.mp_btn_exit.off("click", this, this.on_click_exit);
-    this.btn_oppo_more_game.off("click", this, this.on_click_more_games);
+    unbind_controls(this, this.controls);
     unlisten("update_diamond", this, this.updateDiamondUI);
     unlisten("energy_update", this, this.updateEnergyUI);
     unlisten("banner_show", this, this.on_banner_show);

@@ -17,6 +17,7 @@ import { ask, listen, send, unlisten } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import type { skin_row } from "../core/table_rows";
 import { show_won_chapter } from "./chapter_strip";
+import { bind_controls, type control_binding, unbind_controls } from "./control_bindings";
 import { announce_result_screen } from "./result_push";
 import { shown_chapter } from "./revive_offer";
 import { ui_qq_successUI } from "./scenes/ui_qq_successUI";
@@ -95,20 +96,23 @@ export class ui_qq_success extends ui_qq_successUI {
     send("multual_push_show_most_popular", { isShow: false });
   }
 
+  /** The screen's taps: the same handlers bound at a show and unbound at a hide. */
+  private get controls(): readonly control_binding[] {
+    return [
+      [this.mp_btn_private, "click", this.on_click_private],
+      [this.btn_continue, "click", this.on_click_continue],
+      [this.btn_continue_apk, "click", this.on_click_continue_apk],
+      [this.btn_check, "click", this.on_click_btn_check],
+      [this.btn_record, "click", this.on_click_record],
+    ];
+  }
+
   private init_btn_event(): void {
-    this.mp_btn_private.on("click", this, this.on_click_private);
-    this.btn_continue.on("click", this, this.on_click_continue);
-    this.btn_continue_apk.on("click", this, this.on_click_continue_apk);
-    this.btn_check.on("click", this, this.on_click_btn_check);
-    this.btn_record.on("click", this, this.on_click_record);
+    bind_controls(this, this.controls);
   }
 
   private release_btn_event(): void {
-    this.mp_btn_private.off("click", this, this.on_click_private);
-    this.btn_continue.off("click", this, this.on_click_continue);
-    this.btn_continue_apk.off("click", this, this.on_click_continue_apk);
-    this.btn_check.off("click", this, this.on_click_btn_check);
-    this.btn_record.off("click", this, this.on_click_record);
+    unbind_controls(this, this.controls);
   }
 
   private register_listener(): void {
