@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { install_mivsdk, make_mivsdk } from "../../mivsdk/mivsdk";
+import { make_mivsdk } from "../../mivsdk/make_mivsdk";
+import { install_mivsdk } from "../../mivsdk/mivsdk";
 import { build_endpoints } from "../../mivsdk/mivsdk_settings";
 import { useHttpBackend } from "../../platform/engine/http";
 import type { Image } from "../../platform/engine/ui/controls";

@@ -1,6 +1,7 @@
 /** The kit on a simulated WeChat host, talking to a loopback vendor. */
 
-import { install_mivsdk, make_mivsdk } from "../../mivsdk/mivsdk";
+import { make_mivsdk } from "../../mivsdk/make_mivsdk";
+import { install_mivsdk } from "../../mivsdk/mivsdk";
 import { vendor_endpoints } from "../../mivsdk/mivsdk_settings";
 import { installMiniGameHost, makeMiniGameHost } from "../../platform/hosts/mini_game_hosts";
 import {

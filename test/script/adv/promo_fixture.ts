@@ -6,7 +6,8 @@
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { install_mivsdk, make_mivsdk, type mivsdk_kit } from "../../../mivsdk/mivsdk";
+import { make_mivsdk } from "../../../mivsdk/make_mivsdk";
+import { install_mivsdk, type mivsdk_kit } from "../../../mivsdk/mivsdk";
 import { build_endpoints } from "../../../mivsdk/mivsdk_settings";
 import { type HttpRequest, useHttpBackend } from "../../../platform/engine/http";
 import { hitTest } from "../../../platform/engine/ui/hit_test";
