@@ -18,6 +18,7 @@ import { e_channel_type } from "./e_channel_type";
 import { kelo_broadcast_ids } from "./kelo_ids";
 import type { channel_config } from "./kelo_login_manager";
 import type { account_login_info, platform_backend, storage_map } from "./kelo_main";
+import { FORCED_OFFLINE_TIP, LOGIN_FAILED_TIP, OFFLINE_TIP, SAVE_TOO_LARGE_TIP } from "./platform_tips";
 
 /** Where the platform is and who logs in; every value is a deployment setting, none lives in the code. */
 export interface platform_settings {
@@ -38,10 +39,7 @@ export interface platform_backend_options {
   tell?: (text: string) => void;
 }
 
-export const LOGIN_FAILED_TIP = "登录失败，正在重试";
-export const OFFLINE_TIP = "与服务器断开，正在重连";
-export const SAVE_TOO_LARGE_TIP = "存档过大，无法保存到服务器";
-export const FORCED_OFFLINE_TIP = "账号已在别处登录";
+export { FORCED_OFFLINE_TIP, LOGIN_FAILED_TIP, OFFLINE_TIP, SAVE_TOO_LARGE_TIP } from "./platform_tips";
 
 /** The first wait before a retry, doubled after each failure up to the last. */
 const FIRST_RETRY_MS = 1000;
