@@ -1,10 +1,9 @@
 // The start page's script: the browser side of the platform, then the game.
 
-import { install_mivsdk, make_mivsdk } from "../mivsdk/mivsdk";
-import { read_endpoints } from "../mivsdk/mivsdk_settings";
 import { audio } from "../platform/engine/audio";
 import { WebAudioBackend } from "../platform/engine/audio_webaudio";
 import { reportError } from "../platform/engine/errors";
+import { logger } from "../platform/engine/logger";
 import { onStageSize, page, setAlert } from "../platform/engine/page";
 import { Renderer3D } from "../platform/engine/renderer3d";
 import { engine, setWallClock } from "../platform/engine/runtime";
@@ -18,7 +17,6 @@ import { installAdHost, readAdSettings } from "../platform/hosts/ad_profiles";
 import { AndroidShell, installAndroidShell } from "../platform/hosts/android_shell";
 import { installBackKey } from "../platform/hosts/back_key";
 import { hostSettings } from "../platform/hosts/host_settings";
-import { installJumpPage } from "../platform/hosts/jump_page";
 import { installLoadingView } from "../platform/hosts/loading_view";
 import { installMiniGameHost, makeMiniGameHost, miniGameProfiles } from "../platform/hosts/mini_game_hosts";
 import { installMiniGamePage } from "../platform/hosts/mini_game_page";
@@ -26,12 +24,11 @@ import { readPlatformSettings } from "../platform/hosts/platform_settings";
 import { installPushHost, installPushPage, readPushSettings } from "../platform/hosts/push_host";
 import { readRecorderSettings } from "../platform/hosts/recorder_page";
 import { installShellOverlay } from "../platform/hosts/shell_overlay";
-import { offerWxPromotion, readWxPromotionSettings } from "../platform/hosts/wx_promotion";
 import { broadcast_manager } from "../platform/kelo/broadcast_manager";
+import { deferred_platform_backend } from "../platform/kelo/deferred_platform_backend";
 import { e_channel_type } from "../platform/kelo/e_channel_type";
 import { kelo_login_manager } from "../platform/kelo/kelo_login_manager";
 import { kelo_main } from "../platform/kelo/kelo_main";
-import { quarn_platform_backend } from "../platform/kelo/quarn_platform_backend";
 import { broadcast_ids } from "../script/core/broadcast_ids";
 import { ask } from "../script/core/game_bus";
 import { start_game } from "../script/main";
@@ -77,6 +74,8 @@ onStageSize(place_frame);
 window.addEventListener("resize", place_frame);
 
 const channel = hostSettings.channel_type;
+/** What the host's own start script loads before the game starts. */
+let host_script: Promise<void> = Promise.resolve();
 if (channel === e_channel_type.apk) {
   const shell = installAndroidShell(new AndroidShell({ storage, random: Math.random }));
   // The closed application runs no more frames.
@@ -86,11 +85,14 @@ if (channel === e_channel_type.apk) {
 } else if (channel !== e_channel_type.web) {
   const host = installMiniGameHost(makeMiniGameHost(miniGameProfiles[channel].name));
   installMiniGamePage(host, document, readRecorderSettings(location.search));
-  // WeChat's start script loads the cross-promotion kit; its host offers the jumps.
-  if (channel === e_channel_type.wx) {
-    installJumpPage(offerWxPromotion(host, readWxPromotionSettings(location.search)).promotion, document);
-    install_mivsdk(make_mivsdk(read_endpoints(location.search)));
-  }
+  // WeChat's start script loads the cross-promotion kit, which the game finds as it starts; its host
+  // offers the jumps. Without the kit the promotion screens find no push data and the game plays on.
+  if (channel === e_channel_type.wx)
+    host_script = import("./wx_start").then(
+      ({ start_wx_promotion }) => start_wx_promotion(host, document, location.search),
+      (error: unknown) =>
+        logger.warn(`the cross-promotion kit did not load (${String(error)}); playing without it`),
+    );
 }
 // The host's ads are drawn over the game and ended by the person watching them.
 installAdHost(channel, { screen: new AdPage(document), show: "viewer", ...readAdSettings(location.search) });
@@ -108,10 +110,19 @@ if (!hostSettings.is_local) {
     Math.random,
     import.meta.env.VITE_PLATFORM_APP_KEY ?? "",
   );
-  if (settings)
+  if (settings) {
+    const options = { tell: (desc: string) => ask("show_tips", { desc }) };
+    // The platform client is a chunk of its own: a local page never fetches it.
     kelo_main.instance.set_platform_backend(
-      new quarn_platform_backend(settings, { tell: (desc) => ask("show_tips", { desc }) }),
+      new deferred_platform_backend(
+        () =>
+          import("../platform/kelo/quarn_platform_backend").then(
+            ({ quarn_platform_backend }) => new quarn_platform_backend(settings, options),
+          ),
+        options,
+      ),
     );
+  }
 }
 
 // Tests read how far start-up got.
@@ -122,5 +133,7 @@ broadcast_manager.instance.add_listener(broadcast_ids.begin_load_battle_scene, n
 // Browser tests drive and read the game through this; it is absent from an ordinary page.
 if (new URLSearchParams(location.search).get("e2e") === "1") install_e2e_seam(window);
 
-engine.pump.startAnimationFrames();
-start_game(hostSettings);
+void host_script.then(() => {
+  engine.pump.startAnimationFrames();
+  start_game(hostSettings);
+});
