@@ -32,12 +32,19 @@ interface watched_page {
   errors: string[];
 }
 
-/** Opens the page, failing the first `fail` requests of each chunk named there as a lost network would. */
+/**
+ * Opens the page, failing the first `fail` requests of each chunk named there as a lost network would.
+ * Errors are the page's and the console's: the page's own policy takes scripts from its origin alone
+ * and no eval, as the strict one does, so a chunk it refused would be one.
+ */
 async function open(url: string, fail: { chunk: RegExp; times: number }[] = []): Promise<watched_page> {
   const page = await session.browser.newPage({ viewport: VIEWPORT });
   const chunks: chunk_name[] = [];
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
+  page.on("console", (m) => {
+    if (m.type() === "error" && !m.text().startsWith("Failed to load resource")) errors.push(m.text());
+  });
   page.on("request", (r) => {
     const path = new URL(r.url()).pathname;
     for (const [name, chunk] of Object.entries(CHUNKS)) if (chunk.test(path)) chunks.push(name as chunk_name);
