@@ -74,6 +74,15 @@ export abstract class kelo_manager_base {
     broadcast_manager.instance.broadcast(kelo_broadcast_ids.save, payload);
   }
 
+  /**
+   * Runs on a taken saved record, before on_load_save_begin: a field of the right kind that the
+   * manager cannot use (a negative count, say) is set to a sound value here. refused names the fields
+   * already back at their defaults; returns the paths of the fields this changed.
+   */
+  protected mend_loaded(_refused: readonly string[]): string[] {
+    return [];
+  }
+
   /** Runs after the loaded member was taken into save_data; managers start what depends on it here. */
   on_load_save_begin(): void {}
 
@@ -96,8 +105,8 @@ export abstract class kelo_manager_base {
 
   /**
    * The saved member over the default record: fields that an older save lacks, and saved fields of
-   * the wrong kind, keep their defaults; a member that is no record keeps them all. Returns false
-   * when something saved was refused.
+   * the wrong kind, keep their defaults, and the manager mends values out of its range; a member that
+   * is no record keeps them all. Returns false when something saved was refused or mended.
    */
   private take_saved(member: unknown): boolean {
     const defaults: unknown = this.save_data;
@@ -111,6 +120,9 @@ export abstract class kelo_manager_base {
       ? merge_saved(defaults, member)
       : { record: defaults, refused: [`the whole record, saved as ${kind_of_member(member)}`] };
     this.save_data = record;
+    if (is_plain_record(member)) {
+      for (const path of this.mend_loaded(refused)) if (!refused.includes(path)) refused.push(path);
+    }
     if (refused.length === 0) return true;
     logger.warn(`${this.save_key}: the saved record is damaged (${refused.join(", ")}); defaults kept there`);
     // Announced, so that the next write stores the mended record and not the damaged one.

@@ -57,3 +57,11 @@ function kind_of(v: unknown): "number" | "string" | "boolean" | "list" | null {
   if (Array.isArray(v)) return "list";
   return null;
 }
+
+/** Sets the number fields of record that lie below 0 to 0; returns the names of those it set. */
+export function raise_to_zero<T extends object>(record: T, fields: readonly (keyof T & string)[]): string[] {
+  const values = record as Record<string, unknown>;
+  const raised = fields.filter((f) => typeof values[f] === "number" && values[f] < 0);
+  for (const f of raised) values[f] = 0;
+  return raised;
+}

@@ -22,7 +22,13 @@ import { login_manager } from "../core/login_manager";
 import { model_preload_manager } from "../core/model_preload_manager";
 import { utils_manager } from "../core/utils_manager";
 import { ui_classes } from "../ui/ui_classes";
-import { type chapter_record, type chapter_save, FIRST_CHAPTER, level_text } from "./chapter_record";
+import {
+  type chapter_record,
+  type chapter_save,
+  FIRST_CHAPTER,
+  is_chapter_number,
+  level_text,
+} from "./chapter_record";
 import { character_player } from "./character_player";
 import { load_gate } from "./load_gate";
 import { obstacle_pool } from "./obstacle_pool";
@@ -30,7 +36,7 @@ import { sky_sets } from "./sky_sets";
 
 const FAIL_SCREEN_DELAY_MS = 1000;
 const RELOAD_FRAMES = 3;
-const HIGHEST_CHAPTER_TIP = "恭喜您已到达最高关卡";
+export const HIGHEST_CHAPTER_TIP = "恭喜您已到达最高关卡";
 const NO_ENERGY_TIP = "体力不足";
 const PLAYER_NODE = "player";
 
@@ -59,10 +65,6 @@ const INTEGER_KEY = /^\d+$/;
 
 function channel(): e_channel_type {
   return game_globals.game.channel_type;
-}
-
-function is_chapter_number(v: unknown): v is number {
-  return typeof v === "number" && Number.isInteger(v) && v >= FIRST_CHAPTER;
 }
 
 function base(): Partial<base_config> {

@@ -36,6 +36,10 @@ export class chapter_manager extends kelo_manager_base {
     this.record.mark_won_skins();
   }
 
+  protected override mend_loaded(refused: readonly string[]): string[] {
+    return this.record.mend_loaded(refused);
+  }
+
   override on_load_save_begin(): void {
     this.record.take_loaded();
   }

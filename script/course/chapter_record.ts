@@ -7,6 +7,7 @@
 import { logger } from "../../platform/engine/logger";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import { raise_to_zero } from "../../platform/kelo/saved_record";
 import { stat_manager } from "../../platform/kelo/stat_manager";
 import type { base_config } from "../core/base_config";
 import { device } from "../core/device";
@@ -44,6 +45,10 @@ export interface record_owner {
 }
 
 export const FIRST_CHAPTER = 1;
+
+export function is_chapter_number(v: unknown): v is number {
+  return typeof v === "number" && Number.isInteger(v) && v >= FIRST_CHAPTER;
+}
 /** The tip shown when the host fails to share a recording. */
 export const SHARE_FAILED_TIP = "视频分享失败";
 
@@ -169,6 +174,22 @@ export class chapter_record {
     }
     this.skin_list.sort((a, b) => to_int(a.chapter_id) - to_int(b.chapter_id));
     this.skin_list.push(...this.skin_video_list);
+  }
+
+  /**
+   * A loaded chapter that is no chapter number becomes the furthest one the rest of the record
+   * proves reached (a chapter past the last is left to the load, which plays the last); a diamond
+   * total below 0 becomes 0. Returns the fields changed.
+   */
+  mend_loaded(refused: readonly string[]): string[] {
+    const data = this.data;
+    const mended = raise_to_zero(data, ["diamond"]);
+    if (refused.includes("chapter_id") || !is_chapter_number(data.chapter_id)) {
+      const proofs = [data.reddot_chapter_id, data.last_record_chapter].filter(is_chapter_number);
+      data.chapter_id = Math.max(FIRST_CHAPTER, ...proofs);
+      mended.push("chapter_id");
+    }
+    return mended;
   }
 
   /** The saved record is in place: check the skin it wears and mark the won recording skins. */

@@ -17,6 +17,7 @@ import { phone_ids } from "../../script/core/phone_ids";
 import { shake_manager } from "../../script/core/shake_manager";
 import { sound_manager } from "../../script/core/sound_manager";
 import { time_manager } from "../../script/core/time_manager";
+import { HIGHEST_CHAPTER_TIP } from "../../script/course/chapter_flow";
 import { chapter_manager } from "../../script/course/chapter_manager";
 import { whole_game } from "../support/whole_game";
 
@@ -218,5 +219,89 @@ describe("a bad save boots to a playable hall, its bad parts at their defaults",
     expect(game.wins).toHaveLength(1);
     expect(JSON.parse(device.getItem(KEY)!).chapter_manager.chapter_id).toBe(2);
     expect(seen.errors).toEqual([]);
+  });
+});
+
+/** How a number of the save loads: its value at the hall, the tip told, and whether its text is kept aside. */
+interface outcome {
+  /** undefined: the field's default. */
+  value: unknown;
+  tip: string | null;
+  copied: boolean;
+}
+const KEPT = "kept";
+const DEFAULT: outcome = { value: undefined, tip: DAMAGED_TIP, copied: true };
+const mended = (value: number): outcome => ({ value, tip: DAMAGED_TIP, copied: true });
+const LAST = 20;
+/** Past the last chapter, as after winning it: the last one, with the game's own tip. */
+const LAST_CHAPTER: outcome = { value: LAST, tip: HIGHEST_CHAPTER_TIP, copied: false };
+/** The furthest chapter the rest of the sound save proves: its red dot was cleared at chapter 2. */
+const PROVEN = mended(2);
+
+/** Written into the save's text as they stand: 1e999 reads back as Infinity. */
+const ABSURD = ["-1", "-1e9", "1e12", "1e999"] as const;
+/** Every number the save holds, and what each of ABSURD loads as, in that order. */
+const NUMBERS: [string, string, (outcome | typeof KEPT)[]][] = [
+  ["chapter_manager", "chapter_id", [PROVEN, PROVEN, LAST_CHAPTER, PROVEN]],
+  ["chapter_manager", "diamond", [mended(0), mended(0), KEPT, DEFAULT]],
+  ["chapter_manager", "cur_skin_chapter", [KEPT, KEPT, KEPT, DEFAULT]],
+  // A skin without a row is worn as the first one, as when a content update drops a skin.
+  ["chapter_manager", "cur_skin_id", [...Array(3).fill({ value: 1, tip: null, copied: false }), DEFAULT]],
+  ["chapter_manager", "reddot_chapter_id", [KEPT, KEPT, KEPT, DEFAULT]],
+];
+
+const number_cases: [string, string, string, outcome | typeof KEPT][] = [
+  ...NUMBERS.flatMap(([member, field, outcomes]) =>
+    ABSURD.map((raw, i): [string, string, string, outcome | typeof KEPT] => [
+      member,
+      field,
+      raw,
+      outcomes[i],
+    ]),
+  ),
+  ["chapter_manager", "chapter_id", "21", LAST_CHAPTER],
+  ["chapter_manager", "chapter_id", "1e9", LAST_CHAPTER],
+  ["chapter_manager", "chapter_id", "0", PROVEN],
+  ["chapter_manager", "chapter_id", "1.5", PROVEN],
+  ["chapter_manager", "chapter_id", '"NaN"', PROVEN],
+];
+
+/** The sound save's text with one field written as raw. */
+function text_with(member: string, field: string, raw: string): string {
+  const save = sound_save();
+  save[member][field] = "@raw@";
+  return JSON.stringify(save).replace('"@raw@"', raw);
+}
+
+describe("a save with a number out of its range boots to a playable hall with that number made sound", () => {
+  it.each(number_cases)("%s.%s saved as %s", (member, field, raw, expected) => {
+    const saved = text_with(member, field, raw);
+    const outcome: outcome =
+      expected === KEPT ? { value: JSON.parse(raw), tip: null, copied: false } : expected;
+    const reference = sound_save();
+    if (outcome.value === undefined) delete reference[member][field];
+    else reference[member][field] = outcome.value;
+    const expected_records = reference_records(reference);
+    const seen = watch();
+    const device = device_with(saved);
+    const { game, at_hall } = boot_and_win(device);
+
+    // The stored-well fields next to it are as saved.
+    expect(at_hall).toEqual(expected_records);
+    expect(device.getItem(BACKUP)).toBe(outcome.copied ? saved : null);
+    expect(seen.tips).toEqual(outcome.tip === null ? [] : [outcome.tip]);
+    expect(seen.errors).toEqual([]);
+    expect(game.wins).toHaveLength(1);
+    const won = chapter_manager.instance.record.chapter_id;
+
+    // The win's save is a good one: the next launch reads it whole.
+    game.steps(2);
+    let again = { tips: [] as string[], errors: [] as string[] };
+    const next = game.reboot({}, () => {
+      again = watch();
+    });
+    const past_last = won > LAST;
+    expect(again).toEqual({ tips: past_last ? [HIGHEST_CHAPTER_TIP] : [], errors: [] });
+    expect(next.chapter_id).toBe(past_last ? LAST : won);
   });
 });
