@@ -8,6 +8,7 @@ import { logger } from "../../platform/engine/logger";
 import { engine } from "../../platform/engine/runtime";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
+import { raise_to_zero } from "../../platform/kelo/saved_record";
 import type { base_config } from "./base_config";
 import { answer, send } from "./game_bus";
 
@@ -52,6 +53,11 @@ export class energy_mgr extends kelo_singleton_manager_base {
     answer("cost_energy", this, (args) => this.cost_energy(args.cost));
     answer("get_energy_resume_left_time", this, () => this.resume_left_time());
     answer("get_energy_resume_value", this, () => this.resume_value);
+  }
+
+  /** Energy below 0 would take its own size in refill steps to pay a start. */
+  protected override mend_loaded(): string[] {
+    return raise_to_zero(this.save_data, ["cur_energy"]);
   }
 
   override on_load_save_begin(): void {

@@ -248,6 +248,8 @@ const NUMBERS: [string, string, (outcome | typeof KEPT)[]][] = [
   // A skin without a row is worn as the first one, as when a content update drops a skin.
   ["chapter_manager", "cur_skin_id", [...Array(3).fill({ value: 1, tip: null, copied: false }), DEFAULT]],
   ["chapter_manager", "reddot_chapter_id", [KEPT, KEPT, KEPT, DEFAULT]],
+  ["energy_mgr", "cur_energy", [mended(0), mended(0), KEPT, DEFAULT]],
+  ["energy_mgr", "last_resume_time", [KEPT, KEPT, KEPT, DEFAULT]],
 ];
 
 const number_cases: [string, string, string, outcome | typeof KEPT][] = [
