@@ -18,6 +18,14 @@ export class id_manager extends kelo_singleton_manager_base {
     this.save_data = { id: FIRST_ID };
   }
 
+  /** Ids below the first one (-1 marks a released object) or past the exact integers are not handed out. */
+  protected override mend_loaded(): string[] {
+    const id = this.save_data.id;
+    if (Number.isSafeInteger(id) && id >= FIRST_ID) return [];
+    this.save_data.id = FIRST_ID;
+    return ["id"];
+  }
+
   /** The next id. Reading it uses it up; the record is refreshed for the next write without asking for one. */
   get id(): number {
     const next = this.save_data.id;

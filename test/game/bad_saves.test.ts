@@ -237,6 +237,7 @@ const LAST = 20;
 const LAST_CHAPTER: outcome = { value: LAST, tip: HIGHEST_CHAPTER_TIP, copied: false };
 /** The furthest chapter the rest of the sound save proves: its red dot was cleared at chapter 2. */
 const PROVEN = mended(2);
+const FIRST_ID = 100000;
 
 /** Written into the save's text as they stand: 1e999 reads back as Infinity. */
 const ABSURD = ["-1", "-1e9", "1e12", "1e999"] as const;
@@ -250,6 +251,7 @@ const NUMBERS: [string, string, (outcome | typeof KEPT)[]][] = [
   ["chapter_manager", "reddot_chapter_id", [KEPT, KEPT, KEPT, DEFAULT]],
   ["energy_mgr", "cur_energy", [mended(0), mended(0), KEPT, DEFAULT]],
   ["energy_mgr", "last_resume_time", [KEPT, KEPT, KEPT, DEFAULT]],
+  ["id_manager", "id", [mended(FIRST_ID), mended(FIRST_ID), KEPT, DEFAULT]],
 ];
 
 const number_cases: [string, string, string, outcome | typeof KEPT][] = [
