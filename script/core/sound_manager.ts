@@ -11,6 +11,7 @@ import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_audio_manager, type sound_table } from "../../platform/kelo/kelo_audio_manager";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
+import { raise_to_zero } from "../../platform/kelo/saved_record";
 import type { broadcast_payloads } from "./bus_payloads";
 import { e_sound_id } from "./enums";
 import { answer, listen, send } from "./game_bus";
@@ -61,6 +62,11 @@ export class sound_manager extends kelo_singleton_manager_base {
 
   private send_pause(b_pause: boolean): void {
     send("pause_sound", { b_pause });
+  }
+
+  /** A volume below 0 plays nothing yet would show the sound button on. */
+  protected override mend_loaded(): string[] {
+    return raise_to_zero(this.save_data, ["cur_vol"]);
   }
 
   override on_load_save_begin(): void {

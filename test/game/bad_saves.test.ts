@@ -252,6 +252,8 @@ const NUMBERS: [string, string, (outcome | typeof KEPT)[]][] = [
   ["energy_mgr", "cur_energy", [mended(0), mended(0), KEPT, DEFAULT]],
   ["energy_mgr", "last_resume_time", [KEPT, KEPT, KEPT, DEFAULT]],
   ["id_manager", "id", [mended(FIRST_ID), mended(FIRST_ID), KEPT, DEFAULT]],
+  ["sound_manager", "cur_vol", [mended(0), mended(0), KEPT, DEFAULT]],
+  ["shake_manager", "is_shake", [KEPT, KEPT, KEPT, DEFAULT]],
 ];
 
 const number_cases: [string, string, string, outcome | typeof KEPT][] = [
