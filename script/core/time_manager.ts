@@ -4,6 +4,7 @@
  */
 
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
+import { raise_to_zero } from "../../platform/kelo/saved_record";
 import { Time } from "../../platform/kelo/time";
 
 /** In the unit of the framework's Time (seconds). */
@@ -36,6 +37,16 @@ export class time_manager extends kelo_singleton_manager_base {
     this.save_data.relative_elapsed_time = Time.relative_elapsed_time;
     this.save_data.absolute_elapsed_time = Time.real_time_since_startup;
     this.save(false);
+  }
+
+  /** Play time is never below 0. */
+  protected override mend_loaded(): string[] {
+    return raise_to_zero(this.save_data, [
+      "last_relative_elapsed_time",
+      "relative_elapsed_time",
+      "last_absolute_elapsed_time",
+      "absolute_elapsed_time",
+    ]);
   }
 
   /** The loaded current fields are the last launch's: they join the totals. */

@@ -254,6 +254,11 @@ const NUMBERS: [string, string, (outcome | typeof KEPT)[]][] = [
   ["id_manager", "id", [mended(FIRST_ID), mended(FIRST_ID), KEPT, DEFAULT]],
   ["sound_manager", "cur_vol", [mended(0), mended(0), KEPT, DEFAULT]],
   ["shake_manager", "is_shake", [KEPT, KEPT, KEPT, DEFAULT]],
+  ...Object.keys(sound_save().time_manager).map((field): [string, string, (outcome | typeof KEPT)[]] => [
+    "time_manager",
+    field,
+    [mended(0), mended(0), KEPT, DEFAULT],
+  ]),
 ];
 
 const number_cases: [string, string, string, outcome | typeof KEPT][] = [
