@@ -51,11 +51,16 @@ function write(what: string, key: string, fn: () => void): boolean {
 export const storage = {
   /** The stored text, or null when there is none or the store cannot be read. */
   getItem(key: string): string | null {
+    return storage.read(key) ?? null;
+  },
+
+  /** The stored text, null when there is none, undefined when the store cannot be read. */
+  read(key: string): string | null | undefined {
     try {
       return backend.getItem(key);
     } catch (e) {
       logger.warn(`storage: reading "${key}" failed:`, e);
-      return null;
+      return undefined;
     }
   },
 

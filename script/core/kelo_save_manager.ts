@@ -4,7 +4,8 @@
  * read back once per run, when each manager is handed its record through the framework. A local
  * write that the store refuses is tried again on the frame clock until it lands. The text of a save
  * that the game cannot use as it is (unreadable, or with damaged records) is kept aside; while it
- * cannot be, nothing is written over it until a chapter is won.
+ * cannot be, nothing is written over it until a chapter is won; over a save the store could not read
+ * at all, nothing is written in that run.
  */
 
 import { logger } from "../../platform/engine/logger";
@@ -67,6 +68,8 @@ export class kelo_save_manager extends kelo_manager_base {
   /** The text of a damaged save that could not be kept aside, and so must not be written over yet. */
   private unkept: string | null = null;
   private won_a_chapter = false;
+  /** The store could not be read at the load: whatever it holds stays as it is. */
+  private unread = false;
   /** A tip held until the hall is up: behind the login and loading views it would go unseen. */
   private tip: string | null = null;
   private hall_up = false;
@@ -141,12 +144,14 @@ export class kelo_save_manager extends kelo_manager_base {
   }
 
   /**
-   * False while a damaged save that could not be kept aside would be lost: the copy is tried again
+   * False for a save the load could not read, and while a damaged save that could not be kept aside
+   * would be lost: the copy is tried again
    * first. Until the player wins a chapter only defaults, the start-up's bookkeeping, spent energy
    * and settings are at stake; from then on the player's progress weighs more than a text the game
    * could not use, and it is written over.
    */
   private may_write_over(): boolean {
+    if (this.unread) return false;
     if (this.unkept === null) return true;
     if (this.keep_aside(this.unkept)) {
       logger.info(`kelo_save_manager: the damaged save is kept under "${this.backup_key}" after all`);
@@ -174,7 +179,16 @@ export class kelo_save_manager extends kelo_manager_base {
 
   private load_local(): void {
     this.user_id = game_globals.game.quarnUserId;
-    this.load(this.readable(storage.getItem(this.local_key) ?? ""));
+    const text = storage.read(this.local_key);
+    if (text === undefined) {
+      // The save may be there all the same: this launch plays from the defaults and never writes over it.
+      logger.warn(
+        `kelo_save_manager: the save of "${this.user_id}" cannot be read; nothing is written over it`,
+      );
+      this.unread = true;
+      this.tip = UNREADABLE_TIP;
+    }
+    this.load(this.readable(text ?? ""));
   }
 
   private on_login_success(): void {

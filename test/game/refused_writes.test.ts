@@ -1,16 +1,57 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../platform/engine/storage";
 import { SHELL_USER_ID_KEY } from "../../platform/hosts/android_shell";
+import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { game_globals } from "../../script/core/game_globals";
+import { SAVE_KEY_PREFIX, UNREADABLE_TIP } from "../../script/core/kelo_save_manager";
+import { phone_ids } from "../../script/core/phone_ids";
 import { whole_game } from "../support/whole_game";
 
-/** The device's store; while refusing, every write throws as a full localStorage does. */
+/**
+ * The device's store. While refusing, every write throws as a full localStorage does; reads of the
+ * keys unreadable picks throw; the next write can be dropped without a word.
+ */
 class refusing_storage extends MemoryStorage {
   refusing = false;
+  unreadable: (key: string) => boolean = () => false;
+  drop_next_write = false;
+  override getItem(key: string): string | null {
+    if (this.unreadable(key)) throw new Error("SecurityError");
+    return super.getItem(key);
+  }
   override setItem(key: string, value: string): void {
     if (this.refusing) throw new Error("QuotaExceededError");
+    if (this.drop_next_write) {
+      this.drop_next_write = false;
+      return;
+    }
     super.setItem(key, value);
   }
+}
+
+/** Tips told from now on. */
+function tips(): string[] {
+  const told: string[] = [];
+  const phone = phone_manager.instance;
+  const call = phone.call.bind(phone);
+  vi.spyOn(phone, "call").mockImplementation((id: number, args?: any) => {
+    if (id === phone_ids.show_tips) told.push(args?.desc);
+    return call(id, args);
+  });
+  return told;
+}
+
+/** Two chapters won and the result screen left: the device holds chapter 3. */
+function device_at_chapter_3(): { device: refusing_storage; game: whole_game; user: string } {
+  const device = new refusing_storage();
+  const game = whole_game.boot({ storage: device });
+  game.start();
+  game.ride();
+  game.continue_next();
+  game.start();
+  game.ride();
+  game.steps(60);
+  return { device, game, user: game_globals.game.quarnUserId };
 }
 
 describe("a store that refuses writes for a while and then takes them again", () => {
@@ -37,4 +78,31 @@ describe("a store that refuses writes for a while and then takes them again", ()
     expect(game_globals.game.quarnUserId).toBe(user);
     expect(again.chapter_id).toBe(2);
   });
+});
+
+describe("a store whose reads throw for a launch", () => {
+  it.each<[string, (key: string) => boolean]>([
+    ["reads of the save", (key) => key.startsWith(SAVE_KEY_PREFIX)],
+  ])(
+    "%s: the launch plays from the first chapter and the next one finds the save as it was",
+    (_what, unreadable) => {
+      const { device, game, user } = device_at_chapter_3();
+      device.unreadable = unreadable;
+      let told: string[] = [];
+      let blind = game.reboot({ seed: 2 }, () => {
+        told = tips();
+      });
+      expect(blind.chapter_id).toBe(1);
+      blind.start();
+      blind.ride();
+      expect(blind.wins).toHaveLength(1);
+      blind.steps(5 * 60);
+      expect(told).toContain(UNREADABLE_TIP);
+
+      device.unreadable = () => false;
+      blind = blind.reboot({ seed: 3 });
+      expect(game_globals.game.quarnUserId).toBe(user);
+      expect(blind.chapter_id).toBe(3);
+    },
+  );
 });
