@@ -129,7 +129,8 @@ export class kelo_save_manager extends kelo_manager_base {
   /** A refused write is tried again on the frame clock, with the records as they are by then. */
   private store_locally(text: string): void {
     engine.timer.clear(this, this.retry_locally);
-    if (storage.setItem(this.local_key, text)) {
+    // Read back: a store may drop a write without a word.
+    if (storage.setItem(this.local_key, text) && storage.getItem(this.local_key) === text) {
       if (this.retry_ms > 0) logger.info("kelo_save_manager: the save was stored after all");
       this.retry_ms = 0;
       return;

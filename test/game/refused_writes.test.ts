@@ -106,3 +106,14 @@ describe("a store whose reads throw for a launch", () => {
     },
   );
 });
+
+it("a write the store drops without a word is written again", () => {
+  const device = new refusing_storage();
+  const game = whole_game.boot({ storage: device });
+  game.start();
+  game.ride();
+  device.drop_next_write = true;
+  game.steps(5 * 60);
+  expect(device.drop_next_write).toBe(false);
+  expect(game.reboot({ seed: 2 }).chapter_id).toBe(2);
+});
