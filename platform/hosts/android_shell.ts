@@ -14,6 +14,8 @@ import { type ShellBridge, set_shell_bridge } from "../kelo/utils_manager";
 export interface TextStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  /** As getItem, but undefined when the store cannot be read. */
+  read?(key: string): string | null | undefined;
 }
 
 /** What the shell puts on the screen. */
@@ -91,8 +93,11 @@ export class AndroidShell implements ShellBridge {
    */
   private userId(): string {
     if (this.id === null) {
-      const kept = this.storage.getItem(SHELL_USER_ID_KEY);
-      this.kept = !!kept;
+      const kept = this.storage.read
+        ? this.storage.read(SHELL_USER_ID_KEY)
+        : this.storage.getItem(SHELL_USER_ID_KEY);
+      // An id that could not be read may be there all the same: this run's own id is not written over it.
+      this.kept = !!kept || kept === undefined;
       this.id = kept || this.newId();
     }
     if (!this.kept) this.keepId();

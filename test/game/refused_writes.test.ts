@@ -82,6 +82,7 @@ describe("a store that refuses writes for a while and then takes them again", ()
 
 describe("a store whose reads throw for a launch", () => {
   it.each<[string, (key: string) => boolean]>([
+    ["every read", () => true],
     ["reads of the save", (key) => key.startsWith(SAVE_KEY_PREFIX)],
   ])(
     "%s: the launch plays from the first chapter and the next one finds the save as it was",
