@@ -10,16 +10,18 @@ import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_main } from "../../platform/kelo/kelo_main";
 import {
   LOGIN_FAILED_TIP,
+  OFFLINE_TIP,
   type platform_settings,
   quarn_platform_backend,
   SAVE_TOO_LARGE_TIP,
 } from "../../platform/kelo/quarn_platform_backend";
 import { HTTP_TIMEOUT_MS, setHttpTimeout } from "../../quarnsdk/common/httputils";
 import { useNodeWebSocket } from "../../quarnsdk/communication/node_websocket";
+import { Long, MsgIdDef } from "../../quarnsdk/proto";
 import { game_globals } from "../../script/core/game_globals";
 import { PLATFORM_MEMBER, SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
 import { boot_headless, type headless_game } from "../support/headless_game";
-import { PlatformServer } from "../support/platform_server";
+import { bodyOf, PlatformServer, type ServerConnection } from "../support/platform_server";
 import { whole_game } from "../support/whole_game";
 
 const APP_ID = 1001;
@@ -235,5 +237,135 @@ describe("a game that is not local", () => {
       "the write after relogin",
     );
     expect(JSON.stringify(stored_save())).toContain('"chapter_id":2');
+  });
+});
+
+/** The chapter in the save the platform holds, or 0. */
+function stored_chapter(): number {
+  return (stored_save()?.chapter_manager as { chapter_id?: number } | undefined)?.chapter_id ?? 0;
+}
+
+/** Won and through the result screen, in real time so that the socket's answers arrive meanwhile. */
+async function win_and_continue(g: whole_game): Promise<void> {
+  g.start();
+  g.ride();
+  g.lift();
+  await step_until(() => g.shown("ui_qq_success"), "the result screen");
+  g.tap("ui_qq_success", "btn_check");
+  g.tap("ui_qq_success", "btn_continue");
+  await step_until(() => g.shown("ui_main") && g.flow.gate._load_player_complete, "the next hall");
+}
+
+describe("a platform server that misbehaves while the game is played", () => {
+  it.each<[string, (s: PlatformServer, c: ServerConnection) => void, (s: PlatformServer) => void]>([
+    [
+      "refusing the socket",
+      (s, c) => {
+        s.refuseUpgrades = 503;
+        c.terminate();
+      },
+      (s) => {
+        s.refuseUpgrades = null;
+      },
+    ],
+    [
+      "silent at the socket login",
+      (s, c) => {
+        s.login.mode = "withhold";
+        c.terminate();
+      },
+      (s) => {
+        s.login.mode = "answer";
+      },
+    ],
+    [
+      "slow at every answer",
+      (s) => {
+        s.login.delayMs = 300;
+        s.storage.delayMs = 300;
+        for (const c of s.connections) c.terminate();
+      },
+      (s) => {
+        s.login.delayMs = 0;
+        s.storage.delayMs = 0;
+      },
+    ],
+    [
+      "closing the socket on a write",
+      (s) => {
+        s.storage.fault = "close-on-write";
+      },
+      (s) => {
+        s.storage.fault = null;
+      },
+    ],
+  ])(
+    "%s: the game plays on, keeps the save and writes it back once the server behaves",
+    async (_what, arm, disarm) => {
+      const backend = use_platform();
+      const g = await boot_not_local();
+      await win_and_continue(g);
+      await step_until(() => stored_chapter() === 2 && backend.owed_save === null, "the first save");
+      arm(server, server.connections.at(-1)!);
+      await win_and_continue(g);
+      expect(g.wins).toHaveLength(2);
+      expect(g.chapter_id).toBe(3);
+      const user = game_globals.game.quarnUserId;
+      expect(JSON.parse(storage.getItem(SAVE_KEY_PREFIX + user)!).chapter_manager.chapter_id).toBe(3);
+      expect(tips).toContain(OFFLINE_TIP);
+      disarm(server);
+      await step_until(
+        () => stored_chapter() === 3 && backend.owed_save === null,
+        "the save written back",
+        60_000,
+      );
+
+      fresh_device();
+      use_platform();
+      expect((await boot_not_local()).chapter_id).toBe(3);
+    },
+  );
+});
+
+describe("frames a platform server should not send", () => {
+  const read_answer = (uid: string) =>
+    bodyOf("platform.storage.UserStorageInfoRsp", {
+      gameId: String(APP_ID),
+      uid,
+      storageInfo: [],
+      errCode: 0,
+      errMsg: "",
+      version: Long.fromNumber(1),
+    });
+  it.each<[string, (c: ServerConnection) => void]>([
+    [
+      "a frame of a wrong length",
+      (c) => c.pushFrame(MsgIdDef.Msg_C2S_UserStorageInfoRspID, read_answer("x"), { packageLength: 3 }),
+    ],
+    [
+      "a body that does not decode",
+      (c) => c.pushFrame(MsgIdDef.Msg_C2S_UserStorageInfoRspID, new Uint8Array([0xff, 0xff, 0xff])),
+    ],
+    ["an unknown message type", (c) => c.pushFrame(54321, new Uint8Array([1, 2, 3]))],
+  ])("%s while a fresh device asks for the save: the save read is the player's", async (_what, push) => {
+    use_platform();
+    const g = await boot_not_local();
+    await win_and_continue(g);
+    await step_until(() => stored_chapter() === 2, "the save");
+
+    fresh_device();
+    server.storage.delayMs = 50;
+    use_platform();
+    const again = start_not_local();
+    const connections = server.connections.length;
+    await step_until(
+      () =>
+        (server.connections[connections]?.framesOf(MsgIdDef.Msg_C2S_UserStorageInfoReqID).length ?? 0) > 0,
+      "the read request",
+    );
+    push(server.connections[connections]);
+    await step_until(() => again.shown("ui_main"), "the hall");
+    expect(again.chapter_id).toBe(2);
+    expect(stored_chapter()).toBe(2);
   });
 });

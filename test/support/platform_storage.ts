@@ -19,7 +19,9 @@ export type StorageFault =
   /** Storage requests are recorded and never answered. */
   | "silent"
   /** Every storage request is answered twice. */
-  | "twice";
+  | "twice"
+  /** A write request closes the socket instead of being answered. */
+  | "close-on-write";
 
 interface Store {
   values: Map<string, string>;
@@ -52,7 +54,8 @@ export class StoragePeer implements ServerRole {
     const m = frame.message;
     switch (frame.msgId) {
       case MsgIdDef.Msg_C2S_UpdateStorageReqID:
-        if (m) this.later(connection, () => this.write(connection, m));
+        if (m && this.fault === "close-on-write") connection.terminate();
+        else if (m) this.later(connection, () => this.write(connection, m));
         return;
       case MsgIdDef.Msg_C2S_UserStorageInfoReqID:
         if (m) this.later(connection, () => this.read(connection, m));
