@@ -82,6 +82,8 @@ export class quarn_platform_backend implements platform_backend {
   private sent = 0;
   private answered = 0;
   private pending_read: { uid: string; keys: readonly string[] } | null = null;
+  /** The player whose save was last asked for: an answer about anyone else is no answer. */
+  private read_uid: string | null = null;
 
   constructor(
     private readonly settings: platform_settings,
@@ -113,7 +115,7 @@ export class quarn_platform_backend implements platform_backend {
     );
     kit.setEventHandler(
       EVENT.ON_PLAT_USER_STORAGE_INFO_RSP,
-      (_uid: string, map: Map<string, string>, code: number) => this.on_read(map, code),
+      (uid: string, map: Map<string, string>, code: number) => this.on_read(uid, map, code),
     );
     this.kit = kit;
   }
@@ -131,6 +133,7 @@ export class quarn_platform_backend implements platform_backend {
   }
 
   get_storage(uid: string, keys: readonly string[]): void {
+    this.read_uid = uid;
     if (this.phase !== "online") {
       this.pending_read = { uid, keys };
       return;
@@ -265,7 +268,11 @@ export class quarn_platform_backend implements platform_backend {
     if (this.owed.sent && this.answered >= this.sent) this.owed = null;
   }
 
-  private on_read(map: Map<string, string>, code: number): void {
+  private on_read(uid: string, map: Map<string, string>, code: number): void {
+    if (uid !== this.read_uid) {
+      logger.warn(`platform storage read answered for "${uid}", not asked for; ignored`);
+      return;
+    }
     if (code !== 0) {
       // The save manager asks again on its own clock.
       logger.warn(`platform storage read refused (code ${code}); the save is not taken as empty`);

@@ -347,6 +347,10 @@ describe("frames a platform server should not send", () => {
       (c) => c.pushFrame(MsgIdDef.Msg_C2S_UserStorageInfoRspID, new Uint8Array([0xff, 0xff, 0xff])),
     ],
     ["an unknown message type", (c) => c.pushFrame(54321, new Uint8Array([1, 2, 3]))],
+    [
+      "an answer to a read never asked, for another player",
+      (c) => c.pushFrame(MsgIdDef.Msg_C2S_UserStorageInfoRspID, read_answer("someone-else")),
+    ],
   ])("%s while a fresh device asks for the save: the save read is the player's", async (_what, push) => {
     use_platform();
     const g = await boot_not_local();
