@@ -190,7 +190,8 @@ describe("a game that is not local", () => {
     g.ride();
     await step_until(() => JSON.stringify(stored_save()).includes('"chapter_id":2'), "the save");
     fresh_device();
-    server.storage.delayMs = 30;
+    // Long enough that the first answer comes after the ask again even on a busy machine.
+    server.storage.delayMs = 300;
     use_platform();
     g = await boot_not_local();
     expect(g.chapter_id).toBe(2);
