@@ -6,6 +6,7 @@
  */
 
 import { guarded } from "../engine/errors";
+import { pushRecent } from "../engine/recent";
 import { engine } from "../engine/runtime";
 import { broadcast_manager, phone_manager } from "./broadcast_manager";
 import { e_ad_type } from "./e_ad_type";
@@ -47,6 +48,9 @@ export const stand_in_ad_profile: ad_host_profile = {
   show_answers_load: false,
   script: { load: "loads", load_ms: 50, show: "watched", show_ms: 50, watch_ms: 3000 },
 };
+
+/** The journal's length at most: a chapter journals about thirty entries. */
+export const JOURNAL_LIMIT = 1000;
 
 const blank_screen: ad_screen = {
   open() {},
@@ -104,7 +108,7 @@ export class kelo_ad_service {
     phone_manager.instance.add_listener(kelo_phone_ids.get_oppo_native_count, this, this.native_count);
   }
 
-  /** Every call and answer so far, oldest first. */
+  /** The calls and answers, oldest first: every one so far, or the newest once there were too many. */
   get journal(): readonly ad_journal_entry[] {
     return this.entries;
   }
@@ -360,7 +364,7 @@ export class kelo_ad_service {
     call: ad_call_name,
     what: { ad?: ad_key; report?: ad_report; result?: boolean | number },
   ): void {
-    this.entries.push({ kind: "call", at_ms: engine.pump.nowMs, call, ...what });
+    pushRecent(this.entries, { kind: "call", at_ms: engine.pump.nowMs, call, ...what }, JOURNAL_LIMIT);
   }
 
   private answer(
@@ -370,16 +374,20 @@ export class kelo_ad_service {
     what: { error?: ad_error; is_ended?: boolean; list?: readonly native_data[] | null } = {},
   ): void {
     const { error, is_ended, list } = what;
-    this.entries.push({
-      kind: "answer",
-      at_ms: engine.pump.nowMs,
-      to,
-      answer,
-      ad: key_of(desc),
-      ...(error && { error }),
-      ...(is_ended !== undefined && { is_ended }),
-      ...(list !== undefined && { natives: list === null ? null : list.length }),
-    });
+    pushRecent(
+      this.entries,
+      {
+        kind: "answer",
+        at_ms: engine.pump.nowMs,
+        to,
+        answer,
+        ad: key_of(desc),
+        ...(error && { error }),
+        ...(is_ended !== undefined && { is_ended }),
+        ...(list !== undefined && { natives: list === null ? null : list.length }),
+      },
+      JOURNAL_LIMIT,
+    );
     guarded(`ad ${answer}`, () => {
       switch (answer) {
         case "onLoad":

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { engine, resetEngine } from "../../../platform/engine/runtime";
 import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
 import { e_ad_type } from "../../../platform/kelo/e_ad_type";
-import { ad_errors, stand_in_ad_profile } from "../../../platform/kelo/kelo_ad_service";
+import { ad_errors, JOURNAL_LIMIT, stand_in_ad_profile } from "../../../platform/kelo/kelo_ad_service";
 import type {
   ad_descriptor,
   ad_key,
@@ -469,6 +469,16 @@ describe("the journal and the exit-game request", () => {
     resetEngine();
     expect(ads().journal).toEqual([]);
     expect(phone_manager.instance.call(kelo_phone_ids.get_oppo_native_count)).toBe(0);
+  });
+
+  it("keeps the newest calls once a long session has journalled more than the limit", () => {
+    const asked = JOURNAL_LIMIT * 2 + 7;
+    for (let i = 0; i < asked; i++) k().has_ad(descriptor(e_ad_type.video, `v${i}`).desc);
+    const ids = ads().journal.map((e) => e.ad?.ad_id);
+    expect(ids.length).toBeLessThanOrEqual(JOURNAL_LIMIT);
+    expect(ids.length).toBeGreaterThanOrEqual(JOURNAL_LIMIT / 2);
+    // The newest ones, in order, none missing.
+    expect(ids).toEqual(ids.map((_, i) => `v${asked - ids.length + i}`));
   });
 
   it("ask_exit_game_ad raises call_exit_game_ad on the next step", () => {
