@@ -1,9 +1,14 @@
 /**
  * The framework's statistics. No statistics service stands behind this build, and the game never reads
- * an answer, so every call is only recorded, in order (tests read the record).
+ * an answer, so every call is only recorded, in order (tests read the record), the newest ones once
+ * a long session has made many.
  */
 
+import { pushRecent } from "../engine/recent";
 import { onEngineReset } from "../engine/runtime";
+
+/** The record's length at most: a chapter makes about six calls. */
+export const STAT_RECORD_LIMIT = 1000;
 
 export interface stat_call {
   name: string;
@@ -60,7 +65,7 @@ export class stat_manager {
   }
 
   private record(name: string, args: unknown[]): void {
-    this.calls.push({ name, args });
+    pushRecent(this.calls, { name, args }, STAT_RECORD_LIMIT);
   }
 }
 

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { resetEngine } from "../../../platform/engine/runtime";
-import { stat_manager } from "../../../platform/kelo/stat_manager";
+import { STAT_RECORD_LIMIT, stat_manager } from "../../../platform/kelo/stat_manager";
 
 it("records every statistics call in order with its arguments, and starts empty after a reset", () => {
   const stats = stat_manager.instance;
@@ -16,4 +16,14 @@ it("records every statistics call in order with its arguments, and starts empty 
   ]);
   resetEngine();
   expect(stat_manager.instance.calls).toEqual([]);
+});
+
+it("keeps the newest calls once a long session has made more than the limit", () => {
+  const stats = stat_manager.instance;
+  const made = STAT_RECORD_LIMIT * 2 + 7;
+  for (let i = 0; i < made; i++) stats.start_level(`${i}`);
+  const levels = stats.calls.map((c) => c.args[0]);
+  expect(levels.length).toBeLessThanOrEqual(STAT_RECORD_LIMIT);
+  expect(levels.length).toBeGreaterThanOrEqual(STAT_RECORD_LIMIT / 2);
+  expect(levels).toEqual(levels.map((_, i) => `${made - levels.length + i}`));
 });
