@@ -109,6 +109,8 @@ export class character_player extends Script3D {
 
   /** A pause stopped a run that was going on: only such a run is resumed. */
   private paused_run = false;
+  /** The game is paused (the exit question is up): a run started meanwhile waits for the resume. */
+  private paused = false;
   private stage: Stage | null = null;
   private readonly facing = new Vector3();
   /** The course's answers and the progress sent each frame, written in place. */
@@ -314,8 +316,8 @@ export class character_player extends Script3D {
   /** The run starts: the run loop, the trails, and a finger still down steers from where it is. */
   play(): void {
     this.b_init = false;
-    this._is_play = true;
-    this.paused_run = false;
+    this._is_play = !this.paused;
+    this.paused_run = this.paused;
     this.player_action?.player_run();
     this.shown_model?.show_trial();
     const stage = Stage.instance;
@@ -438,6 +440,7 @@ export class character_player extends Script3D {
   }
 
   private set_game_state(payload: broadcast_payloads["set_game_state"]): void {
+    this.paused = payload.state === e_game_run_state.pause;
     if (ask("check_is_playing") !== true) return;
     if (payload.state === e_game_run_state.resume) {
       if (this.paused_run) this._is_play = true;

@@ -5,8 +5,10 @@
  */
 
 import { describe, expect, it } from "vitest";
+import type { Node2D } from "../../platform/engine/ui/node2d";
 import type { broadcast_payloads } from "../../script/core/bus_payloads";
 import { ask, listen, send } from "../../script/core/game_bus";
+import { FINGER_START } from "../support/finger";
 import { whole_game } from "../support/whole_game";
 
 function heard(g: whole_game) {
@@ -88,6 +90,22 @@ describe("the exit question by choice", () => {
     expect(g.flow._is_play).toBe(false);
     expect(g.player._is_play).toBe(false);
     expect(g.player.run_dis).toBe(at);
+  });
+
+  it("a run that a try video starts while the question is up waits for the cancel", () => {
+    const g = whole_game.boot();
+    g.run_until(() => g.hall.can_show_ad, "the try video's check");
+    g.tap_at(FINGER_START.x, FINGER_START.y);
+    g.tap_middle((g.hall.try_list.getCell(0) as Node2D).getChildByName("btn_try") as Node2D);
+    back_key();
+    g.run_until(() => g.flow._is_play, "the tried run", 600);
+    const at = g.player.run_dis;
+    g.steps(60);
+    expect(g.shown("ui_exit_game")).toBe(true);
+    expect(g.player.run_dis).toBe(at);
+    g.tap("ui_exit_game", "mp_btn_cancel");
+    g.steps(2);
+    expect(g.player.run_dis).toBeGreaterThan(at);
   });
 
   it("after a revive, while the hall waits for the tap, asking and cancelling does not set the run going", () => {
