@@ -12,7 +12,7 @@ import { run_fuzz } from "../support/fuzz";
 
 const owner = {};
 
-/** Each plants its fault when the first run starts or ends; the game has not booted yet. */
+/** Each plants its fault, at every start of the game, for when a run starts or ends. */
 const faults: [string, () => void, RegExp][] = [
   [
     "the run distance",
@@ -50,8 +50,9 @@ const faults: [string, () => void, RegExp][] = [
 
 describe("the input fuzz stops at a planted fault", () => {
   it.each(faults)("%s", (_what, plant, said) => {
-    plant();
     const whole = `^input fuzz, seed 1, frame \\d+: ${said.source}[\\s\\S]*the last input: \\d+: [\\s\\S]*replay: FUZZ_SEED=1 the command$`;
-    expect(() => run_fuzz({ seed: 1, frames: 6_000, replay: "the command" })).toThrow(new RegExp(whole));
+    expect(() => run_fuzz({ seed: 1, frames: 25_000, replay: "the command", on_boot: plant })).toThrow(
+      new RegExp(whole),
+    );
   });
 });

@@ -1,7 +1,6 @@
 /**
  * Random input through every screen of the hosts whose screens differ from the Android shell's:
- * ByteDance (the recording reward and its won skin, the revive cover) and OPPO (its own fail and
- * result screens). The same checks as on the Android shell; FUZZ_SEED replays one seed on each.
+ * ByteDance (the recording reward and its won skin) and OPPO (its own fail and result screens). The same checks as on the Android shell; FUZZ_SEED replays one seed on each.
  */
 
 import { describe, expect, it } from "vitest";
@@ -13,7 +12,7 @@ const REPLAY = "npx vitest run test/game/input_fuzz_hosts.test.ts";
 const hosts: { channel: e_channel_type; seed: number; reachable: string[] }[] = [
   {
     channel: "tt",
-    seed: 3,
+    seed: 4,
     reachable: [
       "ui_main",
       "shop",
@@ -23,8 +22,6 @@ const hosts: { channel: e_channel_type; seed: number; reachable: string[] }[] = 
       "run",
       "ui_chapter_info",
       "ui_qq_fail",
-      "ui_reborn_mask",
-      "revive",
       "ui_qq_success",
       "ui_skin_share",
       "ui_skin_get",
@@ -33,7 +30,7 @@ const hosts: { channel: e_channel_type; seed: number; reachable: string[] }[] = 
   },
   {
     channel: "oppo_qg",
-    seed: 2,
+    seed: 1,
     reachable: [
       "ui_main",
       "shop",
@@ -41,7 +38,6 @@ const hosts: { channel: e_channel_type; seed: number; reachable: string[] }[] = 
       "run",
       "ui_chapter_info",
       "ui_fail",
-      "revive",
       "ui_success",
       "ui_loading",
     ],

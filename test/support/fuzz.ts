@@ -1,8 +1,8 @@
 /**
  * The input fuzz: the whole game booted headless and fed random input frame after frame (see
  * fuzz_input.ts). After every frame the pump must have gone on by one step without an exception,
- * every number the fuzz watches must be finite (fuzz_state.ts), and no error may have been logged
- * or swallowed. A confirmed exit closes the application: it starts again on the same device.
+ * every number the fuzz watches must be finite (fuzz_state.ts), no error may have been logged or
+ * swallowed, and the run must stand still while the exit question is up. A confirmed exit closes the application: it starts again on the same device.
  * A failure names its seed, its frame, the last input, and how to replay it.
  */
 
@@ -11,10 +11,17 @@ import { type LogSink, logger } from "../../platform/engine/logger";
 import { engine } from "../../platform/engine/runtime";
 import { installBackKey } from "../../platform/hosts/back_key";
 import type { HostSettings } from "../../platform/hosts/host_settings";
+import {
+  installMiniGameHost,
+  type MiniGameChannel,
+  makeMiniGameHost,
+  miniGameProfiles,
+} from "../../platform/hosts/mini_game_hosts";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { broadcast_ids } from "../../script/core/broadcast_ids";
 import { phone_ids } from "../../script/core/phone_ids";
+import { chapter_manager } from "../../script/course/chapter_manager";
 import { ui_main } from "../../script/ui/ui_main";
 import { ui_manager } from "../../script/ui/ui_manager";
 import { fuzz_input, fuzz_window } from "./fuzz_input";
@@ -41,6 +48,8 @@ export interface fuzz_options {
   host?: Partial<HostSettings>;
   /** The command that runs this fuzz, for the replay line of a failure. */
   replay: string;
+  /** Runs after every start of the game, the first included. */
+  on_boot?: () => void;
 }
 
 /** The seeds to run: FUZZ_SEED alone when it is set (a replay), else the fixed list. */
@@ -52,6 +61,10 @@ export function fuzz_seeds(fixed: readonly number[]): readonly number[] {
   return [seed];
 }
 
+/** The authored chapters. */
+const LAST_CHAPTER = 20;
+const DIAMONDS = [0, 30, 1000] as const;
+
 class fuzz_session {
   readonly report: fuzz_report = { seen: new Set(), boots: 0, wins: 0, fails: 0 };
   private readonly input: fuzz_input;
@@ -59,16 +72,39 @@ class fuzz_session {
   private game: whole_game;
   private state: fuzz_state;
   private errors: string[] = [];
+  /** The run distance at the end of the last frame, while the exit question was up. */
+  private held_at: number | null = null;
   private closed = false;
 
   constructor(private readonly options: fuzz_options) {
     const rng = new fuzz_random(options.seed);
-    const apk = (options.host?.channel_type ?? e_channel_type.apk) === e_channel_type.apk;
-    this.window = apk ? new fuzz_window() : null;
+    const channel = options.host?.channel_type ?? e_channel_type.apk;
+    this.window = channel === e_channel_type.apk ? new fuzz_window() : null;
     this.input = new fuzz_input(rng, this.window);
     this.state = new fuzz_state();
+    this.stand_on_host();
     this.game = whole_game.boot(this.boot_options());
     this.started();
+    this.played_device(rng);
+  }
+
+  /** The device has been played on before: the next chapter and the diamonds as the seed draws them. */
+  private played_device(rng: fuzz_random): void {
+    const record = chapter_manager.instance.record;
+    record.chapter_id = 1 + rng.int(LAST_CHAPTER);
+    record.add_diamond(rng.pick(DIAMONDS));
+    record.save_now();
+    this.game.steps(2);
+    this.reboot();
+  }
+
+  /** A mini game's host, offered before each start as the real one is; its notices are input too. */
+  private stand_on_host(): void {
+    const channel = this.options.host?.channel_type;
+    this.input.host =
+      channel !== undefined && Object.hasOwn(miniGameProfiles, channel)
+        ? installMiniGameHost(makeMiniGameHost(channel as MiniGameChannel))
+        : null;
   }
 
   private boot_options(): headless_options {
@@ -91,6 +127,7 @@ class fuzz_session {
     broadcast_manager.instance.add_listener(broadcast_ids.chapter_relife, this, () =>
       this.report.seen.add("revive" satisfies fuzz_sight),
     );
+    this.options.on_boot?.();
   }
 
   /**
@@ -111,11 +148,13 @@ class fuzz_session {
     this.report.wins += g.wins.length;
     this.report.fails += g.fails.length;
     this.closed = false;
+    this.held_at = null;
     this.input.forget();
     this.game = g.reboot(this.boot_options(), () => {
       // The old start-up's alert wrapper goes with it, as the page that held it does.
       setErrorHandler(record_swallowed);
       this.state = new fuzz_state();
+      this.stand_on_host();
     });
     this.started();
   }
@@ -135,12 +174,25 @@ class fuzz_session {
       if (this.errors.length > 0) this.fail(i, `an error was logged: ${this.errors[0]}`);
       const bad = this.state.first_bad(this.game.flow.player ?? null);
       if (bad !== null) this.fail(i, `a number went bad: ${bad}`);
+      this.check_held(i);
       this.look(this.game);
       if (this.closed) this.reboot();
     }
     this.report.wins += this.game.wins.length;
     this.report.fails += this.game.fails.length;
     return this.report;
+  }
+
+  /** While the exit question is up the run goes no further (a restart asked before may still reset it). */
+  private check_held(frame: number): void {
+    const player = this.game.flow.player;
+    if (player === null || !this.game.shown("ui_exit_game")) {
+      this.held_at = null;
+      return;
+    }
+    if (this.held_at !== null && player.run_dis > this.held_at)
+      this.fail(frame, `the run went on under the exit question, from ${this.held_at} to ${player.run_dis}`);
+    this.held_at = player.run_dis;
   }
 
   /** Notes what the player sees at the end of the frame. */

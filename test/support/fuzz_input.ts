@@ -4,7 +4,8 @@
  * fingers that never went down, fingers that go and never lift, taps on the controls the shown
  * screens hold (found by hit-test, so that screens are really reached), the Android shell's back
  * key, window resizes between portrait, landscape and odd sizes, the wall clock jumping while
- * the page sleeps, and videos watched, closed early or failing. A run is sometimes ridden by the course autopilot, so that wins come too.
+ * the page sleeps (a mini game's host telling of it), audio interruptions, and videos watched,
+ * closed early or failing. A run is sometimes ridden by the course autopilot, so that wins come too.
  */
 
 import { engine } from "../../platform/engine/runtime";
@@ -12,6 +13,7 @@ import { hitTest } from "../../platform/engine/ui/hit_test";
 import type { Node2D } from "../../platform/engine/ui/node2d";
 import { Stage } from "../../platform/engine/ui/stage";
 import type { BackKeySource } from "../../platform/hosts/back_key";
+import type { MiniGameHost } from "../../platform/hosts/mini_game_hosts";
 import { e_ad_type } from "../../platform/kelo/e_ad_type";
 import type { ad_show_outcome } from "../../platform/kelo/kelo_ads";
 import { kelo_main } from "../../platform/kelo/kelo_main";
@@ -36,8 +38,9 @@ export const WINDOW_SIZES: readonly (readonly [number, number])[] = [
 ];
 
 /** How the person at a video leaves it. */
-const VIDEO_ENDS: readonly ad_show_outcome[] = ["watched", "watched", "closed_early", "fails"];
+const VIDEO_ENDS: readonly ad_show_outcome[] = ["watched", "watched", "watched", "closed_early", "fails"];
 const POINTER_IDS = [0, 1, 2, 3, 7] as const;
+const OTHER_IDS = POINTER_IDS.slice(1);
 const BACK_KEYS = ["Escape", "GoBack", "BrowserBack"] as const;
 const TAP_EVENTS = ["click", "mousedown", "mouseup"] as const;
 /** How many of the last actions a failure tells. */
@@ -93,9 +96,14 @@ function tap_point(node: Node2D, rng: fuzz_random): { x: number; y: number } | n
 export class fuzz_input {
   private fingers: finger[] = [];
   private readonly trail: string[] = [];
-  /** The run being ridden by the autopilot, with its plan; null while a person's fingers play. */
+  /** This run is ridden by the autopilot (some are). */
+  private autopilot = false;
+  /** The autopilot's plan while it rides; null while a person's fingers play. */
   private plan: autopilot_plan | null = null;
   private was_playing = false;
+  /** A mini game's host: it tells the game of the page hidden and shown, and of audio interruptions. */
+  host: MiniGameHost | null = null;
+  private interrupted = false;
   /** The window's size in page pixels, as the last resize left it. */
   window: readonly [number, number] = [1080, 1920];
 
@@ -112,25 +120,33 @@ export class fuzz_input {
   /** A new start of the game: the fingers of the old one are gone. */
   forget(): void {
     this.fingers = [];
+    this.interrupted = false;
     this.plan = null;
+    this.autopilot = false;
     this.was_playing = false;
   }
 
   /** The input given before the frame at this index. */
   frame(g: whole_game, index: number): void {
     const playing = g.flow._is_play;
-    if (playing && !this.was_playing) this.run_started(g, index);
-    // A question over the run is answered by a person's fingers.
-    if (!playing || g.shown("ui_exit_game")) this.plan = null;
+    if (playing && !this.was_playing) this.autopilot = this.rng.chance(0.4);
     this.was_playing = playing;
+    // A question over the run is answered by a person's fingers; then the autopilot takes it on again.
+    const riding = playing && this.autopilot && !g.shown("ui_exit_game");
+    if (!riding) this.plan = null;
+    else if (this.plan === null) this.take_over(g, index);
     if (this.plan !== null) this.ride(g, index);
     else this.fingers_play(index);
     const r = this.rng;
-    if (this.win !== null && r.chance(0.0007)) this.back_press(index);
+    if (this.win !== null && r.chance(0.0003)) this.back_press(index);
     if (r.chance(0.0015)) this.resize(index);
     if (r.chance(0.0003)) this.sleep(index);
     if (r.chance(0.001)) this.video_end(index);
-    if (this.plan === null && r.chance(this.fingers.length === 0 ? 0.03 : 0.01)) this.tap_control(index);
+    if (this.host !== null && r.chance(0.0005)) this.audio_interruption(index);
+    if (this.plan !== null) return;
+    if (r.chance(this.fingers.length === 0 ? 0.03 : 0.01)) this.tap_control(index);
+    // Quick fingers: several taps reach the page between two frames.
+    if (r.chance(0.002)) for (let n = 2 + r.int(3); n > 0; n--) this.tap_control(index);
   }
 
   private note(index: number, what: string): void {
@@ -138,13 +154,13 @@ export class fuzz_input {
     this.trail.push(`${index}: ${what}`);
   }
 
-  /** Some runs are ridden by the autopilot from where the character stands. */
-  private run_started(g: whole_game, index: number): void {
-    if (!this.rng.chance(0.3)) return;
+  /** The autopilot rides on from where the character stands, when it finds a way. */
+  private take_over(g: whole_game, index: number): void {
     let plan: autopilot_plan;
     try {
       plan = g.plan();
     } catch {
+      this.autopilot = false;
       return;
     }
     for (const f of this.fingers) Stage.instance.pointerUp(f.x, f.y, f.id);
@@ -158,8 +174,8 @@ export class fuzz_input {
     const plan = this.plan!;
     const player = g.player;
     steer(player, plan.spread_at(next_distance(player)));
-    // Now and then a stray touch of another finger.
-    if (this.rng.chance(0.002)) this.stray(index);
+    // Now and then a stray touch of another finger, which the steering one keeps out.
+    if (this.rng.chance(0.002)) this.stray(index, OTHER_IDS);
   }
 
   private fingers_play(index: number): void {
@@ -208,10 +224,10 @@ export class fuzz_input {
   }
 
   /** An up or a move of a finger that is not down. */
-  private stray(index: number): void {
+  private stray(index: number, ids: readonly number[] = POINTER_IDS): void {
     const r = this.rng;
     const [x, y] = this.point();
-    const id = r.pick(POINTER_IDS);
+    const id = r.pick(ids);
     if (r.chance(0.5)) Stage.instance.pointerUp(x, y, id);
     else Stage.instance.pointerMove(x, y, id);
     this.note(index, `stray ${id} at (${x | 0}, ${y | 0})`);
@@ -268,10 +284,20 @@ export class fuzz_input {
     this.note(index, `videos ${show}`);
   }
 
-  /** The page hidden a while: the wall clock moves on, the frames do not. */
+  /** The page hidden a while: the wall clock moves on, the frames do not; a host tells of it. */
   private sleep(index: number): void {
     const ms = this.rng.pick([1_000, 30_000, 120_000, 600_000]);
+    this.host?.notify("hide");
     engine.pump.jumpWall(ms);
+    this.host?.notify("show");
     this.note(index, `asleep ${ms} ms`);
+  }
+
+  /** A call or an alarm takes the sound, and later gives it back. */
+  private audio_interruption(index: number): void {
+    this.interrupted = !this.interrupted;
+    const notice = this.interrupted ? "audioInterruptionBegin" : "audioInterruptionEnd";
+    this.host!.notify(notice);
+    this.note(index, notice);
   }
 }
