@@ -32,6 +32,8 @@ export default defineConfig({
     outDir: "../dist",
     emptyOutDir: true,
     target: "es2022",
+    // The start script's own limit, which test/e2e/dist.test.ts holds it to (kB).
+    chunkSizeWarningLimit: 1000,
   },
   plugins: [versionedContentOnly()],
   server: { host: "127.0.0.1", port: 5173, strictPort: false },

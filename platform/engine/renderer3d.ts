@@ -32,8 +32,9 @@ export class Renderer3D {
     this.webgl.setSize(width, height, false);
   }
 
-  /** Width over height of the drawn view. */
+  /** Width over height of the drawn view; a window with no area has none, and the last one stays. */
   setAspect(aspect: number): void {
+    if (!(aspect > 0 && Number.isFinite(aspect))) return;
     this.aspect = aspect;
   }
 
