@@ -15,8 +15,15 @@ export interface channel_config {
 
 /** The framework's own channel number before the game sets the one it was given. */
 const DEFAULT_CHANNEL_ID = 0;
-/** Cross-promotion is a mini-game feature; the Android shell and the browser have none. */
-const hosts_without_push: ReadonlySet<e_channel_type> = new Set([e_channel_type.apk, e_channel_type.web]);
+/**
+ * Cross-promotion is a mini-game feature; the Android shell and the browser have none, and WeChat
+ * promotes through the cross-promotion kit, whose screens the panel would cover.
+ */
+const hosts_without_push: ReadonlySet<e_channel_type> = new Set([
+  e_channel_type.apk,
+  e_channel_type.web,
+  e_channel_type.wx,
+]);
 
 export class kelo_login_manager {
   private static current = new kelo_login_manager();

@@ -8,7 +8,7 @@ describe("kelo_login_manager: channel configuration", () => {
   it.each([
     [e_channel_type.apk, false],
     [e_channel_type.web, false],
-    [e_channel_type.wx, true],
+    [e_channel_type.wx, false],
     [e_channel_type.qq, true],
     [e_channel_type.tt, true],
     [e_channel_type.oppo_qg, true],

@@ -125,8 +125,9 @@ describe("the mutual-push panel", () => {
   it.each([
     [e_channel_type.apk, true, 0],
     [e_channel_type.web, true, 0],
-    [e_channel_type.wx, false, 1],
+    [e_channel_type.wx, false, 0],
     [e_channel_type.qq, true, 1],
+    [e_channel_type.qq, false, 1],
     [e_channel_type.oppo_qg, false, 1],
   ])(
     "on %s, local %s, the login puts %d panel on the stage, above the screens and below the toasts",
@@ -144,7 +145,7 @@ describe("the mutual-push panel", () => {
       order.push(`login_wrap ${Stage.instance.children.some((c) => c instanceof multual_push_panel)}`);
     });
     multual_push_manager.instance.serve({ info: {}, ready: true, ready_ms: 100, jumps: true, jump_ms: 0 });
-    start(e_channel_type.wx, false);
+    start(e_channel_type.qq, false);
     engine.pump.advance(200);
     const panel = Stage.instance.children.find((c) => c instanceof multual_push_panel) as multual_push_panel;
     expect(order).toEqual(["login_wrap true"]);
