@@ -6,6 +6,19 @@ import { e_joint_type } from "../../script/core/enums";
 import { SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
 import type { e2e_state } from "../../web/e2e_seam";
 import { ARTIFACTS, type BrowserSession, match_reference, start_browser_session } from "../support/browser";
+import {
+  CENTRE,
+  CLOSE_ENOUGH,
+  control,
+  finger,
+  lose_at_obstacle,
+  OPEN,
+  read,
+  ride,
+  SHUT,
+  start_from_hall,
+  VIEWPORT,
+} from "../support/ride_page";
 
 let session: BrowserSession;
 beforeAll(async () => {
@@ -16,24 +29,6 @@ afterAll(async () => {
 });
 
 const base = JSON.parse(readFileSync("assets/configs/base.json", "utf8"));
-const VIEWPORT = { width: 405, height: 720 };
-const DESIGN_WIDTH = 1080;
-/** A horizontal drag of this many design pixels changes the spread by finger_move. */
-const DRAG_PIXELS = 100;
-/** An obstacle closer than this to the centre line stands between the feet unless they are apart. */
-const CENTRE = 1;
-/**
- * The legs open this far before a centre obstacle and close this far after it: early enough for a
- * slow page, and shut again well before the side obstacles and one-rail stretches that follow.
- */
-const OPEN_BEFORE = 12;
-const OPEN_AFTER = 1;
-const OPEN = 0.5;
-const SHUT = 0.05;
-/** A spread this near the wanted one is left as it is. */
-const CLOSE_ENOUGH = 0.02;
-/** A run that has not ended after this many frames (45 s of game time) is stuck. */
-const RUN_FRAMES = 45 * 60;
 const FRAMES_PER_MS = 60 / 1000;
 const FAIL_SCREEN_MS = 1000;
 /** A slow page runs up to this many game steps in one animation frame before its screens are seen. */
@@ -45,8 +40,6 @@ const SEED = 1;
 const SETTLE_FRAMES = 60;
 /** The hall's picture is taken this many frames after the character began its start pose (10 s). */
 const HALL_POSE_FRAMES = 600;
-
-const read = (page: Page): Promise<e2e_state> => page.evaluate(() => window.__e2e!.state());
 
 /**
  * Opens the page with the test seam, with `save` as the local save of the shell's user when given,
@@ -83,103 +76,6 @@ async function check_picture(page: Page, name: string, at: (held: e2e_state) => 
   await page.evaluate((frame) => window.__e2e!.step_to(frame), at(held));
   expect(await match_reference(page, name)).toBeNull();
   await page.evaluate(() => window.__e2e!.resume());
-}
-
-/** The spread the rule wants at the player's distance: apart around a centre obstacle, else shut. */
-function wanted_spread(s: e2e_state): number {
-  const centre = s.obstacles.some(
-    (o) => Math.abs(o.across) < CENTRE && s.run_dis > o.dis - OPEN_BEFORE && s.run_dis < o.dis + OPEN_AFTER,
-  );
-  return centre ? OPEN : SHUT;
-}
-
-/**
- * Starts the chapter as a person does: a tap low in the hall's free area; when the try panel is
- * offered instead, a tap on its give-up button once it shows.
- */
-async function start_from_hall(page: Page): Promise<void> {
-  const frame = (await page.locator("[data-stage]").boundingBox())!;
-  await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height * 0.85);
-  const panel = page.locator("[data-ui=ui_main] [data-var=try_panel]");
-  await expect.poll(async () => (await read(page)).playing || (await panel.isVisible())).toBe(true);
-  if (!(await read(page)).playing) await page.locator("[data-ui=ui_main] [data-var=btn_give_up_try]").click();
-  await page.waitForFunction(() => window.__e2e!.state().playing);
-}
-
-/** One finger on the game frame, moved sideways to set the spread. */
-class finger {
-  private x = 0;
-  private y = 0;
-  private screen_per_design = 1;
-
-  constructor(private readonly page: Page) {}
-
-  async press(): Promise<void> {
-    const frame = (await this.page.locator("[data-stage]").boundingBox())!;
-    this.screen_per_design = frame.width / DESIGN_WIDTH;
-    // Low in the middle of the frame, where the hall has no control.
-    this.x = frame.x + frame.width / 2;
-    this.y = frame.y + frame.height * 0.85;
-    await this.page.mouse.move(this.x, this.y);
-    await this.page.mouse.down();
-  }
-
-  /** Drags from the spread now shown toward the wanted one. */
-  async spread(now: number, wanted: number): Promise<void> {
-    if (Math.abs(wanted - now) <= CLOSE_ENOUGH) return;
-    const design = ((wanted - now) / base.finger_move) * DRAG_PIXELS;
-    this.x += design * this.screen_per_design;
-    // One move: the legs take a step of up to 0.5 at once, and each event is a round trip to the page.
-    await this.page.mouse.move(this.x, this.y);
-  }
-
-  async lift(): Promise<void> {
-    await this.page.mouse.up();
-  }
-}
-
-interface ride_options {
-  /** Screenshots taken at these shares of the way to the finish, when no centre obstacle is near. */
-  shots?: [number, string][];
-  /** Ends the ride early. */
-  until?: (s: e2e_state) => boolean;
-}
-
-interface ride {
-  /** The last state read. */
-  end: e2e_state;
-  /** The spread read as the player reached each centre obstacle. */
-  passed: { dis: number; spread: number }[];
-  /** The smallest spread read. */
-  lowest: number;
-}
-
-/** Steers by the rule until the run ends (a win or a fail heard since it began) or `until` holds. */
-async function ride(page: Page, hand: finger, options: ride_options = {}): Promise<ride> {
-  const shots = [...(options.shots ?? [])];
-  let s = await read(page);
-  const ahead = s.obstacles.filter((o) => Math.abs(o.across) < CENTRE).sort((a, b) => a.dis - b.dis);
-  const passed: ride["passed"] = [];
-  let lowest = Number.POSITIVE_INFINITY;
-  const last_frame = s.frame + RUN_FRAMES;
-  const ended = s.success + s.fail;
-  while (s.success + s.fail === ended && !options.until?.(s)) {
-    expect(s.frame, `the run is still going at distance ${s.run_dis.toFixed(1)}`).toBeLessThan(last_frame);
-    if (s.spread !== null) {
-      lowest = Math.min(lowest, s.spread);
-      while (ahead.length > 0 && s.run_dis >= ahead[0].dis)
-        passed.push({ dis: ahead.shift()!.dis, spread: s.spread });
-    }
-    const wanted = wanted_spread(s);
-    if (s.spread !== null) await hand.spread(s.spread, wanted);
-    const shot = shots[0];
-    if (shot !== undefined && s.run_dis >= shot[0] * s.final_dis && wanted === SHUT) {
-      shots.shift();
-      await page.screenshot({ path: `${ARTIFACTS}/${shot[1]}.png` });
-    }
-    s = await read(page);
-  }
-  return { end: s, passed, lowest };
 }
 
 /** Notes in the page the game's frame at which each screen is first in the page. */
@@ -304,29 +200,6 @@ function saved_diamonds(page: Page): Promise<number> {
     (key) => JSON.parse(localStorage.getItem(key) ?? "{}").chapter_manager?.diamond ?? 0,
     `${SAVE_KEY_PREFIX}e2e-player`,
   );
-}
-
-/** A control of a shown screen, as a person finds it. */
-const control = (page: Page, screen: string, name: string) =>
-  page.locator(`[data-ui=${screen}] [data-var=${name}]`);
-
-/** Rides with the rule up to a centre obstacle past `share` of the way, and lifts the finger before it: the run is lost there. */
-async function lose_at_obstacle(page: Page, share: number): Promise<e2e_state> {
-  const s = await read(page);
-  const target = s.obstacles
-    .filter(
-      (o) =>
-        Math.abs(o.across) < CENTRE && o.dis > s.run_dis + OPEN_BEFORE + 4 && o.dis > share * s.final_dis,
-    )
-    .sort((a, b) => a.dis - b.dis)[0];
-  expect(target, "a centre obstacle ahead").toBeDefined();
-  const hand = new finger(page);
-  await hand.press();
-  const { end } = await ride(page, hand, { until: (r) => r.run_dis >= target.dis - OPEN_BEFORE - 2 });
-  await hand.lift();
-  expect(end.fail).toBe(s.fail);
-  await page.waitForFunction((n) => window.__e2e!.state().fail > n, s.fail, { timeout: 10_000 });
-  return read(page);
 }
 
 describe("the result screens, played by their buttons", () => {

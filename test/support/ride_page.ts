@@ -1,0 +1,179 @@
+/**
+ * Rides a chapter of the built page as a player does: a tap on the hall starts it, one finger held
+ * on the game frame is dragged sideways to open the legs around the obstacles in the middle and shut
+ * them elsewhere. The test seam is only read (where the obstacles are, how far the run got).
+ */
+
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import type { e2e_state } from "../../web/e2e_seam";
+import { ARTIFACTS } from "./browser";
+
+const base = JSON.parse(readFileSync("assets/configs/base.json", "utf8"));
+export const VIEWPORT = { width: 405, height: 720 };
+const DESIGN_WIDTH = 1080;
+/** A horizontal drag of this many design pixels changes the spread by finger_move. */
+const DRAG_PIXELS = 100;
+/** An obstacle closer than this to the centre line stands between the feet unless they are apart. */
+export const CENTRE = 1;
+/**
+ * The legs open this far before a centre obstacle and close this far after it: early enough for a
+ * slow page, and shut again well before the side obstacles and one-rail stretches that follow.
+ */
+const OPEN_BEFORE = 12;
+const OPEN_AFTER = 1;
+export const OPEN = 0.5;
+export const SHUT = 0.05;
+/** A spread this near the wanted one is left as it is. */
+export const CLOSE_ENOUGH = 0.02;
+/** A run that has not ended after this many frames (45 s of game time) is stuck. */
+const RUN_FRAMES = 45 * 60;
+/** Low in the middle of the frame, where the hall has no control. */
+const FREE_AREA = 0.85;
+
+export const read = (page: Page): Promise<e2e_state> => page.evaluate(() => window.__e2e!.state());
+
+/** A control of a shown screen, as a person finds it. */
+export const control = (page: Page, screen: string, name: string) =>
+  page.locator(`[data-ui=${screen}] [data-var=${name}]`);
+
+/** The spread the rule wants at the player's distance: apart around a centre obstacle, else shut. */
+function wanted_spread(s: e2e_state): number {
+  const centre = s.obstacles.some(
+    (o) => Math.abs(o.across) < CENTRE && s.run_dis > o.dis - OPEN_BEFORE && s.run_dis < o.dis + OPEN_AFTER,
+  );
+  return centre ? OPEN : SHUT;
+}
+
+/** The point of the hall's free area, in page pixels. */
+async function free_area(page: Page): Promise<{ x: number; y: number; width: number }> {
+  const frame = (await page.locator("[data-stage]").boundingBox())!;
+  return { x: frame.x + frame.width / 2, y: frame.y + frame.height * FREE_AREA, width: frame.width };
+}
+
+/**
+ * Starts the chapter as a person does: a tap low in the hall's free area; when the try panel is
+ * offered instead, a tap on its give-up button once it shows.
+ */
+export async function start_from_hall(page: Page): Promise<void> {
+  const at = await free_area(page);
+  await page.mouse.click(at.x, at.y);
+  await page.waitForFunction(
+    () =>
+      window.__e2e!.state().playing ||
+      document.querySelector("[data-ui=ui_main] [data-var=try_panel]")?.checkVisibility() === true,
+    undefined,
+    { timeout: 10_000 },
+  );
+  if (!(await read(page)).playing) await control(page, "ui_main", "btn_give_up_try").click();
+  await page.waitForFunction(() => window.__e2e!.state().playing);
+}
+
+/** One finger on the game frame, moved sideways to set the spread. */
+export class finger {
+  private x = 0;
+  private y = 0;
+  private screen_per_design = 1;
+
+  constructor(private readonly page: Page) {}
+
+  /** Takes its place low in the middle of the frame, not touching yet. */
+  async aim(): Promise<void> {
+    const at = await free_area(this.page);
+    this.screen_per_design = at.width / DESIGN_WIDTH;
+    this.x = at.x;
+    this.y = at.y;
+  }
+
+  async press(): Promise<void> {
+    await this.aim();
+    await this.page.mouse.move(this.x, this.y);
+    await this.page.mouse.down();
+  }
+
+  /** A tap where it was aimed, then down again to stay: a cover's tap-to-go-on, the ride following at once. */
+  async tap_and_press(): Promise<void> {
+    await this.page.mouse.click(this.x, this.y);
+    await this.page.mouse.down();
+  }
+
+  /** Drags from the spread now shown toward the wanted one. */
+  async spread(now: number, wanted: number): Promise<void> {
+    if (Math.abs(wanted - now) <= CLOSE_ENOUGH) return;
+    const design = ((wanted - now) / base.finger_move) * DRAG_PIXELS;
+    this.x += design * this.screen_per_design;
+    // One move: the legs take a step of up to 0.5 at once, and each event is a round trip to the page.
+    await this.page.mouse.move(this.x, this.y);
+  }
+
+  async lift(): Promise<void> {
+    await this.page.mouse.up();
+  }
+}
+
+export interface ride_options {
+  /** Screenshots taken at these shares of the way to the finish, when no centre obstacle is near. */
+  shots?: [number, string][];
+  /** Ends the ride early. */
+  until?: (s: e2e_state) => boolean;
+}
+
+export interface ride {
+  /** The last state read. */
+  end: e2e_state;
+  /** The spread read as the player reached each centre obstacle. */
+  passed: { dis: number; spread: number }[];
+  /** The smallest spread read. */
+  lowest: number;
+}
+
+/** Steers by the rule until the run ends (a win or a fail heard since it began) or `until` holds. */
+export async function ride(page: Page, hand: finger, options: ride_options = {}): Promise<ride> {
+  const shots = [...(options.shots ?? [])];
+  let s = await read(page);
+  const ahead = s.obstacles.filter((o) => Math.abs(o.across) < CENTRE).sort((a, b) => a.dis - b.dis);
+  const passed: ride["passed"] = [];
+  let lowest = Number.POSITIVE_INFINITY;
+  const last_frame = s.frame + RUN_FRAMES;
+  const ended = s.success + s.fail;
+  while (s.success + s.fail === ended && !options.until?.(s)) {
+    if (s.frame >= last_frame)
+      throw new Error(
+        `the run has not ended after ${RUN_FRAMES} frames: at distance ${s.run_dis.toFixed(1)}, playing ${s.playing}`,
+      );
+    if (s.spread !== null) {
+      lowest = Math.min(lowest, s.spread);
+      while (ahead.length > 0 && s.run_dis >= ahead[0].dis)
+        passed.push({ dis: ahead.shift()!.dis, spread: s.spread });
+    }
+    const wanted = wanted_spread(s);
+    if (s.spread !== null) await hand.spread(s.spread, wanted);
+    const shot = shots[0];
+    if (shot !== undefined && s.run_dis >= shot[0] * s.final_dis && wanted === SHUT) {
+      shots.shift();
+      await page.screenshot({ path: `${ARTIFACTS}/${shot[1]}.png` });
+    }
+    s = await read(page);
+  }
+  return { end: s, passed, lowest };
+}
+
+/** Rides with the rule up to a centre obstacle past `share` of the way, and lifts the finger before it: the run is lost there. */
+export async function lose_at_obstacle(page: Page, share: number): Promise<e2e_state> {
+  const s = await read(page);
+  const target = s.obstacles
+    .filter(
+      (o) =>
+        Math.abs(o.across) < CENTRE && o.dis > s.run_dis + OPEN_BEFORE + 4 && o.dis > share * s.final_dis,
+    )
+    .sort((a, b) => a.dis - b.dis)[0];
+  expect(target, "a centre obstacle ahead").toBeDefined();
+  const hand = new finger(page);
+  await hand.press();
+  const { end } = await ride(page, hand, { until: (r) => r.run_dis >= target.dis - OPEN_BEFORE - 2 });
+  await hand.lift();
+  expect(end.fail).toBe(s.fail);
+  await page.waitForFunction((n) => window.__e2e!.state().fail > n, s.fail, { timeout: 10_000 });
+  return read(page);
+}
