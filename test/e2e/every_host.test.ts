@@ -270,6 +270,8 @@ async function ride_strict(channel: e_channel_type, success: string, failed: on_
   await shot(page, `strict-${channel}-success`);
   expect(await violations(page)).toEqual([]);
   expect(errors).toEqual([]);
+  // Loads still being answered through the policy's route end with the page.
+  await page.unrouteAll({ behavior: "ignoreErrors" });
   await page.close();
 }
 
