@@ -1,7 +1,7 @@
 import { bench, describe } from "vitest";
 import { STEP_MS } from "../platform/engine/frame_pump";
 import { logger } from "../platform/engine/logger";
-import { engine, resetEngine } from "../platform/engine/runtime";
+import { resetEngine } from "../platform/engine/runtime";
 import { broadcast_ids } from "../script/core/broadcast_ids";
 import { e_fail_type } from "../script/core/enums";
 import { chapter_manager } from "../script/course/chapter_manager";
@@ -9,6 +9,10 @@ import { whole_game } from "../test/support/whole_game";
 
 /** The headless game must run at least this many times real time, the finger's moves included. */
 const SPEED_GOAL = 200;
+/** The game's logic in one 60 Hz step, the finger's move before it included: about 1 % of the frame on the average. */
+const MEAN_STEP_GOAL_US = 170;
+/** No step of a ride may be felt. */
+const WORST_STEP_GOAL_US = 1000;
 
 function quiet_boot(): whole_game {
   resetEngine();
@@ -21,11 +25,6 @@ function report(text: string): void {
   logger.info(text);
 }
 
-/** Simulated seconds per real second of the rides so far. */
-function speed(simulated_s: number, real_ms: number): string {
-  return `simulated s per real s ${(simulated_s / (real_ms / 1000)).toFixed(0)} (goal >= ${SPEED_GOAL})`;
-}
-
 /** A device whose save stands at the chapter, started again: the hall over that chapter's course. */
 function boot_at(chapter: number): whole_game {
   const g = quiet_boot();
@@ -35,50 +34,79 @@ function boot_at(chapter: number): whole_game {
   return g.reboot();
 }
 
+/** Rides timed step by step (each from the finger's move before it to its end) and as a whole. */
+class ride_figures {
+  private steps = 0;
+  private sum_us = 0;
+  private worst_us = 0;
+  private over_goal = 0;
+  private last = Number.NaN;
+
+  /** Rides the chapter to its end. */
+  ride(g: whole_game): void {
+    // The ride asks its stop question before each step, the first one before any step.
+    this.last = Number.NaN;
+    g.ride(() => {
+      this.mark();
+      return false;
+    });
+    // The step that ended the ride hears no question after it.
+    this.mark();
+  }
+
+  report(what: string): string {
+    const simulated_s = (this.steps * STEP_MS) / 1000;
+    const speed = simulated_s / (this.sum_us / 1e6);
+    return (
+      `${what}, ${this.steps} steps: simulated s per real s ${speed.toFixed(0)} (goal >= ${SPEED_GOAL}); ` +
+      `step mean ${(this.sum_us / this.steps).toFixed(1)} µs (goal <= ${MEAN_STEP_GOAL_US} µs), ` +
+      `worst ${this.worst_us.toFixed(0)} µs (goal <= ${WORST_STEP_GOAL_US} µs, ${this.over_goal} steps over it)`
+    );
+  }
+
+  private mark(): void {
+    const now = performance.now();
+    if (!Number.isNaN(this.last)) {
+      const us = (now - this.last) * 1000;
+      this.sum_us += us;
+      this.worst_us = Math.max(this.worst_us, us);
+      if (us > WORST_STEP_GOAL_US) this.over_goal++;
+      this.steps++;
+    }
+    this.last = now;
+  }
+}
+
 function heap_mb(): number {
   globalThis.gc?.();
   return process.memoryUsage().heapUsed / 2 ** 20;
 }
 
 describe("whole game", () => {
-  let simulated_s = 0;
-  let real_ms = 0;
-  bench(
-    "chapter 1 won headless at full speed",
-    () => {
-      const g = quiet_boot();
-      g.start();
-      const frame = engine.pump.frame;
-      const t = performance.now();
-      g.ride();
-      real_ms += performance.now() - t;
-      simulated_s += ((engine.pump.frame - frame) * STEP_MS) / 1000;
-    },
-    {
-      iterations: 5,
-      teardown: () => report(`chapter 1 ride with the finger's moves: ${speed(simulated_s, real_ms)}`),
-    },
-  );
-
-  let simulated_20_s = 0;
-  let real_20_ms = 0;
-  bench(
-    "chapter 20 won headless at full speed, steered by the finger",
-    () => {
-      const g = boot_at(20);
-      g.start();
-      const frame = engine.pump.frame;
-      const t = performance.now();
-      g.ride();
-      real_20_ms += performance.now() - t;
-      simulated_20_s += ((engine.pump.frame - frame) * STEP_MS) / 1000;
-      if (g.wins.length !== 1) throw new Error("game bench: the chapter 20 ride was not won");
-    },
-    {
-      iterations: 5,
-      teardown: () => report(`chapter 20 ride with the finger's moves: ${speed(simulated_20_s, real_20_ms)}`),
-    },
-  );
+  const chapter_ride = (chapter: number, boot: () => whole_game) => {
+    let rides = new ride_figures();
+    bench(
+      `chapter ${chapter} won headless at full speed, steered by the finger`,
+      () => {
+        const g = boot();
+        g.start();
+        rides.ride(g);
+        if (g.wins.length !== 1) throw new Error(`game bench: the chapter ${chapter} ride was not won`);
+      },
+      {
+        iterations: 5,
+        // The warm-up's rides, the code not yet compiled, are not counted.
+        setup: (_task, mode) => {
+          if (mode === "run") rides = new ride_figures();
+        },
+        teardown: (_task, mode) => {
+          if (mode === "run") report(rides.report(`chapter ${chapter} ride with the finger's moves`));
+        },
+      },
+    );
+  };
+  chapter_ride(1, () => quiet_boot());
+  chapter_ride(20, () => boot_at(20));
 
   bench(
     "100 restarts, heap after 100 against after 1",

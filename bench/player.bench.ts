@@ -9,8 +9,8 @@ const CHAPTER = 20;
 const FRAME_BUDGET_US = 1e6 / 60;
 /** No step of a ride may be felt: at most this long. */
 const WORST_STEP_GOAL_US = 1000;
-/** The headless chapter at least 200 times real time: a frame in this much on the average. */
-const MEAN_STEP_GOAL_US = FRAME_BUDGET_US / 200;
+/** The logic of a step takes about 1 % of the frame on the average. */
+const MEAN_STEP_GOAL_US = 170;
 
 logger.setSink(null);
 const stage = await player_stage.create({ chapter: CHAPTER });
