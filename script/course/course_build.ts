@@ -5,7 +5,9 @@
  * joint. Each step does pieces in that order until the sizes of what it did reach a budget (a size,
  * not a time, so a headless build lays the same pieces in the same frames every time). What is laid
  * answers position questions at once; the course is reported built (draw_race_end) only when the last
- * row stands. Roads, joints and strips taken off are built again for the next course on their own
+ * row stands. The rows keep a pace (the first 3 frames after the request, then one every 4 frames): a
+ * step behind it does more, up to a larger budget, so a first course, whose obstacle copies are all
+ * new, stands as soon as a later one. Roads, joints and strips taken off are built again for the next course on their own
  * nodes, so a rebuild makes few new objects; the spares are kept until the map is destroyed.
  */
 
@@ -30,11 +32,15 @@ import { speed_strip } from "./speed_strip";
 
 /** The first step runs this many frames after the request, then one step a frame. */
 const FIRST_STEP_FRAMES = 3;
+/** The pace: the first row stands by the first step, each further row this many frames after. */
+export const ROW_FRAMES = 4;
 /**
  * The work one step may do, in units of about one road vertex of work (a road is 600 to 1,300, a
  * rail part 100 to 800); a piece that starts within the budget is finished in the same step.
  */
 export const STEP_BUDGET = 1000;
+/** The work a step behind the pace may do. */
+export const CATCH_UP_BUDGET = 2000;
 /** The work of the pieces that make no mesh, and of what a piece does besides its vertices. */
 const TAKE_OFF_SIZE = 40;
 const OBSTACLE_SIZE = 60;
@@ -135,6 +141,8 @@ export class course_build {
   private obstacles: obstacle_row[] = [];
   private next_obstacle = 0;
   private building = false;
+  /** The frame of the request. */
+  private asked_at = 0;
 
   constructor(private readonly map: race_map) {
     const container = () => map.map_container!;
@@ -160,6 +168,7 @@ export class course_build {
     this.row = 0;
     this.part = row_part.road;
     this.building = true;
+    this.asked_at = engine.pump.frame;
     // Arming the step again drops the pending step of a build still under way.
     engine.timer.frameOnce(FIRST_STEP_FRAMES, this, this.step);
   }
@@ -177,10 +186,17 @@ export class course_build {
 
   private step(): void {
     if (!this.building) return;
+    const budget = this.row < this.rows_late() ? CATCH_UP_BUDGET : STEP_BUDGET;
     let spent = 0;
-    while (spent < STEP_BUDGET && this.more()) spent += this.next_piece();
+    while (spent < budget && this.more()) spent += this.next_piece();
     if (this.more()) engine.timer.frameOnce(1, this, this.step);
     else this.finish();
+  }
+
+  /** The rows that should have stood before this step, at the pace. */
+  private rows_late(): number {
+    const frames = engine.pump.frame - 1 - this.asked_at - FIRST_STEP_FRAMES;
+    return Math.min(this.map.road_data.length, Math.floor(frames / ROW_FRAMES) + 1);
   }
 
   /** Something is left to clear or to lay. */

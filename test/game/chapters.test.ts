@@ -1,5 +1,6 @@
 import type { Object3D } from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { engine } from "../../platform/engine/runtime";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { stat_manager } from "../../platform/kelo/stat_manager";
 import { broadcast_ids } from "../../script/core/broadcast_ids";
@@ -90,13 +91,18 @@ describe("the whole game, played headless", () => {
       g.ride();
       expect(g.fails).toEqual([]);
       const energy = energy_mgr.instance.get_energy();
+      const refilled_at = energy_mgr.instance.save_data.last_resume_time;
       const diamonds = chapter_manager.instance.save_data.diamond;
       g.lift();
       g.run_until(() => g.shown("ui_qq_success"), "the result screen");
       // The program closes here and starts again on the same device.
       g = g.reboot();
       expect(g.chapter_id).toBe(chapter + 1);
-      expect(energy_mgr.instance.get_energy()).toBe(energy);
+      // A refill that came due meanwhile is the only change.
+      const due = Math.floor((engine.pump.wallMs() - refilled_at) / (1000 * g.base.energy_resume_interval));
+      expect(energy_mgr.instance.get_energy()).toBe(
+        Math.min(energy + due * g.base.energy_resume_value, g.base.max_energy),
+      );
       expect(chapter_manager.instance.save_data.diamond).toBe(diamonds);
     }
   });

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { seededRandom, setRandomSource } from "../../../platform/engine/random";
 import type { base_config } from "../../../script/core/base_config";
 import { e_joint_type, e_obstacle_type } from "../../../script/core/enums";
+import { ROW_FRAMES } from "../../../script/course/course_build";
 import { jump_peak, jump_rise } from "../../../script/course/joint_geometry";
 import {
   type joint_row,
@@ -24,13 +25,21 @@ const obstacles = content_obstacles();
 const RUN_DOWN = 0.25 * base.move_speed * base.speed_max + 1;
 const SEEDS = [1, 2, 3];
 
+/** A chapter's first course on a stage of its own: every obstacle is a new copy. */
 function lay(chapter: number, seed: number, base_changes: Partial<base_config> = {}): course_stage {
+  return lay_timed(chapter, seed, base_changes).stage;
+}
+
+function lay_timed(
+  chapter: number,
+  seed: number,
+  base_changes: Partial<base_config> = {},
+): { stage: course_stage; frames: number } {
   setRandomSource(seededRandom(seed));
   const t = content_tables();
   Object.assign(t.base, base_changes);
-  const s = new course_stage({ tables: t, chapter: t.level_config[chapter], obstacles });
-  s.build();
-  return s;
+  const stage = new course_stage({ tables: t, chapter: t.level_config[chapter], obstacles });
+  return { stage, frames: stage.build() };
 }
 
 /** Everything a laid course must hold: numbers, the finish on the last road, and a win for the autopilot from the start and from every revive point. */
@@ -99,6 +108,15 @@ function check_course(s: course_stage): void {
 describe("course content", () => {
   it.each(chapters)("chapter %s is laid without a fault and won by the autopilot", (chapter) => {
     for (const seed of SEEDS) check_course(lay(chapter, seed));
+  });
+
+  it("a first course, its obstacle copies all new, stands within a row's frames of the pace", () => {
+    for (const chapter of chapters) {
+      const { stage, frames } = lay_timed(chapter, 1);
+      // The first row 3 frames after the request, then one every ROW_FRAMES.
+      const pace = 3 + ROW_FRAMES * (stage.map.road_data.length - 1);
+      expect(frames, `chapter ${chapter}`).toBeLessThanOrEqual(pace + ROW_FRAMES);
+    }
   });
 
   it.each(races)("race %s, laid alone between a begin and an end, is won by the autopilot", (race) => {

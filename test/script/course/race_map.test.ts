@@ -7,7 +7,7 @@ import { broadcast_ids } from "../../../script/core/broadcast_ids";
 import { e_fail_type, e_joint_type, e_obstacle_type } from "../../../script/core/enums";
 import { game_globals } from "../../../script/core/game_globals";
 import { phone_ids } from "../../../script/core/phone_ids";
-import { RAIL_VERTEX_SIZE, STEP_BUDGET } from "../../../script/course/course_build";
+import { CATCH_UP_BUDGET, RAIL_VERTEX_SIZE } from "../../../script/course/course_build";
 import { jump_rise } from "../../../script/course/joint_geometry";
 import { new_race_answer } from "../../../script/course/race_map";
 import { box_obstacle, course_stage, level_map } from "../../support/course_stage";
@@ -172,8 +172,8 @@ describe("building the course", () => {
       piece = Math.max(piece, (node as Mesh).geometry?.getAttribute("position")?.count ?? 0);
     });
     expect(steps.length).toBeGreaterThan(5);
-    // Rail vertices are the lightest work: a budget's worth of them, then the piece that crosses it.
-    for (const t of steps) expect(t.vertices).toBeLessThan(STEP_BUDGET / RAIL_VERTEX_SIZE + piece);
+    // Rail vertices are the lightest work: the larger budget's worth of them, then the piece that crosses it.
+    for (const t of steps) expect(t.vertices).toBeLessThan(CATCH_UP_BUDGET / RAIL_VERTEX_SIZE + piece);
     // Rows: begin 1, middle 4 (up to the gap), end 1; reported once, at the step that laid the last part.
     expect(s.map.road_list).toHaveLength(6);
     expect(steps[steps.length - 1].vertices).toBeGreaterThan(0);
