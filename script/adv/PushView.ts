@@ -44,6 +44,8 @@ export class PushView extends PushViewUI {
   is_show_banner = true;
   bannerIndex = 0;
   bannerItem: promo_item | null = null;
+  /** Made before the kit's push data arrived: the strip and the banner are filled when it comes. */
+  private strip_waits = false;
 
   awake(): void {
     this.width = Stage.instance.width;
@@ -60,7 +62,7 @@ export class PushView extends PushViewUI {
     });
     strip.renderHandler = (cell, i) => this.render_strip_cell(cell, strip.getItem(i) as promo_item);
     if (mivsdk_of()) {
-      strip.array = this.listManager.getDataSource("bottomList", "home");
+      this.fill_strip();
       this.listManager.init(1, [strip]);
     }
     const short = Math.min(page.clientWidth, page.clientHeight);
@@ -82,9 +84,18 @@ export class PushView extends PushViewUI {
   }
 
   update(): void {
+    if (this.strip_waits && mivsdk_of()?.data.pushData !== undefined) {
+      this.fill_strip();
+      this.draw_banner();
+    }
     if (!this.scroll_timer.check()) return;
     this.listManager.checkListMove();
     if (this.pop_timer.check() && this.is_show_icon) for (const holder of this.holders()) this.pulse(holder);
+  }
+
+  private fill_strip(): void {
+    this.strip_waits = mivsdk_of()?.data.pushData === undefined;
+    this.list_dev_pick.array = this.listManager.getDataSource("bottomList", "home");
   }
 
   private holders(): Node2D[] {

@@ -35,6 +35,23 @@ describe("the promotion overlay", () => {
     expect(view.box_dev_box.visible).toBe(false);
   });
 
+  it("made before the push data came: strip and banner fill when it comes, each game shown once", () => {
+    const { kit } = wechat();
+    const data = kit!.data.pushData;
+    kit!.data.pushData = undefined;
+    setRandomSource(() => 0.6);
+    const view = show(PushView);
+    engine.pump.step();
+    expect([view.list_dev_pick.length, view.bannerItem, report_lines()]).toEqual([0, null, []]);
+    kit!.data.pushData = data;
+    for (let i = 0; i < 3; i++) engine.pump.step();
+    expect(view.list_dev_pick.length).toBe(10);
+    expect(report_lines()).toEqual([
+      ...[1, 2, 3, 4, 5].map((n) => `pushShow home home bottom-${n}`),
+      "pushShow plaque plaque banner-2",
+    ]);
+  });
+
   it.each([
     ["1080 x 2340: narrow, 0.7", 1080, 2340, 0.7],
     ["1080 x 1920", 1080, 1920, 1],
