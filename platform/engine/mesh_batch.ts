@@ -72,6 +72,20 @@ export function batchMesh(mesh: Mesh): boolean {
   return true;
 }
 
+/** Every mesh of the tree joins its batch (see batchMesh). */
+export function batchTree(root: Object3D): void {
+  root.traverse((node) => {
+    if ((node as Mesh).isMesh === true) batchMesh(node as Mesh);
+  });
+}
+
+/** Every mesh of the tree draws itself again. */
+export function unbatchTree(root: Object3D): void {
+  root.traverse((node) => {
+    if ((node as Mesh).isMesh === true) unbatchMesh(node as Mesh);
+  });
+}
+
 /** The mesh draws itself again. A batch left with no copies is gone, its instanced mesh with it. */
 export function unbatchMesh(mesh: Mesh): void {
   const membership = memberships.get(mesh);

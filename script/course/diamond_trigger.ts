@@ -1,6 +1,6 @@
-import type { Mesh, Object3D, Vector3 } from "three";
+import type { Vector3 } from "three";
 import { Script3D } from "../../platform/engine/components";
-import { batchMesh, unbatchMesh } from "../../platform/engine/mesh_batch";
+import { batchTree, unbatchTree } from "../../platform/engine/mesh_batch";
 import { setActive } from "../../platform/engine/node3d";
 import { getWorldPosition } from "../../platform/engine/transform";
 import type { Collider } from "../../platform/engine/triggers";
@@ -8,23 +8,17 @@ import { e_effect_id } from "../core/enums";
 import { ask, send } from "../core/game_bus";
 import { is_foot } from "./feet";
 
-function each_mesh(root: Object3D, fn: (mesh: Mesh) => unknown): void {
-  root.traverse((n) => {
-    if ((n as Mesh).isMesh === true) fn(n as Mesh);
-  });
-}
-
 /**
  * On a diamond's body: the first foot to touch it takes it, and the burst plays where it stood. While
  * it waits to be taken its meshes are drawn in one call with every other diamond's.
  */
 export class diamond_trigger extends Script3D {
   override onEnable(): void {
-    each_mesh(this.owner, batchMesh);
+    batchTree(this.owner);
   }
 
   override onDisable(): void {
-    each_mesh(this.owner, unbatchMesh);
+    unbatchTree(this.owner);
   }
 
   /** The diamond's world position (a new vector). */
