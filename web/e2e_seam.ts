@@ -62,6 +62,8 @@ export interface e2e_state {
 export interface e2e_seam {
   broadcast(name: string, payload?: unknown): void;
   state(): e2e_state;
+  /** Page time (ms from the navigation) at which the last course was reported laid; null before. Cheap to read every frame. */
+  laid_ms(): number | null;
   /** Stops feeding real time to the frame pump: no step runs until `resume`. */
   hold(): void;
   /**
@@ -140,6 +142,10 @@ export function install_e2e_seam(target: Window): void {
     heard.fail++;
     heard.fail_frame = engine.pump.frame;
   });
+  let laid_ms: number | null = null;
+  bus.add_listener(broadcast_ids.draw_race_end, heard, () => {
+    laid_ms = target.performance.now();
+  });
   target.__e2e = {
     broadcast(name, payload) {
       const ids: Readonly<Record<string, number>> = Object.hasOwn(broadcast_ids, name)
@@ -166,6 +172,7 @@ export function install_e2e_seam(target: Window): void {
         ...heard,
       };
     },
+    laid_ms: () => laid_ms,
     hold() {
       engine.pump.stopAnimationFrames();
       held = true;

@@ -2,8 +2,11 @@
  * The browser bench: in one Chromium, side by side, an empty three.js scene on a canvas of the game's
  * size, a run of chapter 1 and a run of chapter 20 of the built game (dist/), each measured for
  * main-thread time per frame, fps and its longest frame. It prints a table and each figure beside its
- * goal; it is a benchmark, so a missed goal is printed, not failed. With --profile it also writes a
- * CPU profile of each ride to test-results/.
+ * goal; it is a benchmark, so a missed goal is printed, not failed. Before the rides it measures the
+ * time from the navigation to the hall, on a fresh device and with a saved long chapter. With --profile
+ * it also writes a CPU profile of each ride to test-results/; with --trace it prints where the main
+ * thread spent the first seconds of each ride (the tracing's cost then counts in that ride's figures);
+ * with --hall it measures the start-up alone.
  */
 
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -17,6 +20,8 @@ import { ARTIFACTS, type BrowserSession, start_browser_session } from "../../tes
 import { find_chromium } from "../../test/support/chromium";
 import { serve_folder } from "../../test/support/static_server";
 import { type frame_figures, start_meter, watch_renderers } from "./frame_meter";
+import { type hall_figures, read_hall, START_SCREENS, watch_hall } from "./hall_meter";
+import { type main_thread_trace, start_trace } from "./main_thread_trace";
 import { plan_spread } from "./steering";
 
 const VIEWPORT = { width: 405, height: 720 };
@@ -36,9 +41,23 @@ const RUN_LIMIT_MS = 120_000;
 const REVIVES = 5;
 const GOAL_RATIO = 1.5;
 const CHAPTERS = [1, 20];
+/** A fresh device comes to the hall within this (ms from the navigation). */
+const FRESH_HALL_GOAL_MS = 1000;
+/** With a save, the hall comes within this of the course's own pacing. */
+const SAVED_HALL_SLACK_MS = 300;
+/** The course's pacing: the first row this many frames after the request, each further row this many after. */
+const FIRST_ROW_FRAMES = 3;
+const ROW_FRAMES = 4;
+/** Each start-up is measured this many times, on a new device each time; the median is the figure. */
+const HALL_RUNS = 3;
+const STEP_MS = 1000 / 60;
 
 const base = JSON.parse(readFileSync("assets/configs/base.json", "utf8"));
 const profile = process.argv.includes("--profile");
+const hall_only = process.argv.includes("--hall");
+const tracing = process.argv.includes("--trace");
+/** With --trace, the first this many ms (wall time) of each ride are traced. */
+const TRACE_MS = 3000;
 
 interface probe {
   playing: boolean;
@@ -65,6 +84,21 @@ function read_run(page: Page): Promise<probe> {
     if (window.__bench !== undefined) window.__bench.probe_ms += performance.now() - t;
     return out;
   });
+}
+
+/** Plants a save at the chapter for the shell's user before any script of the page runs. */
+async function plant_save(page: Page, chapter: number): Promise<void> {
+  await page.addInitScript(
+    ({ id_key, save_key, text }) => {
+      localStorage.setItem(id_key, "bench-player");
+      localStorage.setItem(save_key, text);
+    },
+    {
+      id_key: SHELL_USER_ID_KEY,
+      save_key: `${SAVE_KEY_PREFIX}bench-player`,
+      text: JSON.stringify({ chapter_manager: { chapter_id: chapter } }),
+    },
+  );
 }
 
 async function new_page(session: BrowserSession): Promise<{ page: Page; cdp: CDPSession }> {
@@ -97,17 +131,7 @@ interface run_figures extends frame_figures {
 /** Opens the game on a save at the chapter, rides it from the hall until it ends, measuring the ride. */
 async function measure_run(session: BrowserSession, chapter: number): Promise<run_figures> {
   const { page, cdp } = await new_page(session);
-  await page.addInitScript(
-    ({ id_key, save_key, text }) => {
-      localStorage.setItem(id_key, "bench-player");
-      localStorage.setItem(save_key, text);
-    },
-    {
-      id_key: SHELL_USER_ID_KEY,
-      save_key: `${SAVE_KEY_PREFIX}bench-player`,
-      text: JSON.stringify({ chapter_manager: { chapter_id: chapter } }),
-    },
-  );
+  await plant_save(page, chapter);
   await page.goto(`${session.server.url}?e2e=1`);
   await page.locator("[data-ui=ui_main]").waitFor({ state: "attached", timeout: 30_000 });
   await page.locator("[data-ui=ui_login]").waitFor({ state: "detached" });
@@ -142,6 +166,15 @@ async function measure_run(session: BrowserSession, chapter: number): Promise<ru
   }
   const meter = await start_meter(page, cdp);
   const started = performance.now();
+  let trace: main_thread_trace | null = tracing ? await start_trace(cdp) : null;
+  const end_trace = async () => {
+    if (trace === null) return;
+    const lines = await trace.stop();
+    trace = null;
+    console.log(
+      `chapter ${chapter}, main thread over the first ${TRACE_MS / 1000} s of the ride:\n${lines.join("\n")}`,
+    );
+  };
   let s = await read_run(page);
   let fails = 0;
   const failed_at: number[] = [];
@@ -167,8 +200,10 @@ async function measure_run(session: BrowserSession, chapter: number): Promise<ru
       left -= step;
     }
     await page.waitForTimeout(PROBE_MS);
+    if (performance.now() - started > TRACE_MS) await end_trace();
     s = await read_run(page);
   }
+  await end_trace();
   const figures = await meter.stop();
   if (profile) {
     const { profile: cpu } = await cdp.send("Profiler.stop");
@@ -183,6 +218,53 @@ async function measure_run(session: BrowserSession, chapter: number): Promise<ru
   const revived = fails === 0 ? "" : `, fell at ${failed_at.map((d) => d.toFixed(0)).join(" ")}`;
   const ended = s.success > 0 ? `won${revived}` : `${fails > REVIVES ? "failed" : "cut"} at ${at}${revived}`;
   return { ...figures, ended, canvas };
+}
+
+interface hall_case {
+  what: string;
+  figures: hall_figures[];
+  /** The course's rows, for the pacing. */
+  rows: number;
+}
+
+/** The start-up to the hall on a new device each time, with a save at the chapter when given. */
+async function measure_hall(session: BrowserSession, chapter: number | null): Promise<hall_case> {
+  const figures: hall_figures[] = [];
+  let rows = 0;
+  for (let i = 0; i < HALL_RUNS; i++) {
+    const page = await session.browser.newPage({ viewport: VIEWPORT });
+    page.on("pageerror", (e) => console.error(`page error: ${e}`));
+    await page.addInitScript(watch_hall, START_SCREENS);
+    if (chapter !== null) await plant_save(page, chapter);
+    await page.goto(`${session.server.url}?e2e=1`);
+    figures.push(await read_hall(page));
+    const laid = await page.evaluate(() => window.__e2e!.state());
+    if (chapter !== null && laid.chapter !== chapter)
+      throw new Error(`the save asked for chapter ${chapter}, the hall shows ${laid.chapter}`);
+    rows = laid.pieces.filter((p) => p.kind === "road").length;
+    await page.close();
+  }
+  figures.sort((a, b) => a.hall_ms - b.hall_ms);
+  return { what: chapter === null ? "fresh device" : `save at chapter ${chapter}`, figures, rows };
+}
+
+function hall_report(c: hall_case, goal_ms: number, goal_text: string): string {
+  const f = c.figures[Math.floor(c.figures.length / 2)];
+  const verdict = f.hall_ms <= goal_ms ? "met" : "missed";
+  const all = c.figures.map((x) => x.hall_ms.toFixed(0)).join(" ");
+  const screens = Object.entries(f.screens)
+    .filter(([name]) => name !== "ui_main")
+    .map(([name, s]) => `${name} ${s.came.toFixed(0)}-${s.went === null ? "on" : s.went.toFixed(0)}`)
+    .join(", ");
+  return (
+    `hall, ${c.what}: ${f.hall_ms.toFixed(0)} ms from the navigation (goal <= ${goal_text}, ${verdict}; runs ${all}), ` +
+    `frame ${f.frames_to_hall}\n` +
+    `  script loaded ${f.script_loaded_ms.toFixed(0)}, page ready ${f.dom_ready_ms.toFixed(0)}, ` +
+    `start-up event ${f.boot_ms.toFixed(0)}, hall screen up ${f.shown_ms.toFixed(0)}, course laid ${f.laid_ms.toFixed(0)}; ` +
+    `${screens}; ${f.loads} loads, the last done at ${f.last_load_end_ms.toFixed(0)} ` +
+    `(longest ${f.longest_load.name} ${f.longest_load.ms.toFixed(0)}); ` +
+    `${f.long_tasks} tasks over 50 ms, ${f.long_task_ms.toFixed(0)} ms in all`
+  );
 }
 
 async function revive(page: Page): Promise<void> {
@@ -229,6 +311,13 @@ function row(name: string, f: frame_figures, note = ""): string {
   return `${cells.join(" ")}  ${note}`;
 }
 
+function print_halls(fresh: hall_case, saved: hall_case): void {
+  console.log(hall_report(fresh, FRESH_HALL_GOAL_MS, `${FRESH_HALL_GOAL_MS} ms`));
+  const pacing_ms = (FIRST_ROW_FRAMES + ROW_FRAMES * (saved.rows - 1)) * STEP_MS;
+  const goal = `the pacing of ${saved.rows} rows ${pacing_ms.toFixed(0)} + ${SAVED_HALL_SLACK_MS} ms`;
+  console.log(hall_report(saved, pacing_ms + SAVED_HALL_SLACK_MS, goal));
+}
+
 async function main(): Promise<void> {
   try {
     find_chromium();
@@ -237,8 +326,24 @@ async function main(): Promise<void> {
     return;
   }
   if (!existsSync("dist/index.html")) throw new Error("no built game in dist/: run `npm run build` first");
-  const empty_dir = await build_empty_page();
   const session = await start_browser_session();
+  try {
+    const fresh = await measure_hall(session, null);
+    const saved = await measure_hall(session, CHAPTERS[CHAPTERS.length - 1]);
+    if (hall_only) {
+      print_halls(fresh, saved);
+      return;
+    }
+    await measure_frames(session);
+    console.log();
+    print_halls(fresh, saved);
+  } finally {
+    await session.close();
+  }
+}
+
+async function measure_frames(session: BrowserSession): Promise<void> {
+  const empty_dir = await build_empty_page();
   const empty_server = await serve_folder(empty_dir);
   try {
     const runs = new Map<number, run_figures>();
@@ -272,7 +377,6 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await session.close();
     await empty_server.close();
     rmSync(empty_dir, { recursive: true, force: true });
   }
