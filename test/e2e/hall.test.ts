@@ -19,6 +19,8 @@ const USER = "e2e-player";
 const SAVE_KEY = `${SAVE_KEY_PREFIX}${USER}`;
 /** The shop's card of skin 3 (role 2, free from chapter 5): the shop lists the skins by chapter. */
 const SKIN_3_CARD = 2;
+/** The host answers a video's load in 300 ms; a little more for the hall's ask. */
+const TRY_VIDEO_LOADED_FRAMES = 30;
 
 const hall = (page: Page, v: string) => page.locator(`[data-ui=ui_main] [data-var=${v}]`);
 const value = (page: Page, v: string) => hall(page, v).getAttribute("data-value");
@@ -145,6 +147,13 @@ describe("the hall on the Android shell, touched", () => {
   it("the try panel: a watched video starts the run in the tried skin, and the saved skin stays", async () => {
     const { page, errors } = await open_hall();
     const panel = hall(page, "try_panel");
+    // The hall offers the try only once the host has loaded its video, a moment after the hall shows;
+    // a tap before that starts the run.
+    const shown_at = (await page.evaluate(() => window.__e2e!.state())).frame;
+    await page.waitForFunction(
+      (until) => window.__e2e!.state().frame > until,
+      shown_at + TRY_VIDEO_LOADED_FRAMES,
+    );
     await expect
       .poll(async () => {
         if (!(await panel.isVisible())) await touch_free_area(page);

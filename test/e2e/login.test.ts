@@ -84,7 +84,12 @@ describe("the login view in Chromium", () => {
   it("shows its background and a moving bar over the scene from the start, until the hall comes", async () => {
     const { page, errors } = await open("?channel=web");
     const login = page.locator("[data-ui=ui_login]");
-    await login.waitFor({ state: "attached", timeout: 20_000 });
+    // The watch sees the view come even where the reload returns after it has gone again.
+    await page.waitForFunction(
+      () => (window as unknown as { __seen: Seen[] }).__seen.some((e) => e.what === "login"),
+      undefined,
+      { timeout: 20_000 },
+    );
     await page.screenshot({ path: `${ARTIFACTS}/login-1-shown.png` });
     // Until the first chapter is ready the view stays up and its bar fills; then the hall replaces it.
     await page.waitForFunction(
