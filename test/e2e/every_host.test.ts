@@ -12,8 +12,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
 import { START_STEP } from "../../script/course/player_anim";
-import { push_fixture } from "../mivsdk/fixture";
 import { ARTIFACTS, type BrowserSession, type OpenedPage, start_browser_session } from "../support/browser";
+import { start_page_vendor } from "../support/page_vendor";
 import {
   control,
   finger,
@@ -25,14 +25,13 @@ import {
   VIEWPORT,
 } from "../support/ride_page";
 import { serve_under_strict_policy, violations } from "../support/strict_policy";
-import { start_vendor_server, type vendor_server } from "../support/vendor_server";
+import type { vendor_server } from "../support/vendor_server";
 
 let session: BrowserSession;
 let vendor: vendor_server;
 beforeAll(async () => {
   session = await start_browser_session();
-  vendor = await start_vendor_server(null, "o-e2e", "dist");
-  vendor.answer("push", { status: 200, body: JSON.stringify(push_fixture(vendor.base)) });
+  vendor = await start_page_vendor();
 });
 afterAll(async () => {
   await session?.close();

@@ -7,16 +7,15 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { push_fixture } from "../mivsdk/fixture";
 import { ARTIFACTS, type BrowserSession, start_browser_session } from "../support/browser";
-import { start_vendor_server, type vendor_server } from "../support/vendor_server";
+import { start_page_vendor } from "../support/page_vendor";
+import type { vendor_server } from "../support/vendor_server";
 
 let session: BrowserSession;
 let vendor: vendor_server;
 beforeAll(async () => {
   session = await start_browser_session();
-  vendor = await start_vendor_server(null, "o-e2e", "dist");
-  vendor.answer("push", { status: 200, body: JSON.stringify(push_fixture(vendor.base)) });
+  vendor = await start_page_vendor();
 });
 afterAll(async () => {
   await session?.close();
