@@ -62,7 +62,10 @@ export interface e2e_state {
 export interface e2e_seam {
   broadcast(name: string, payload?: unknown): void;
   state(): e2e_state;
-  /** Page time (ms from the navigation) at which the last course was reported laid; null before. Cheap to read every frame. */
+  /**
+   * Page time (ms from the navigation) at which the last course was reported laid; null before.
+   * Cheap to read every frame.
+   */
   laid_ms(): number | null;
   /** Stops feeding real time to the frame pump: no step runs until `resume`. */
   hold(): void;

@@ -12,11 +12,9 @@ import { broadcast_manager } from "./broadcast_manager";
 import { kelo_broadcast_ids } from "./kelo_ids";
 import type { channel_config } from "./kelo_login_manager";
 import type { platform_backend, storage_map } from "./kelo_main";
+import { next_retry_ms } from "./login_retry";
 import { LOGIN_FAILED_TIP } from "./platform_tips";
 import type { platform_backend_options } from "./quarn_platform_backend";
-
-const FIRST_RETRY_MS = 1000;
-const LAST_RETRY_MS = 30_000;
 
 interface held_calls {
   init?: [config: channel_config | null, flag: boolean];
@@ -86,7 +84,7 @@ export class deferred_platform_backend implements platform_backend {
     logger.warn(`the platform client did not load (${String(error)}); trying again`);
     this.failed = true;
     if (this.held.login) this.tell_failure();
-    this.retry_ms = Math.min(Math.max(this.retry_ms * 2, FIRST_RETRY_MS), LAST_RETRY_MS);
+    this.retry_ms = next_retry_ms(this.retry_ms);
     engine.timer.once(this.retry_ms, this, this.fetch);
   }
 

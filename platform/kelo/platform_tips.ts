@@ -1,4 +1,7 @@
-/** What the platform login and storage tell the player; apart from the platform client, so a page can tell them before the client has loaded. */
+/**
+ * What the platform login and storage tell the player; apart from the platform client, so that a page
+ * can tell them before the client has loaded.
+ */
 
 export const LOGIN_FAILED_TIP = "登录失败，正在重试";
 export const OFFLINE_TIP = "与服务器断开，正在重连";

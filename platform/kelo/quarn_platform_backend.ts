@@ -18,6 +18,7 @@ import { e_channel_type } from "./e_channel_type";
 import { kelo_broadcast_ids } from "./kelo_ids";
 import type { channel_config } from "./kelo_login_manager";
 import type { account_login_info, platform_backend, storage_map } from "./kelo_main";
+import { next_retry_ms } from "./login_retry";
 import { FORCED_OFFLINE_TIP, LOGIN_FAILED_TIP, OFFLINE_TIP, SAVE_TOO_LARGE_TIP } from "./platform_tips";
 
 /** Where the platform is and who logs in; every value is a deployment setting, none lives in the code. */
@@ -41,9 +42,6 @@ export interface platform_backend_options {
 
 export { FORCED_OFFLINE_TIP, LOGIN_FAILED_TIP, OFFLINE_TIP, SAVE_TOO_LARGE_TIP } from "./platform_tips";
 
-/** The first wait before a retry, doubled after each failure up to the last. */
-const FIRST_RETRY_MS = 1000;
-const LAST_RETRY_MS = 30_000;
 /** The kit has no socket-login deadline of its own. */
 const SOCKET_LOGIN_DEADLINE_MS = 10_000;
 
@@ -282,7 +280,7 @@ export class quarn_platform_backend implements platform_backend {
   }
 
   private retry(fn: () => unknown): void {
-    this.retry_ms = Math.min(Math.max(this.retry_ms * 2, FIRST_RETRY_MS), LAST_RETRY_MS);
+    this.retry_ms = next_retry_ms(this.retry_ms);
     engine.timer.once(this.retry_ms, this, fn);
   }
 

@@ -146,10 +146,9 @@ export class kelo_save_manager extends kelo_manager_base {
 
   /**
    * False for a save the load could not read, and while a damaged save that could not be kept aside
-   * would be lost: the copy is tried again
-   * first. Until the player wins a chapter only defaults, the start-up's bookkeeping, spent energy
-   * and settings are at stake; from then on the player's progress weighs more than a text the game
-   * could not use, and it is written over.
+   * would be lost: the copy is tried again first. Until the player wins a chapter only defaults, the
+   * start-up's bookkeeping, spent energy and settings are at stake; from then on the player's progress
+   * weighs more than a text the game could not use, and it is written over.
    */
   private may_write_over(): boolean {
     if (this.unread) return false;

@@ -49,6 +49,7 @@ export const FIRST_CHAPTER = 1;
 export function is_chapter_number(v: unknown): v is number {
   return typeof v === "number" && Number.isInteger(v) && v >= FIRST_CHAPTER;
 }
+
 /** The tip shown when the host fails to share a recording. */
 export const SHARE_FAILED_TIP = "视频分享失败";
 

@@ -7,8 +7,9 @@
  * answers position questions at once; the course is reported built (draw_race_end) only when the last
  * row stands. The rows keep a pace (the first 3 frames after the request, then one every 4 frames): a
  * step behind it does more, up to a larger budget, so a first course, whose obstacle copies are all
- * new, stands as soon as a later one. Roads, joints and strips taken off are built again for the next course on their own
- * nodes, so a rebuild makes few new objects; the spares are kept until the map is destroyed.
+ * new, stands as soon as a later one. Roads, joints and strips taken off are built again for the next
+ * course on their own nodes, so a rebuild makes few new objects; the spares are kept until the map is
+ * destroyed.
  */
 
 import { type Object3D, Vector3, type Vector3Like } from "three";
