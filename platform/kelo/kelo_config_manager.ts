@@ -50,11 +50,12 @@ export class kelo_config_manager extends kelo_singleton_manager_base {
     this.load_checks.push(check);
   }
 
-  get_table(name: string): any {
+  /** Untyped: the game reads its tables through its own map of table rows. */
+  get_table(name: string): unknown {
     return this.configs_data[name];
   }
 
-  get_row(table: string, key: string | number): any {
+  get_row(table: string, key: string | number): unknown {
     return this.configs_data[table]?.[key];
   }
 }

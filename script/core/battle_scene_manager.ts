@@ -5,11 +5,11 @@ import { logger } from "../../platform/engine/logger";
 import { setActive } from "../../platform/engine/node3d";
 import { sceneFromFile } from "../../platform/engine/scene_file";
 import { stage3d } from "../../platform/engine/stage3d";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
 import { kelo_manager_base } from "../../platform/kelo/manager_base";
 import type { broadcast_payloads, scene_load_payload } from "./bus_payloads";
 import { camera_motion } from "./camera_motion";
+import { base_table } from "./config_tables";
 import { answer, listen, send } from "./game_bus";
 import { utils_manager } from "./utils_manager";
 
@@ -82,7 +82,7 @@ export class battle_scene_manager extends kelo_manager_base {
     setActive(camera, true);
     stage3d.setCamera(camera);
     setFogOff(scene);
-    const far = kelo_config_manager.instance.get_table("base")?.camear_far;
+    const far = base_table().camear_far;
     // Without a far plane in base the camera keeps the scene file's: an unset one breaks the projection.
     if (typeof far === "number" && far > 0) setFarPlane(camera, far);
     else logger.warn("battle_scene_manager: base has no camear_far; the scene file's far plane stays");

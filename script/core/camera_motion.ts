@@ -10,8 +10,8 @@ import { Script3D } from "../../platform/engine/components";
 import { STEP_HZ } from "../../platform/engine/frame_pump";
 import { engine } from "../../platform/engine/runtime";
 import { getLocalEulerDeg, setLocalEulerDeg } from "../../platform/engine/transform";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { type tween_handle, utils_manager } from "../../platform/kelo/utils_manager";
+import { base_table } from "./config_tables";
 import { listen } from "./game_bus";
 
 /** The tuning read from `base` when the component is enabled, over these defaults. */
@@ -40,7 +40,7 @@ export class camera_motion extends Script3D {
   }
 
   override onEnable(): void {
-    const base = kelo_config_manager.instance.get_table("base") ?? {};
+    const base = base_table();
     for (const key of Object.keys(TUNING) as (keyof tuning)[]) {
       if (typeof base[key] === "number") this.tuning[key] = base[key];
     }

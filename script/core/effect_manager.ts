@@ -1,7 +1,7 @@
 import type { Object3D } from "three";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_timer } from "../../platform/kelo/kelo_timer";
 import type { broadcast_payloads, phone_args } from "./bus_payloads";
+import { effects_table } from "./config_tables";
 import { answer, listen, send } from "./game_bus";
 import { type pooled_row, resource_object, resource_pool_manager } from "./resource_pool_manager";
 
@@ -11,10 +11,6 @@ export interface effect_row extends pooled_row {
   loop: boolean;
   /** Seconds. */
   duration: number;
-}
-
-function effects_table(): Record<string, effect_row> {
-  return kelo_config_manager.instance.get_table("effects") ?? {};
 }
 
 /** A shown effect; a non-looping one removes itself after its duration on the framework clock. */

@@ -6,10 +6,10 @@
 
 import { logger } from "../../platform/engine/logger";
 import { engine } from "../../platform/engine/runtime";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
 import { raise_to_zero } from "../../platform/kelo/saved_record";
 import type { base_config } from "./base_config";
+import { base_table } from "./config_tables";
 import { answer, send } from "./game_bus";
 
 export interface energy_save {
@@ -43,7 +43,7 @@ export class energy_mgr extends kelo_singleton_manager_base {
 
   override init(): void {
     super.init();
-    const base: Partial<base_config> | undefined = kelo_config_manager.instance.get_table("base");
+    const base = base_table();
     this.max_energy = setting(base, "max_energy", (v) => v >= 0);
     this.resume_value = setting(base, "energy_resume_value", (v) => v >= 0);
     this.resume_interval = setting(base, "energy_resume_interval", (v) => v > 0);
@@ -121,11 +121,11 @@ export class energy_mgr extends kelo_singleton_manager_base {
 }
 
 function setting(
-  base: Partial<base_config> | undefined,
+  base: Partial<base_config>,
   name: energy_setting,
   usable: (value: number) => boolean,
 ): number {
-  const value = base?.[name];
+  const value = base[name];
   if (typeof value === "number" && Number.isFinite(value) && usable(value)) return value;
   logger.error(`energy_mgr: base.${name} is not a usable number (${value}); using ${FALLBACK[name]}`);
   return FALLBACK[name];

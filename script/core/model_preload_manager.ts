@@ -6,10 +6,10 @@
 
 import type { Object3D } from "three";
 import { modelFromFile } from "../../platform/engine/scene_file";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
 import type { broadcast_payloads } from "./bus_payloads";
+import { skin_table } from "./config_tables";
 import { core_screen } from "./core_screens";
 import { ask, listen, send } from "./game_bus";
 import { DEFAULT_SKIN_ID, type skin_row } from "./table_rows";
@@ -73,7 +73,7 @@ export class model_preload_manager extends kelo_singleton_manager_base {
   }
 
   private skin(skin_id: number): skin_row | undefined {
-    return kelo_config_manager.instance.get_row("skin", skin_id);
+    return skin_table()?.[skin_id];
   }
 
   private role_of(skin_id: number): number {
@@ -102,7 +102,7 @@ export class model_preload_manager extends kelo_singleton_manager_base {
 
   private unlock_analysis(): void {
     const chapter = Number(ask("get_chapter_id"));
-    const rows: Record<string, skin_row> = kelo_config_manager.instance.get_table("skin") ?? {};
+    const rows = skin_table() ?? {};
     for (const row of Object.values(rows)) {
       if (Number.parseInt(String(row.chapter_id), 10) <= chapter) this.unlock_list.add(row.role_id);
     }

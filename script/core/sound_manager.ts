@@ -9,16 +9,13 @@ import { logger } from "../../platform/engine/logger";
 import { miniGameHost } from "../../platform/hosts/mini_game_hosts";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_audio_manager, type sound_table } from "../../platform/kelo/kelo_audio_manager";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
 import { raise_to_zero } from "../../platform/kelo/saved_record";
 import type { broadcast_payloads } from "./bus_payloads";
+import { sound_config_table } from "./config_tables";
 import { e_sound_id } from "./enums";
 import { answer, listen, send } from "./game_bus";
 import { game_globals } from "./game_globals";
-
-/** The configuration table of sound id text -> sound file. */
-export const SOUND_TABLE = "sound";
 
 export interface sound_save {
   /** 0 off; any value above 0 is on. */
@@ -107,8 +104,8 @@ export class sound_manager extends kelo_singleton_manager_base {
 }
 
 function read_sound_table(): sound_table {
-  const table: unknown = kelo_config_manager.instance.get_table(SOUND_TABLE);
-  if (typeof table === "object" && table !== null && !Array.isArray(table)) return table as sound_table;
-  logger.warn(`sound_manager: no "${SOUND_TABLE}" table; no sound plays`);
+  const table = sound_config_table();
+  if (table !== undefined && !Array.isArray(table)) return table;
+  logger.warn('sound_manager: no "sound" table; no sound plays');
   return {};
 }

@@ -10,11 +10,10 @@ import { addComponent } from "../../platform/engine/components";
 import { logger } from "../../platform/engine/logger";
 import { engine } from "../../platform/engine/runtime";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_timer } from "../../platform/kelo/kelo_timer";
 import { stat_manager } from "../../platform/kelo/stat_manager";
-import type { base_config } from "../core/base_config";
 import type { broadcast_payloads } from "../core/bus_payloads";
+import { base_table, level_config_table } from "../core/config_tables";
 import { e_character_type } from "../core/enums";
 import { answer, ask, listen, send } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
@@ -65,10 +64,6 @@ const INTEGER_KEY = /^\d+$/;
 
 function channel(): e_channel_type {
   return game_globals.game.channel_type;
-}
-
-function base(): Partial<base_config> {
-  return (kelo_config_manager.instance.get_table("base") as Partial<base_config> | undefined) ?? {};
 }
 
 function show_ui(ui: unknown, param?: unknown): unknown {
@@ -133,7 +128,7 @@ export class chapter_flow {
   private load_data_complete(): void {
     if (this.gate._load_data_complete) return;
     this.gate._load_data_complete = true;
-    const init = base().chapter_init;
+    const init = base_table().chapter_init;
     if (init !== undefined && init !== 0) {
       if (is_chapter_number(init)) this.record.chapter_id = init;
       else logger.error(`tavrin base.chapter_init ${String(init)} is not a chapter number; ignored`);
@@ -170,9 +165,7 @@ export class chapter_flow {
 
   /** The highest chapter of the table below chapter, or 0 when the table has none. */
   private highest_row_below(chapter: number): number {
-    const rows = kelo_config_manager.instance.get_table("level_config") as
-      | Record<string, unknown>
-      | undefined;
+    const rows = level_config_table();
     let best = 0;
     for (const key of Object.keys(rows ?? {})) {
       if (!INTEGER_KEY.test(key)) continue;
@@ -257,7 +250,7 @@ export class chapter_flow {
     this.record.send_dot(game_globals.dot_type.win);
     this.gate.player_spent();
     ask("cost_energy", {
-      cost: -(base().chapter_success_retrun_energy ?? 0),
+      cost: -(base_table().chapter_success_retrun_energy ?? 0),
     });
     this._is_play = false;
     const won = this.record.chapter_id;
@@ -267,7 +260,7 @@ export class chapter_flow {
     this.record.chapter_id = won + 1;
     send("change_scene", { ad_scene: this.record.chapter_id });
     this.record.save_now();
-    engine.timer.once(base().ui_win_delay ?? 0, this, this.show_result, [], false);
+    engine.timer.once(base_table().ui_win_delay ?? 0, this, this.show_result, [], false);
     send("update_diamond", { value: this.record_data().diamond });
     send("play_sound", { id: "1" });
     send("character_success");

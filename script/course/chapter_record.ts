@@ -6,10 +6,9 @@
 
 import { logger } from "../../platform/engine/logger";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { raise_to_zero } from "../../platform/kelo/saved_record";
 import { stat_manager } from "../../platform/kelo/stat_manager";
-import type { base_config } from "../core/base_config";
+import { base_table, level_config_table, skin_table } from "../core/config_tables";
 import { device } from "../core/device";
 import { e_skin_use_type } from "../core/enums";
 import { answer, ask, listen, send } from "../core/game_bus";
@@ -86,11 +85,6 @@ function ascending_keys(table: Record<string, unknown>): string[] {
   });
 }
 
-function table(name: string): Record<string, any> | undefined {
-  const t: unknown = kelo_config_manager.instance.get_table(name);
-  return typeof t === "object" && t !== null ? (t as Record<string, any>) : undefined;
-}
-
 export class chapter_record {
   /** The shop: unlock skins (and no_tt ones off tt) by chapter, then on tt the recording skins. */
   skin_list: skin_row[] = [];
@@ -136,7 +130,7 @@ export class chapter_record {
   }
 
   level_row(chapter: number): level_config_row | undefined {
-    return table("level_config")?.[chapter];
+    return level_config_table()?.[chapter];
   }
 
   /** The current chapter's level row; row 1 when it has none. */
@@ -145,7 +139,7 @@ export class chapter_record {
   }
 
   skin_row_of(skin_id: number): skin_row | undefined {
-    return table("skin")?.[skin_id];
+    return skin_table()?.[skin_id];
   }
 
   /** Builds the three lists from the skin table, once, when the manager initialises. */
@@ -153,7 +147,7 @@ export class chapter_record {
     this.skin_list = [];
     this.skin_try_list = [];
     this.skin_video_list = [];
-    const skins = table("skin");
+    const skins = skin_table();
     if (!skins) return;
     const on_tt = game_globals.game.channel_type === e_channel_type.tt;
     for (const key of ascending_keys(skins)) {
@@ -285,8 +279,7 @@ export class chapter_record {
       this.save_now();
       skin.unlock = 1;
     } else {
-      const base: Partial<base_config> | undefined = table("base");
-      this.add_diamond(base?.record_add_diamond_num);
+      this.add_diamond(base_table().record_add_diamond_num);
       send("show_diamond_anim");
     }
     send("record_screen_suc");

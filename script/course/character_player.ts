@@ -17,15 +17,15 @@ import { addChild, setActive } from "../../platform/engine/node3d";
 import { copyWorldRotation, lookAt, setWorldPosition } from "../../platform/engine/transform";
 import type { UiPointerEvent } from "../../platform/engine/ui/events";
 import { Stage } from "../../platform/engine/ui/stage";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { utils_manager as kelo_utils } from "../../platform/kelo/utils_manager";
 import type { base_config } from "../core/base_config";
 import type { broadcast_payloads, chapter_fail_payload } from "../core/bus_payloads";
+import { base_table, skin_table } from "../core/config_tables";
 import { e_character_type, e_game_run_state, e_move_type } from "../core/enums";
 import { answer, ask, listen, send } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import { model_preload_manager, ROLE_IDS } from "../core/model_preload_manager";
-import { DEFAULT_SKIN_ID, type level_config_row, type skin_row } from "../core/table_rows";
+import { DEFAULT_SKIN_ID, type level_config_row } from "../core/table_rows";
 import { utils_manager } from "../core/utils_manager";
 import { JUMP_LAUNCH, jump_length } from "./joint_geometry";
 import { leg_drag } from "./leg_drag";
@@ -44,10 +44,6 @@ const DIAMOND_QQ_HOSTS: ReadonlySet<string> = new Set(["qq", "tt", "wx", "apk"])
 const OFF_AT_START = ["joint", "jiasu", "jiasu_2", "joint_side"];
 
 type change_material_payload = broadcast_payloads["change_material"];
-
-function base(): Partial<base_config> {
-  return kelo_config_manager.instance.get_table("base") ?? {};
-}
 
 function set_on(node: Object3D | null, active: boolean): void {
   if (node !== null) setActive(node, active);
@@ -142,7 +138,7 @@ export class character_player extends Script3D {
       logger.error("character_player: no active scene to build the course in");
       return;
     }
-    const b = base();
+    const b = base_table();
     this.move_speed = b.move_speed ?? 0;
     this.finger_move = b.finger_move ?? 0;
     this.foot_stay_time = b.foot_stay_time ?? 0;
@@ -247,7 +243,7 @@ export class character_player extends Script3D {
 
   private saved_skin_role(): number {
     const skin_id = Number(ask("get_skin_id")) || DEFAULT_SKIN_ID;
-    const row: skin_row | undefined = kelo_config_manager.instance.get_row("skin", skin_id);
+    const row = skin_table()?.[skin_id];
     return row?.role_id ?? model_preload_manager.instance.fallback_role();
   }
 
@@ -383,7 +379,7 @@ export class character_player extends Script3D {
     const look = this.shown_model;
     if (this._is_play && at.b_joint) look?.show_huohua();
     else look?.hide_huohua();
-    const b = base() as base_config;
+    const b = base_table() as base_config;
     this.speed.step(dt, at.forward.y < 0, b);
     const boosted = this.speed.boosted;
     set_on(this.yu, this._is_play && boosted);

@@ -19,15 +19,14 @@ import { addChild, createNode, destroyNode, setActive } from "../../platform/eng
 import { Pool } from "../../platform/engine/pool";
 import { engine } from "../../platform/engine/runtime";
 import { lookAt, setLocalEulerDeg } from "../../platform/engine/transform";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
-import type { base_config } from "../core/base_config";
+import { base_table } from "../core/config_tables";
 import { e_joint_type, e_obstacle_type } from "../core/enums";
 import { ask, send } from "../core/game_bus";
 import { diamond_trigger } from "./diamond_trigger";
 import { type joint_info, joint_segment } from "./joint_segment";
 import { obstacle_trigger } from "./obstacle_trigger";
 import type { obstacle_record, race_map } from "./race_map";
-import { type joint_row, numbered_rows, type obstacle_row, type race_row } from "./race_tables";
+import { joint_table, numbered_rows, type obstacle_row, obstacle_table, type race_row } from "./race_tables";
 import { new_race_pos, road_segment } from "./road_segment";
 import { speed_strip } from "./speed_strip";
 
@@ -61,14 +60,6 @@ const SPEED_KINDS: ReadonlySet<number> = new Set([
   e_obstacle_type.speed_in,
 ]);
 const UP: Vector3Like = { x: 0, y: 1, z: 0 };
-
-function base(): Partial<base_config> {
-  return kelo_config_manager.instance.get_table("base") ?? {};
-}
-
-function table<T>(name: string): Record<string, T> | undefined {
-  return kelo_config_manager.instance.get_table(name);
-}
 
 const scratch_v = new Vector3();
 const scratch_u = new Vector3();
@@ -248,7 +239,7 @@ export class course_build {
     const map = this.map;
     const last = map.joint_list[map.joint_list.length - 1];
     last.hide();
-    map.final_dis = map.sum_dis - last.road_lengh - last.jump_height - (base().final_before ?? 0);
+    map.final_dis = map.sum_dis - last.road_lengh - last.jump_height - (base_table().final_before ?? 0);
     send("draw_race_end");
   }
 
@@ -302,7 +293,7 @@ export class course_build {
   /** The joint of the row: its frame and centre path at once (it answers positions); its rails come part by part. */
   private lay_joint(row: race_row, road: road_segment): void {
     const map = this.map;
-    const from_table = row.joint_id ? table<joint_row>(`joint_${row.joint_id}`)?.[0] : undefined;
+    const from_table = row.joint_id ? joint_table(row.joint_id)?.[0] : undefined;
     const offset = from_table?.joint_offset ?? row.road_offset ?? [0, 0, 0];
     const info: joint_info = from_table ?? {
       joint_type: row.joint_type ?? e_joint_type.none,
@@ -324,7 +315,7 @@ export class course_build {
 
   /** The row's obstacle rows; none (and a log line) when its table is missing. */
   private read_obstacles(row: race_row): obstacle_row[] {
-    const rows = table<obstacle_row>(`obstacle_${row.obstacle_id}`);
+    const rows = obstacle_table(row.obstacle_id);
     if (rows === undefined) {
       logger.error("障碍表", row.obstacle_id, "不存在");
       return [];
@@ -356,7 +347,7 @@ export class course_build {
     const size = this.placed_before.has(node) ? OBSTACLE_SIZE : NEW_OBSTACLE_SIZE;
     this.placed_before.add(node);
     addChild(map._scene!, node);
-    const b = base();
+    const b = base_table();
     const { position, forward } = road.get_race_pos(o.obstacle_pos_z, scratch_at);
     const u = scratch_u.copy(forward).cross(UP).normalize();
     const x = o.obstacle_pos_x;

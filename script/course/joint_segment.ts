@@ -12,9 +12,8 @@ import { createMeshNode, setMesh, vertexCount } from "../../platform/engine/mesh
 import { addChild, createNode, destroyNode, setActive } from "../../platform/engine/node3d";
 import { freezeTransforms, localToWorld, lookAtInParent } from "../../platform/engine/transform";
 import { Collider, meshShape } from "../../platform/engine/triggers";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
-import type { base_config } from "../core/base_config";
+import { base_table } from "../core/config_tables";
 import { e_joint_type } from "../core/enums";
 import { ask } from "../core/game_bus";
 import { course_path } from "./course_geometry";
@@ -123,9 +122,9 @@ export class joint_segment extends Script3D {
    * joint answers positions); the rails' meshes follow part by part with build_next.
    */
   begin(data: joint_init): void {
-    const base: Partial<base_config> | undefined = kelo_config_manager.instance.get_table("base");
-    this.road_width = base?.road_width ?? 8;
-    this.joint_width = base?.joint_width ?? 0.8;
+    const base = base_table();
+    this.road_width = base.road_width ?? 8;
+    this.joint_width = base.joint_width ?? 0.8;
     const info = data.joint_info;
     this.joint_type = info.joint_type;
     this.interval = info.interval ?? 0;

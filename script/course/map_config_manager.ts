@@ -37,6 +37,13 @@ export interface map_table {
   total_unit_num?: number;
 }
 
+/** A level map is named by the road that lays it, any name: it is known by its model list. */
+function level_map_table(name: string): map_table | undefined {
+  const table: unknown = kelo_config_manager.instance.get_table(name);
+  const model = typeof table === "object" && table !== null ? (table as Partial<map_table>).model : undefined;
+  return Array.isArray(model) ? (table as map_table) : undefined;
+}
+
 function record_of(row: map_row): map_record {
   return {
     id: row[f.id],
@@ -59,8 +66,8 @@ export class map_config_manager extends kelo_singleton_manager_base {
    * the first time; null when there is no such table or entry.
    */
   get_map_config(name: string): map_unit[] | null {
-    const table = kelo_config_manager.instance.get_table(name) as map_table | undefined;
-    if (table === undefined || !Array.isArray(table.model)) return null;
+    const table = level_map_table(name);
+    if (table === undefined) return null;
     if (table.model_change !== 1) {
       const converted: map_entry[] = [];
       let total = 0;

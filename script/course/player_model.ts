@@ -12,11 +12,11 @@ import { MeshRenderer } from "../../platform/engine/mesh_renderer";
 import { addChild, cloneNode, destroyNode, setActive } from "../../platform/engine/node3d";
 import { modelFromFile } from "../../platform/engine/scene_file";
 import { TrailRenderer } from "../../platform/engine/trail";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils, type res_item } from "../../platform/kelo/kelo_resources_utils";
 import type { broadcast_payloads } from "../core/bus_payloads";
+import { skin_table } from "../core/config_tables";
 import { ask, send } from "../core/game_bus";
-import { DEFAULT_SKIN_ID, type skin_row } from "../core/table_rows";
+import { DEFAULT_SKIN_ID } from "../core/table_rows";
 import { utils_manager } from "../core/utils_manager";
 
 const FOLDER = "assets/models/Conventional";
@@ -133,7 +133,7 @@ export class player_model extends Script3D {
       return;
     }
     const skin_id = Number(ask("get_skin_id")) || DEFAULT_SKIN_ID;
-    const row: skin_row | undefined = kelo_config_manager.instance.get_row("skin", skin_id);
+    const row = skin_table()?.[skin_id];
     if (row !== undefined) this.change_material({ mat: row.mat, role_id: row.role_id });
   }
 

@@ -1,8 +1,7 @@
 import { logger } from "../../platform/engine/logger";
 import { random } from "../../platform/engine/random";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
-import type { race_pool_row, race_row } from "./race_tables";
+import { race_pool_table, type race_row, race_table } from "./race_tables";
 
 /** The race laid when a difficulty has no race. */
 export const FALLBACK_RACE_ID = 1002;
@@ -26,10 +25,7 @@ export class race_config_manager extends kelo_singleton_manager_base {
   override init(): void {
     super.init();
     this.race_pool = new Map();
-    const table = kelo_config_manager.instance.get_table("race_pool") as
-      | Record<string, race_pool_row>
-      | undefined;
-    for (const [id, row] of Object.entries(table ?? {})) {
+    for (const [id, row] of Object.entries(race_pool_table() ?? {})) {
       const list = this.race_pool.get(row.diff);
       if (list) list.push(id);
       else this.race_pool.set(row.diff, [id]);
@@ -48,9 +44,7 @@ export class race_config_manager extends kelo_singleton_manager_base {
 
   get_race_config(diff: number): race_config {
     const race_id = this.radom_race(diff);
-    const config = kelo_config_manager.instance.get_table(`race_${race_id}`) as
-      | Record<string, race_row>
-      | undefined;
+    const config = race_table(race_id);
     if (config === undefined) {
       logger.error("对应的race没有配置", race_id);
       return { race_id };

@@ -11,8 +11,7 @@ import { Script3D } from "../../platform/engine/components";
 import { STEP_MS } from "../../platform/engine/frame_pump";
 import { logger } from "../../platform/engine/logger";
 import { setActive } from "../../platform/engine/node3d";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
-import type { base_config } from "../core/base_config";
+import { base_table } from "../core/config_tables";
 import { e_fail_type, e_joint_type, type e_obstacle_type } from "../core/enums";
 import { ask, type event_listener, listen, send, unlisten } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
@@ -20,7 +19,7 @@ import { course_build } from "./course_build";
 import type { diamond_trigger } from "./diamond_trigger";
 import type { joint_segment } from "./joint_segment";
 import { race_config_manager } from "./race_config_manager";
-import { numbered_rows, type race_row } from "./race_tables";
+import { numbered_rows, type race_row, race_table } from "./race_tables";
 import type { race_pos, road_segment } from "./road_segment";
 import { fail_run } from "./run_fail";
 
@@ -98,14 +97,6 @@ const TWO_RAIL_REST = 20;
 /** Hosts whose chapters read race_pool_qq. */
 const QQ_POOL_HOSTS: ReadonlySet<string> = new Set(["tt", "qq", "wx", "apk", "web"]);
 
-function base(): Partial<base_config> {
-  return kelo_config_manager.instance.get_table("base") ?? {};
-}
-
-function table<T>(name: string): Record<string, T> | undefined {
-  return kelo_config_manager.instance.get_table(name);
-}
-
 export class race_map extends Script3D {
   map_container: Object3D | null = null;
   _scene: Object3D | null = null;
@@ -164,7 +155,7 @@ export class race_map extends Script3D {
     const chapter: chapter_course_config = ask("get_chapter_config") ?? {};
     const diffs =
       (QQ_POOL_HOSTS.has(game_globals.game.channel_type) ? chapter.race_pool_qq : chapter.race_pool) ?? [];
-    const b = base();
+    const b = base_table();
     this.relife_back = b.relife_back ?? 25;
     this.race_begin_diff = b.race_begin_diff ?? 100;
     this.race_end_diff = b.race_end_diff ?? 200;
@@ -176,7 +167,7 @@ export class race_map extends Script3D {
     if (String(race_init) === "0") {
       for (const diff of diffs) this.insert_race(races.get_race_config(diff));
     } else {
-      this.insert_race({ config: table<race_row>(`race_${race_init}`), race_id: race_init });
+      this.insert_race({ config: race_table(race_init), race_id: race_init });
     }
     this.insert_race(races.get_race_config(this.race_end_diff));
     this.builder.start();
@@ -294,7 +285,7 @@ export class race_map extends Script3D {
     }
     if (this.out_joint_duration === 0) send("out_joint");
     this.out_joint_duration += dt;
-    if (this.out_joint_duration > (base().out_joint_die ?? 0)) {
+    if (this.out_joint_duration > (base_table().out_joint_die ?? 0)) {
       const between = joint.joint_type === e_joint_type.straight_2 && rest > TWO_RAIL_REST;
       fail_run(between ? e_fail_type.joint_two : e_fail_type.joint_one);
     }
@@ -311,7 +302,7 @@ export class race_map extends Script3D {
   };
 
   private update_masks(d: number): void {
-    const behind = d - (base().obstacle_green_dis ?? 0);
+    const behind = d - (base_table().obstacle_green_dis ?? 0);
     for (let i = this.near_obstacle_idx; i < this.obstacle_mask.length; i++) {
       const m = this.obstacle_mask[i];
       if (m.dis > behind) break;

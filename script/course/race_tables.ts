@@ -1,6 +1,24 @@
 /** The rows of the race tables: `race_pool`, "race_" + race id, "obstacle_" + id and "joint_" + id. */
 
+import { config_table, type rows_of } from "../core/config_tables";
 import type { e_joint_type, e_obstacle_type } from "../core/enums";
+
+declare module "../core/config_tables" {
+  interface config_tables {
+    race_pool: rows_of<race_pool_row>;
+    [race: `race_${number}`]: rows_of<race_row>;
+    [obstacle: `obstacle_${number}`]: rows_of<obstacle_row>;
+    [joint: `joint_${number}`]: rows_of<joint_row>;
+  }
+}
+
+type table_id = number | string;
+
+export const race_pool_table = (): rows_of<race_pool_row> | undefined => config_table("race_pool");
+// Ids come from other tables' cells, numbers or their text.
+export const race_table = (id: table_id) => config_table(`race_${id}` as `race_${number}`);
+export const obstacle_table = (id: table_id) => config_table(`obstacle_${id}` as `obstacle_${number}`);
+export const joint_table = (id: table_id) => config_table(`joint_${id}` as `joint_${number}`);
 
 /** `race_pool`, keyed by race id. */
 export interface race_pool_row {

@@ -11,7 +11,7 @@ import { createMeshNode, MeshBuilder, setMesh, vertexCount } from "../../platfor
 import { addChild, createNode, destroyNode } from "../../platform/engine/node3d";
 import { freezeTransforms, localToWorld, lookAtInParent } from "../../platform/engine/transform";
 import { Collider, meshShape } from "../../platform/engine/triggers";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
+import { base_table } from "../core/config_tables";
 import { ask, listen, unlisten } from "../core/game_bus";
 import {
   centre_line,
@@ -100,7 +100,7 @@ export class road_segment extends Script3D {
    */
   init(args: { road_id: string; first_node?: Vector3Like }): void {
     this.road_id = args.road_id;
-    this.road_width = kelo_config_manager.instance.get_table("base")?.road_width ?? DEFAULT_ROAD_WIDTH;
+    this.road_width = base_table().road_width ?? DEFAULT_ROAD_WIDTH;
     const units = map_config_manager.instance.get_map_config(this.road_id);
     if (units === null) throw new Error(`road ${this.road_id}: no level map`);
     const known = sampled.get(units);

@@ -11,8 +11,8 @@ import { createMeshNode, MeshBuilder, setMesh, vertexCount } from "../../platfor
 import { addChild, destroyNode } from "../../platform/engine/node3d";
 import { freezeTransforms } from "../../platform/engine/transform";
 import { Collider, type ColliderShape, meshShape } from "../../platform/engine/triggers";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
+import { base_table } from "../core/config_tables";
 import { e_obstacle_type } from "../core/enums";
 import { send } from "../core/game_bus";
 import { course_path, type quad_uv, side_of, WIND_012_230, WIND_021_203 } from "./course_geometry";
@@ -74,9 +74,9 @@ export class speed_strip extends Script3D {
    * used before is built again on its own nodes, untouched.
    */
   init(road: road_segment, row: obstacle_row): void {
-    const base = kelo_config_manager.instance.get_table("base");
-    this.road_width = base?.road_width ?? 8;
-    this.joint_width = base?.joint_width ?? 0.8;
+    const base = base_table();
+    this.road_width = base.road_width ?? 8;
+    this.joint_width = base.joint_width ?? 0.8;
     const first = this.left === null;
     if (first) this.make_nodes();
     const left = this.left!;

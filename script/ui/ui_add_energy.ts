@@ -5,9 +5,8 @@
  */
 
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
-import type { base_config } from "../core/base_config";
 import type { broadcast_payloads } from "../core/bus_payloads";
+import { base_table } from "../core/config_tables";
 import { ask, send } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import { send_apk_record } from "./apk_record";
@@ -18,8 +17,7 @@ type power_event = "0" | "1";
 const on_apk = () => game_globals.game.channel_type === e_channel_type.apk;
 
 function video_energy(): number {
-  const base = kelo_config_manager.instance.get_table("base") as Partial<base_config> | undefined;
-  return base?.video_add_energy_num ?? 0;
+  return base_table().video_add_energy_num ?? 0;
 }
 
 /** The shell's record: "0" when the dialog shows, "1" after the video paid. */

@@ -3,6 +3,7 @@ import { logger } from "../../platform/engine/logger";
 import { Pool } from "../../platform/engine/pool";
 import type { Node2D } from "../../platform/engine/ui/node2d";
 import { kelo_timer } from "../../platform/kelo/kelo_timer";
+import type { rows_of } from "../core/config_tables";
 import { ContainerViewUI } from "./scenes/ContainerViewUI";
 import { ui_class_of } from "./ui_classes";
 import type { ui_screen, ui_screen_class } from "./ui_screen";
@@ -21,6 +22,13 @@ export interface ui_container_row {
   zorder: number;
   /** true: hiding a screen keeps the listeners on its root node. */
   exclude_mouse_hijack?: boolean;
+}
+
+declare module "../core/config_tables" {
+  interface config_tables {
+    ui: rows_of<ui_row>;
+    ui_container: rows_of<ui_container_row>;
+  }
 }
 
 export interface ui_entry {

@@ -8,10 +8,9 @@
 import { engine } from "../../platform/engine/runtime";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { e_push_ui_place } from "../../platform/kelo/e_push_ui_place";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_main } from "../../platform/kelo/kelo_main";
 import { utils_manager as kelo_utils } from "../../platform/kelo/utils_manager";
-import type { base_config } from "../core/base_config";
+import { base_table } from "../core/config_tables";
 import { ask, listen, send, unlisten } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import { FALLBACK_CHAPTER_ENERGY_COST } from "../core/table_checks";
@@ -55,8 +54,7 @@ const channel = () => game_globals.game.channel_type;
 
 /** The energy a start costs; the tables' load check refused anything but a whole number. */
 export function chapter_energy_cost(): number {
-  const base: Partial<base_config> | undefined = kelo_config_manager.instance.get_table("base");
-  return base?.chapter_energy_cost ?? FALLBACK_CHAPTER_ENERGY_COST;
+  return base_table().chapter_energy_cost ?? FALLBACK_CHAPTER_ENERGY_COST;
 }
 
 /** The diamond plate's width for an icon of icon_width and a number of chars characters. */

@@ -1,10 +1,10 @@
 import { logger } from "../../platform/engine/logger";
 import { loadImages, registerAtlas, registerSkin } from "../../platform/engine/ui/skins";
 import { Stage } from "../../platform/engine/ui/stage";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
 import { kelo_manager_base } from "../../platform/kelo/manager_base";
 import type { phone_args } from "../core/bus_payloads";
+import { config_table } from "../core/config_tables";
 import { answer } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import { ContainerViewUI } from "./scenes/ContainerViewUI";
@@ -100,13 +100,12 @@ export class ui_manager extends kelo_manager_base {
 
   override init(): void {
     super.init();
-    const configs = kelo_config_manager.instance;
-    this.ui_config = configs.get_table("ui") ?? {};
+    this.ui_config = config_table("ui") ?? {};
     const root = new ContainerViewUI();
     root.zOrder = ROOT_ZORDER;
     Stage.instance.addChild(root);
     this.root = root;
-    const rows: Record<string, ui_container_row> = configs.get_table("ui_container") ?? {};
+    const rows = config_table("ui_container") ?? {};
     for (const row of Object.values(rows)) {
       const kind = Object.hasOwn(CONTAINER_KINDS, row.type) ? CONTAINER_KINDS[row.type] : undefined;
       if (!kind) {

@@ -11,11 +11,10 @@ import { Label } from "../../platform/engine/ui/controls";
 import { e_ad_type } from "../../platform/kelo/e_ad_type";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { e_push_ui_place } from "../../platform/kelo/e_push_ui_place";
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import { kelo_timer } from "../../platform/kelo/kelo_timer";
 import { utils_manager } from "../../platform/kelo/utils_manager";
 import { splash_list_view } from "../adv/splash_list_view";
-import type { base_config } from "../core/base_config";
+import { base_table } from "../core/config_tables";
 import { ask, listen, send } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import { send_apk_record } from "./apk_record";
@@ -71,10 +70,7 @@ const RESTART_RECORD = "1";
 const VIDEO_REVIVE_RECORD = "0";
 
 function energy_cost(): number {
-  return (
-    (kelo_config_manager.instance.get_table("base") as Partial<base_config> | undefined)
-      ?.chapter_energy_cost ?? 0
-  );
+  return base_table().chapter_energy_cost ?? 0;
 }
 
 export class ui_qq_fail extends ui_qq_failUI {

@@ -4,8 +4,7 @@
  * and closes at once; the share's outcome and the reward come from there.
  */
 
-import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
-import type { base_config } from "../core/base_config";
+import { base_table } from "../core/config_tables";
 import { ask, send } from "../core/game_bus";
 import type { skin_row } from "../core/table_rows";
 import { ui_skin_shareUI } from "./scenes/ui_skin_shareUI";
@@ -18,8 +17,7 @@ export const SKIN_AWARD_PICTURE = "jiesuan/jiesuan_yongjiupifu_01.png";
 export const DIAMOND_AWARD_PICTURE = "jiesuan/juezuanshi_tet_01.png";
 
 function record_diamonds(): number {
-  const base = kelo_config_manager.instance.get_table("base") as Partial<base_config> | undefined;
-  return base?.record_add_diamond_num ?? 0;
+  return base_table().record_add_diamond_num ?? 0;
 }
 
 export class ui_skin_share extends ui_skin_shareUI {

@@ -43,7 +43,7 @@ describe("kelo_config_manager", () => {
   it("keeps what game code writes into a table", () => {
     const { manager } = load(JSON.stringify(fixture));
     manager.configs_data.skin["1"].use_type = 0;
-    expect(manager.get_row("skin", "1").use_type).toBe(0);
+    expect(manager.get_row("skin", "1")).toMatchObject({ use_type: 0 });
   });
 
   it.each([
