@@ -6,9 +6,15 @@
 
 import { logger } from "../../platform/engine/logger";
 import type { table_check } from "../../platform/kelo/kelo_config_manager";
+import { base_table } from "./config_tables";
 
 /** The energy a start costs when base has no usable chapter_energy_cost. */
 export const FALLBACK_CHAPTER_ENERGY_COST = 5;
+
+/** The energy a start costs; the load check below refused anything but a whole number. */
+export function chapter_energy_cost(): number {
+  return base_table().chapter_energy_cost ?? FALLBACK_CHAPTER_ENERGY_COST;
+}
 
 const is_whole_amount = (v: unknown): v is number => typeof v === "number" && Number.isInteger(v) && v >= 0;
 

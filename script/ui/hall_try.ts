@@ -10,10 +10,11 @@ import type { Node2D } from "../../platform/engine/ui/node2d";
 import { kelo_timer } from "../../platform/kelo/kelo_timer";
 import { send } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
+import { chapter_energy_cost } from "../core/table_checks";
 import { utils_manager } from "../core/utils_manager";
 import { model_loaded, skin_id_of } from "./hall_shop";
 import type { ui_skin_try_card } from "./skin/ui_skin_try_card";
-import { chapter_energy_cost, type ui_main } from "./ui_main";
+import type { ui_main } from "./ui_main";
 
 const GIVE_UP_DELAY_S = 1.5;
 const BANNER_AFTER_GIVE_UP_S = 0.5;

@@ -10,10 +10,9 @@ import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { e_push_ui_place } from "../../platform/kelo/e_push_ui_place";
 import { kelo_main } from "../../platform/kelo/kelo_main";
 import { utils_manager as kelo_utils } from "../../platform/kelo/utils_manager";
-import { base_table } from "../core/config_tables";
 import { ask, listen, send, unlisten } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
-import { FALLBACK_CHAPTER_ENERGY_COST } from "../core/table_checks";
+import { chapter_energy_cost } from "../core/table_checks";
 import type { skin_row } from "../core/table_rows";
 import { utils_manager } from "../core/utils_manager";
 import { mark_chapter_strip } from "./chapter_strip";
@@ -51,11 +50,6 @@ const ENERGY_HOSTS: readonly e_channel_type[] = [
 ];
 
 const channel = () => game_globals.game.channel_type;
-
-/** The energy a start costs; the tables' load check refused anything but a whole number. */
-export function chapter_energy_cost(): number {
-  return base_table().chapter_energy_cost ?? FALLBACK_CHAPTER_ENERGY_COST;
-}
 
 /** The diamond plate's width for an icon of icon_width and a number of chars characters. */
 export function diamond_plate_width(icon_width: number, chars: number): number {

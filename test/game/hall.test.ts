@@ -11,9 +11,9 @@ import { broadcast_ids } from "../../script/core/broadcast_ids";
 import { energy_mgr } from "../../script/core/energy_mgr";
 import { ask } from "../../script/core/game_bus";
 import { phone_ids } from "../../script/core/phone_ids";
+import { chapter_energy_cost } from "../../script/core/table_checks";
 import { chapter_manager } from "../../script/course/chapter_manager";
 import { ui_classes } from "../../script/ui/ui_classes";
-import { chapter_energy_cost } from "../../script/ui/ui_main";
 import { FINGER_START } from "../support/finger";
 import { whole_game } from "../support/whole_game";
 
