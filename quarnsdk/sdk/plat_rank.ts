@@ -5,8 +5,9 @@
  */
 import { quarnlog } from "../common/quarnlog";
 import { type FieldsOf, type Long, MsgIdDef } from "../proto";
+import { asNumber } from "./long_number";
 import { quarndefine } from "./quarndefine";
-import { asNumber, type PlatServices, type quarnplat } from "./quarnplat";
+import type { PlatServices, quarnplat } from "./quarnplat";
 
 const EVENT = quarndefine.eventType;
 

@@ -8,15 +8,9 @@ import type { OneShotTimer } from "../common/one_shot_timer";
 import { quarnlog } from "../common/quarnlog";
 import type { SocketFactory } from "../communication/host_sockets";
 import type { ProtoChannel } from "../communication/proto_channel";
-import {
-  decodePlatformBody,
-  type FieldsOf,
-  type Long,
-  type MessageOf,
-  type MessageTypeName,
-  MsgIdDef,
-} from "../proto";
+import { decodePlatformBody, type FieldsOf, type MessageOf, type MessageTypeName, MsgIdDef } from "../proto";
 import { type EventTable, raiseEvent } from "./events";
+import { asNumber } from "./long_number";
 import { type MatchServices, matchServices } from "./plat_match";
 import { type MessageServices, messageServices } from "./plat_messages";
 import { type RankServices, rankServices } from "./plat_rank";
@@ -42,12 +36,6 @@ export function clientVersionCodeOf(version: string | null | undefined): number 
   if (version === null || version === undefined) return undefined;
   const n = Math.trunc(Number(version));
   return Number.isFinite(n) && Math.abs(n) <= INT32_MAX ? n : 0;
-}
-
-/** A 64-bit answer field as a double. */
-export function asNumber(value: Long | number | null | undefined): number {
-  if (value === null || value === undefined) return 0;
-  return typeof value === "number" ? value : value.toNumber();
 }
 
 /** A service family: its operations, installed on the session, and the answers it hears. */

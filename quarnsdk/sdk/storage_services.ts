@@ -7,8 +7,9 @@
 import { quarnlog } from "../common/quarnlog";
 import { MAX_BODY_LENGTH } from "../communication/proto_proxy";
 import { type Long, MsgIdDef } from "../proto";
+import { asNumber } from "./long_number";
 import { quarndefine } from "./quarndefine";
-import { asNumber, type PlatServices, type quarnplat } from "./quarnplat";
+import type { PlatServices, quarnplat } from "./quarnplat";
 import { requestBody } from "./request_body";
 
 const EVENT = quarndefine.eventType;
