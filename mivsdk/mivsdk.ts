@@ -8,7 +8,7 @@
  * Here are the kit's shape and its global name; make_mivsdk.ts makes it, for WeChat's page alone.
  */
 
-import { onEngineReset } from "../platform/engine/runtime";
+import { layerResetList } from "../platform/engine/runtime";
 import type { core_operations, host_operation } from "./core_interface";
 import type { base64 } from "./kit_base64";
 import type { form_body, kit_log } from "./kit_http";
@@ -92,6 +92,9 @@ export function mivsdk_of(): mivsdk_kit | undefined {
   return (globalThis as kit_global).mivsdk;
 }
 
-onEngineReset(() => {
+/** The kit's layer holds this one module with state. */
+const kit_resets = layerResetList("kit", ["mivsdk"]);
+
+kit_resets.on("mivsdk", () => {
   delete (globalThis as kit_global).mivsdk;
 });

@@ -163,4 +163,4 @@ class AudioMixer {
 /** The one audio output of the game. */
 export const audio = new AudioMixer();
 
-onEngineReset(() => audio.reset());
+onEngineReset("audio", () => audio.reset());

@@ -35,7 +35,7 @@ const fetchBackend: HttpBackend = async (request, signal) => {
 
 let backend: HttpBackend = fetchBackend;
 
-onEngineReset(() => {
+onEngineReset("http", () => {
   backend = fetchBackend;
 });
 

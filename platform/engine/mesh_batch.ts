@@ -43,7 +43,7 @@ interface Membership {
 let batches = new Map<BufferGeometry, Map<Material, Batch>>();
 let memberships = new WeakMap<Mesh, Membership>();
 
-onEngineReset(() => {
+onEngineReset("mesh_batch", () => {
   batches = new Map();
   memberships = new WeakMap();
 });

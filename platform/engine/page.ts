@@ -38,7 +38,7 @@ export let page: PageInfo = fresh();
 let alertFn: AlertFn | null = null;
 let stageSizeFn: StageSizeFn | null = null;
 
-onEngineReset(() => {
+onEngineReset("page", () => {
   page = fresh();
   alertFn = null;
   stageSizeFn = null;

@@ -9,7 +9,7 @@ export type RandomSource = () => number;
 
 let source: RandomSource = Math.random;
 
-onEngineReset(() => {
+onEngineReset("random", () => {
   source = Math.random;
 });
 

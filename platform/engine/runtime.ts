@@ -6,6 +6,10 @@
  * The whole order of a pump step is `frameTable` below. The modules it names export their step
  * functions and never join the pump by themselves; objects made at run time (the 3D renderer, the
  * DOM renderer) join the slots the table names.
+ *
+ * The whole order of a reset is as explicit: the frame's modules, then `engineResets`, then each
+ * layer's reset list in `LAYER_ORDER`. A module with engine-wide state registers its hook under its
+ * name in its layer's list when it loads; the list, not the load order, says when the hook runs.
  */
 
 import { resetAnimators, stepAnimators } from "./animator";
@@ -64,11 +68,61 @@ function resetFrameModules(): void {
 }
 
 type ResetHook = (e: Engine) => void;
-const resetHooks: ResetHook[] = [];
 
-/** Modules that keep engine-wide state register here to be rebuilt on every reset. */
-export function onEngineReset(hook: ResetHook): void {
-  resetHooks.push(hook);
+/** A layer's modules with engine-wide state, by name, in the order a reset rebuilds them. */
+export class ResetList<Name extends string> {
+  private readonly hooks = new Map<Name, ResetHook>();
+
+  constructor(readonly order: readonly Name[]) {}
+
+  /** The module's hook; a module not loaded has none, and its place in the order is skipped. */
+  on(name: Name, hook: ResetHook): void {
+    this.hooks.set(name, hook);
+  }
+
+  run(e: Engine): void {
+    for (const name of this.order) this.hooks.get(name)?.(e);
+  }
+}
+
+/** The engine's own, by module path below platform/engine: the page first, the 2D stage on it. */
+const engineResets = new ResetList([
+  "random",
+  "page",
+  "storage",
+  "http",
+  "audio",
+  "mesh_batch",
+  "ui/text_measure",
+  "ui/skins",
+  "ui/stage",
+] as const);
+export type EngineResetName = (typeof engineResets.order)[number];
+
+export function onEngineReset(name: EngineResetName, hook: ResetHook): void {
+  engineResets.on(name, hook);
+}
+
+/** The layers above the engine, reset after it from the lowest up. */
+const LAYER_ORDER = ["hosts", "framework", "kit", "game"] as const;
+export type ResetLayer = (typeof LAYER_ORDER)[number];
+const layerResets = new Map<ResetLayer, ResetList<string>>();
+
+/** The layer's one reset list, made by the module that holds it. */
+export function layerResetList<Name extends string>(
+  layer: ResetLayer,
+  order: readonly Name[],
+): ResetList<Name> {
+  const list = new ResetList(order);
+  layerResets.set(layer, list as ResetList<string>);
+  return list;
+}
+
+/** Watchers outside the layers (test support): after every layer's list, in the order they were added. */
+const watchers: ResetHook[] = [];
+
+export function afterEngineReset(hook: ResetHook): void {
+  watchers.push(hook);
 }
 
 function createEngine(wallOriginMs: number): Engine {
@@ -91,6 +145,8 @@ export function setWallClock(ms: number): void {
 export function resetEngine(options: EngineOptions = {}): Engine {
   resetFrameModules();
   Object.assign(engine, createEngine(options.wallOriginMs ?? 0));
-  for (const hook of resetHooks) hook(engine);
+  engineResets.run(engine);
+  for (const layer of LAYER_ORDER) layerResets.get(layer)?.run(engine);
+  for (const hook of watchers) hook(engine);
   return engine;
 }

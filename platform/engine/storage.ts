@@ -110,7 +110,7 @@ export const storage = {
   },
 };
 
-onEngineReset(() => {
+onEngineReset("storage", () => {
   backend = new MemoryStorage();
   nextWriteError = null;
 });

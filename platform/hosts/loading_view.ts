@@ -3,7 +3,7 @@
  * closes and asks for it to go (`loadingView.hideLoadingView()`, a page global as on the device).
  */
 
-import { onEngineReset } from "../engine/runtime";
+import { hostResets } from "./host_resets";
 
 export interface LoadingView {
   hideLoadingView(): void;
@@ -61,6 +61,6 @@ export function pageLoadingView(): LoadingView | undefined {
   return globalThis.loadingView;
 }
 
-onEngineReset(() => {
+hostResets.on("loading_view", () => {
   globalThis.loadingView = undefined;
 });

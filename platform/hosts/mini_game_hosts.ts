@@ -8,10 +8,11 @@
  */
 
 import { guarded } from "../engine/errors";
-import { engine, onEngineReset } from "../engine/runtime";
+import { engine } from "../engine/runtime";
 import type { e_channel_type } from "../kelo/e_channel_type";
 import { install_screen_recorder } from "../kelo/kelo_recording";
 import { GameRecorder } from "./game_recorder";
+import { hostResets } from "./host_resets";
 
 export type MiniGameChannel =
   | typeof e_channel_type.wx
@@ -273,7 +274,7 @@ export function miniGameHost(channel: MiniGameChannel): MiniGameHost | undefined
   return host?.profile.name === channel ? host : undefined;
 }
 
-onEngineReset(() => {
+hostResets.on("mini_game_hosts", () => {
   for (const name of installed) delete (globalThis as HostGlobals)[name];
   installed.clear();
 });

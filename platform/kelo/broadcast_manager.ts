@@ -2,7 +2,7 @@
 
 import { reportError } from "../engine/errors";
 import { logger } from "../engine/logger";
-import { onEngineReset } from "../engine/runtime";
+import { kelo_resets } from "./kelo_resets";
 
 export type BusId = number;
 export type Listener = (id: BusId, payload?: any) => void;
@@ -135,7 +135,7 @@ export class phone_manager {
 }
 
 // A fresh engine is a fresh start for the framework too: new, empty buses.
-onEngineReset(() => {
+kelo_resets.on("broadcast_manager", () => {
   broadcast_manager.reset();
   phone_manager.reset();
 });

@@ -1,7 +1,7 @@
 /** The framework's login manager: the per-host channel configuration and the wait before login. */
 
-import { onEngineReset } from "../engine/runtime";
 import { e_channel_type } from "./e_channel_type";
+import { kelo_resets } from "./kelo_resets";
 import { kelo_timer } from "./kelo_timer";
 import { multual_push_manager } from "./multual_push_manager";
 
@@ -66,4 +66,4 @@ export class kelo_login_manager {
   }
 }
 
-onEngineReset(() => kelo_login_manager.reset());
+kelo_resets.on("kelo_login_manager", () => kelo_login_manager.reset());

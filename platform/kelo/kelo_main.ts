@@ -6,12 +6,13 @@
  * replaces it: it logs everyone in under one fixed id and has no save for anybody.
  */
 
-import { engine, onEngineReset } from "../engine/runtime";
+import { engine } from "../engine/runtime";
 import { broadcast_manager } from "./broadcast_manager";
 import { kelo_ad_service } from "./kelo_ad_service";
 import type { ad_descriptor, ad_key, ad_report, more_game_args, more_game_support } from "./kelo_ads";
 import { kelo_broadcast_ids } from "./kelo_ids";
 import type { channel_config } from "./kelo_login_manager";
+import { kelo_resets } from "./kelo_resets";
 import { update_time } from "./time";
 
 export type storage_map = Readonly<Record<string, string>>;
@@ -173,4 +174,4 @@ export class kelo_main {
   }
 }
 
-onEngineReset(() => kelo_main.reset());
+kelo_resets.on("kelo_main", () => kelo_main.reset());

@@ -4,7 +4,8 @@ import { reportError } from "../engine/errors";
 import { DEFAULT_PRIORITY, loader } from "../engine/loader";
 import { logger } from "../engine/logger";
 import type { PackMode } from "../engine/packs";
-import { engine, onEngineReset } from "../engine/runtime";
+import { engine } from "../engine/runtime";
+import { kelo_resets } from "./kelo_resets";
 
 export interface res_item<K = any> {
   path: string;
@@ -20,7 +21,7 @@ export interface async_loadable {
 /** The content base registered last, the one switch_remote_path turns to. */
 let remote: { name: string; base: string } | null = null;
 
-onEngineReset(() => {
+kelo_resets.on("kelo_resources_utils", () => {
   remote = null;
 });
 

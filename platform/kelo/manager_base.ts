@@ -1,9 +1,9 @@
 /** The framework's manager bases: the manager contract every game manager follows. */
 
 import { logger } from "../engine/logger";
-import { onEngineReset } from "../engine/runtime";
 import { broadcast_manager } from "./broadcast_manager";
 import { kelo_broadcast_ids } from "./kelo_ids";
+import { kelo_resets } from "./kelo_resets";
 import { is_plain_record, merge_saved } from "./saved_record";
 
 export interface save_payload {
@@ -156,4 +156,4 @@ export function reset_managers(): void {
 }
 
 // A fresh engine is a fresh start for the framework too: no managers.
-onEngineReset(reset_managers);
+kelo_resets.on("manager_base", reset_managers);

@@ -7,11 +7,12 @@
  */
 
 import { guarded } from "../engine/errors";
-import { engine, onEngineReset } from "../engine/runtime";
+import { engine } from "../engine/runtime";
 import { broadcast_manager } from "./broadcast_manager";
 import type { e_push_type } from "./e_push_type";
 import type { e_push_ui_place } from "./e_push_ui_place";
 import { kelo_broadcast_ids } from "./kelo_ids";
+import { kelo_resets } from "./kelo_resets";
 
 export interface multual_push_game {
   name?: unknown;
@@ -137,4 +138,4 @@ export class multual_push_manager {
   }
 }
 
-onEngineReset(() => multual_push_manager.reset());
+kelo_resets.on("multual_push_manager", () => multual_push_manager.reset());

@@ -5,7 +5,7 @@
  */
 
 import { pushRecent } from "../engine/recent";
-import { onEngineReset } from "../engine/runtime";
+import { kelo_resets } from "./kelo_resets";
 
 /** The record's length at most: a chapter makes about six calls. */
 export const STAT_RECORD_LIMIT = 1000;
@@ -69,4 +69,4 @@ export class stat_manager {
   }
 }
 
-onEngineReset(() => stat_manager.reset());
+kelo_resets.on("stat_manager", () => stat_manager.reset());

@@ -1,6 +1,7 @@
 /** The framework's game time, in seconds, refreshed by kelo_main.Update each frame. */
 
-import { engine, onEngineReset } from "../engine/runtime";
+import { engine } from "../engine/runtime";
+import { kelo_resets } from "./kelo_resets";
 
 export const Time = {
   /** Seconds of play since start-up as the framework counts it (frames times the step). */
@@ -20,7 +21,7 @@ export function update_time(): void {
   Time.frame_count = engine.pump.frame;
 }
 
-onEngineReset(() => {
+kelo_resets.on("time", () => {
   Time.relative_elapsed_time = 0;
   Time.real_time_since_startup = 0;
   Time.delta_time = 0;

@@ -5,8 +5,8 @@
 
 import { Ease } from "../engine/ease";
 import { guarded } from "../engine/errors";
-import { onEngineReset } from "../engine/runtime";
 import { Tween } from "../engine/tween";
+import { kelo_resets } from "./kelo_resets";
 
 /** The Android shell as the hosts layer offers it: answers a method name at once. */
 export interface ShellBridge {
@@ -18,7 +18,7 @@ export type tween_handle = Tween;
 let bridge: ShellBridge | null = null;
 let multi_touch = true;
 
-onEngineReset(() => {
+kelo_resets.on("utils_manager", () => {
   bridge = null;
   multi_touch = true;
 });

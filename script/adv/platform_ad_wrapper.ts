@@ -6,8 +6,8 @@
 
 import { mivsdk_of, type tj_event } from "../../mivsdk/mivsdk";
 import { logger } from "../../platform/engine/logger";
-import { onEngineReset } from "../../platform/engine/runtime";
 import { send } from "../core/game_bus";
+import { game_resets } from "../core/game_resets";
 
 /** What a jump needs of the WeChat host. */
 export interface navigation_host {
@@ -54,6 +54,6 @@ export class platform_ad_wrapper {
   }
 }
 
-onEngineReset(() => {
+game_resets.on("adv/platform_ad_wrapper", () => {
   inst = null;
 });

@@ -1,6 +1,6 @@
 /** What the game knows of the device it runs on. */
 
-import { onEngineReset } from "../../platform/engine/runtime";
+import { game_resets } from "./game_resets";
 
 function detect_mobile(): boolean {
   const agent = globalThis.navigator?.userAgent ?? "";
@@ -12,6 +12,6 @@ export const device = {
   is_mobile: detect_mobile(),
 };
 
-onEngineReset(() => {
+game_resets.on("core/device", () => {
   device.is_mobile = detect_mobile();
 });

@@ -1,7 +1,7 @@
 /** The one global record: host and login state, ad placement numbers, statistics event kinds. */
 
-import { onEngineReset } from "../../platform/engine/runtime";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
+import { game_resets } from "./game_resets";
 
 /** The login progress view; the login closes it once the hall is shown. */
 export interface login_view {
@@ -81,6 +81,6 @@ export type ad_placement<G extends keyof groups = keyof groups> = {
 export type dot_type = (typeof dot_type)[keyof typeof dot_type];
 
 // A fresh start gets fresh host and login state; the object itself stays, so held references hold.
-onEngineReset(() => {
+game_resets.on("core/game_globals", () => {
   Object.assign(game_globals.game, default_game());
 });

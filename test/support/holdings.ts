@@ -11,7 +11,7 @@
 
 import { Object3D } from "three";
 import { Pool } from "../../platform/engine/pool";
-import { engine, onEngineReset } from "../../platform/engine/runtime";
+import { afterEngineReset, engine } from "../../platform/engine/runtime";
 import { stage3d } from "../../platform/engine/stage3d";
 import type { Timer } from "../../platform/engine/timer";
 import { Tween } from "../../platform/engine/tween";
@@ -55,7 +55,7 @@ export function watch_holdings(): void {
     if (!pools.has(this)) pools.set(this, pool_label(item));
     put.call(this, item);
   };
-  onEngineReset(() => {
+  afterEngineReset(() => {
     tweens.clear();
     pools.clear();
   });

@@ -22,7 +22,7 @@ export interface SkinFrame {
 let frames = new Map<string, SkinFrame>();
 
 // A picture's size is the size of a node that sets none: a new frame can move placements.
-onEngineReset(() => {
+onEngineReset("ui/skins", () => {
   frames = new Map();
   layoutChanged();
 });

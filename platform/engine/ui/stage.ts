@@ -99,6 +99,6 @@ export class Stage extends Node2D {
 }
 
 Stage.instance = new Stage();
-onEngineReset(() => {
+onEngineReset("ui/stage", () => {
   Stage.instance = new Stage();
 });

@@ -72,7 +72,7 @@ export function measurerGeneration(): number {
   return generation;
 }
 
-onEngineReset(() => setTextMeasurer(approximateWidth));
+onEngineReset("ui/text_measure", () => setTextMeasurer(approximateWidth));
 
 /** Words stay whole, each CJK character and each run of spaces is a break point of its own. */
 function tokens(paragraph: string): string[] {

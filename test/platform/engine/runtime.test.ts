@@ -5,7 +5,13 @@ import { addComponent, Script3D } from "../../../platform/engine/components";
 import { loader } from "../../../platform/engine/loader";
 import { MemoryBackend } from "../../../platform/engine/loader_backend";
 import { addChild, createNode } from "../../../platform/engine/node3d";
-import { engine, resetEngine } from "../../../platform/engine/runtime";
+import {
+  afterEngineReset,
+  engine,
+  layerResetList,
+  ResetList,
+  resetEngine,
+} from "../../../platform/engine/runtime";
 import { stage3d } from "../../../platform/engine/stage3d";
 import { TrailRenderer } from "../../../platform/engine/trail";
 import { Collider } from "../../../platform/engine/triggers";
@@ -103,5 +109,26 @@ describe("the engine's frame", () => {
     for (let i = 0; i < 3; i++) engine.pump.step();
     expect(before).toEqual([]);
     expect(after).toEqual(STEPS);
+  });
+});
+
+describe("the engine's reset", () => {
+  it("runs a list's hooks in the list's order, whatever order they were added in, skipping names without one", () => {
+    const seen: string[] = [];
+    const list = new ResetList(["first", "second", "unloaded", "third"] as const);
+    for (const name of ["third", "first", "second"] as const) list.on(name, () => seen.push(name));
+    list.run(engine);
+    expect(seen).toEqual(["first", "second", "third"]);
+  });
+
+  it("runs the layers from the lowest up, then the watchers, whatever order the lists were made in", () => {
+    const seen: string[] = [];
+    afterEngineReset(() => seen.push("watcher"));
+    layerResetList("game", ["g"]).on("g", () => seen.push("game"));
+    layerResetList("kit", ["k"]).on("k", () => seen.push("kit"));
+    layerResetList("hosts", ["h"]).on("h", () => seen.push("hosts"));
+    layerResetList("framework", ["f"]).on("f", () => seen.push("framework"));
+    resetEngine();
+    expect(seen).toEqual(["hosts", "framework", "kit", "game", "watcher"]);
   });
 });
