@@ -17,7 +17,7 @@ describe("frame pump", () => {
   const pump = new FramePump();
   const none = () => {};
   pump.build(
-    (["timers", "framework", "components", "triggers", "render"] as const).map((phase) => [
+    (["tickAndLoads", "managersAndTweens", "components", "triggers", "render"] as const).map((phase) => [
       phase,
       step(phase, none),
     ]),

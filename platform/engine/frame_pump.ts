@@ -8,8 +8,13 @@ export const STEP_MS = 1000 / STEP_HZ;
 /** In the browser a long stall is not replayed in full: at most this many steps per animation frame. */
 const MAX_CATCH_UP_STEPS = 15;
 
-/** The groups a step's work runs in; the engine's table (runtime.ts) gives their order and steps. */
-export type Phase = "timers" | "framework" | "components" | "triggers" | "render";
+/**
+ * The groups a step's work runs in, named for it: the engine timer's work (the framework's own tick
+ * among it) and the loads that arrived; the managers' updates on the framework timer and the tweens;
+ * the components; the trigger notices; the drawing. The engine's table (runtime.ts) gives their
+ * order and steps.
+ */
+export type Phase = "tickAndLoads" | "managersAndTweens" | "components" | "triggers" | "render";
 
 export type StepFn = (dtMs: number) => void;
 

@@ -41,8 +41,16 @@ export interface Engine {
 /** Every step of a pump step, in the order it runs. */
 function frameTable(e: Engine): FrameTable {
   return [
-    ["timers", step("engineTimers", () => e.timer.update()), step("loaderAnswers", deliverLoaderAnswers)],
-    ["framework", step("frameworkTimers", () => e.frameworkTimer.update()), step("tweens", stepTweens)],
+    [
+      "tickAndLoads",
+      step("engineTimers", () => e.timer.update()),
+      step("loaderAnswers", deliverLoaderAnswers),
+    ],
+    [
+      "managersAndTweens",
+      step("frameworkTimers", () => e.frameworkTimer.update()),
+      step("tweens", stepTweens),
+    ],
     [
       "components",
       step("componentUpdates", stepComponents),

@@ -8,7 +8,7 @@ describe("frame pump", () => {
     const mark = (name: string) => step(name, () => seen.push(name));
     pump.build([
       ["components", mark("b"), slot("late")],
-      ["timers", mark("a")],
+      ["tickAndLoads", mark("a")],
       ["render", slot("draw")],
     ]);
     pump.on("draw", () => seen.push("draw 1"));
@@ -29,18 +29,18 @@ describe("frame pump", () => {
     ]);
     expect(pump.phases()).toEqual([
       { phase: "components", steps: ["b", "late"] },
-      { phase: "timers", steps: ["a"] },
+      { phase: "tickAndLoads", steps: ["a"] },
       { phase: "render", steps: ["draw"] },
     ]);
   });
 
   it.each<[string, (pump: FramePump) => void]>([
-    ["a second build", (pump) => pump.build([["timers", step("other", () => {})]])],
+    ["a second build", (pump) => pump.build([["tickAndLoads", step("other", () => {})]])],
     [
       "a table naming two steps alike",
       () =>
         new FramePump().build([
-          ["timers", slot("x")],
+          ["tickAndLoads", slot("x")],
           ["render", slot("x")],
         ]),
     ],
@@ -48,7 +48,7 @@ describe("frame pump", () => {
     ["joining a slot it does not have", (pump) => pump.on("nowhere", () => {})],
   ])("refuses %s", (_, act) => {
     const pump = new FramePump();
-    pump.build([["timers", step("own", () => {}), slot("open")]]);
+    pump.build([["tickAndLoads", step("own", () => {}), slot("open")]]);
     expect(() => act(pump)).toThrow(Error);
   });
 

@@ -19,8 +19,8 @@ import { Tween } from "../../../platform/engine/tween";
 
 /** The frame a newcomer reads in runtime.ts, step by step. */
 const FRAME = [
-  { phase: "timers", steps: ["engineTimers", "loaderAnswers"] },
-  { phase: "framework", steps: ["frameworkTimers", "tweens"] },
+  { phase: "tickAndLoads", steps: ["engineTimers", "loaderAnswers"] },
+  { phase: "managersAndTweens", steps: ["frameworkTimers", "tweens"] },
   { phase: "components", steps: ["componentUpdates", "animatorPoses", "trailPoints"] },
   { phase: "triggers", steps: ["triggerNotices", "callLater"] },
   { phase: "render", steps: ["view3d", "screens2d"] },
