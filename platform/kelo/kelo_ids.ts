@@ -40,3 +40,4 @@ function numbered<N extends string>(names: readonly N[], base: number): Readonly
 export const kelo_broadcast_ids = numbered(broadcast_names, FRAMEWORK_BASE);
 export const kelo_phone_ids = numbered(phone_names, FRAMEWORK_BASE + 5_000);
 export type kelo_broadcast_id = keyof typeof kelo_broadcast_ids;
+export type kelo_phone_id = keyof typeof kelo_phone_ids;

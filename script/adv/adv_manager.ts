@@ -7,11 +7,9 @@
 
 import { logger } from "../../platform/engine/logger";
 import { engine } from "../../platform/engine/runtime";
-import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { e_ad_type } from "../../platform/kelo/e_ad_type";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import type { ad_report, native_data } from "../../platform/kelo/kelo_ads";
-import { kelo_phone_ids } from "../../platform/kelo/kelo_ids";
 import { kelo_main } from "../../platform/kelo/kelo_main";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
 import type { broadcast_payloads, native_report_payload } from "../core/bus_payloads";
@@ -145,7 +143,7 @@ export class adv_manager extends kelo_singleton_manager_base {
 
   pre_load_native(payload: broadcast_payloads["pre_load_native"]): void {
     if (no_ads()) return;
-    const count = phone_manager.instance.call(kelo_phone_ids.get_oppo_native_count);
+    const count = ask("get_oppo_native_count");
     if (typeof count === "number" && count >= NATIVE_COUNT_LIMIT) {
       this.show_banner({ type: ad_type.banner.normal });
       return;

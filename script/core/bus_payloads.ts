@@ -168,6 +168,8 @@ export interface phone_args {
 
 /** Request answers, by request name. */
 export interface phone_answers {
+  /** The framework's: the host's native ad count; at the limit a banner stands in for a native ad. */
+  get_oppo_native_count: number;
   /** The shown screen; undefined when the screen has no container. */
   show_ui: unknown;
   /** true when the screen was hidden. */

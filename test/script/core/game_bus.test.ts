@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
 import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
-import { type kelo_broadcast_id, kelo_broadcast_ids } from "../../../platform/kelo/kelo_ids";
+import { type kelo_broadcast_id, kelo_broadcast_ids, kelo_phone_ids } from "../../../platform/kelo/kelo_ids";
 import { broadcast_ids } from "../../../script/core/broadcast_ids";
 import type { chapter_fail_payload } from "../../../script/core/bus_payloads";
 import { e_fail_type } from "../../../script/core/enums";
@@ -74,6 +74,12 @@ describe("game_bus requests", () => {
     expect(phone_manager.instance.call(phone_ids.get_skin_id)).toBe(4);
     expect(ask("get_skin_id")).toBe(4);
     expect(owner.args).toEqual([undefined, undefined]);
+  });
+
+  it("asks the framework's own request by its name, on the framework's id", () => {
+    phone_manager.instance.add_listener(kelo_phone_ids.get_oppo_native_count, null, () => 7);
+    expect(ask("get_oppo_native_count")).toBe(7);
+    expectTypeOf(ask("get_oppo_native_count")).toEqualTypeOf<number | undefined>();
   });
 
   it("a provider set later replaces the earlier one", () => {
