@@ -115,12 +115,12 @@ export class AdPage implements ad_screen {
     el.remove();
   }
 
-  more_game_button(args: more_game_args | null): void {
+  placeMoreGameButton(args: more_game_args | null): void {
     this.moreGameButton?.remove();
     this.moreGameButton = null;
     if (!args) return;
     const { left, top, width, height, borderRadius } = args.btn_info.style;
-    const button = this.button("更多游戏", "more_games", () => this.more_game_modal(args.app_list));
+    const button = this.button("更多游戏", "more_games", () => this.openMoreGameModal(args.app_list));
     button.dataset.ui = "host_more_games_button";
     Object.assign(button.style, {
       position: "fixed",
@@ -137,7 +137,7 @@ export class AdPage implements ad_screen {
     this.doc.body.appendChild(button);
   }
 
-  more_game_modal(apps: readonly string[]): void {
+  openMoreGameModal(apps: readonly string[]): void {
     if (this.moreGameModal) return;
     const { cover, card } = this.dialog("host_more_games_modal", "更多好玩的游戏", () => {
       cover.remove();

@@ -55,8 +55,8 @@ export const JOURNAL_LIMIT = 1000;
 const blank_screen: ad_screen = {
   open() {},
   shut() {},
-  more_game_button() {},
-  more_game_modal() {},
+  placeMoreGameButton() {},
+  openMoreGameModal() {},
 };
 
 /** Kinds that leave the screen by a close (the others stay up until hidden or destroyed). */
@@ -260,17 +260,18 @@ export class kelo_ad_service {
 
   more_game_btn_show(): void {
     this.record("more_game_btn_show", {});
-    if (this.profile.more_game_support === 2 && this.more_game) this.screen.more_game_button(this.more_game);
+    if (this.profile.more_game_support === 2 && this.more_game)
+      this.screen.placeMoreGameButton(this.more_game);
   }
 
   more_game_btn_hide(): void {
     this.record("more_game_btn_hide", {});
-    this.screen.more_game_button(null);
+    this.screen.placeMoreGameButton(null);
   }
 
   show_more_game_modal(): void {
     this.record("show_more_game_modal", {});
-    if (this.profile.more_game_support !== 0) this.screen.more_game_modal(this.more_game?.app_list ?? []);
+    if (this.profile.more_game_support !== 0) this.screen.openMoreGameModal(this.more_game?.app_list ?? []);
   }
 
   /** The framework asks the game for its exit-game ad (on the next frame). */

@@ -129,9 +129,9 @@ export interface ad_screen {
   open(ad: shown_ad, end: (watched: boolean) => void): void;
   shut(ad: shown_ad): void;
   /** The host's own more-games button, shown (as the last check described it) or hidden (null). */
-  more_game_button(args: more_game_args | null): void;
+  placeMoreGameButton(args: more_game_args | null): void;
   /** The host's more-games dialog. */
-  more_game_modal(apps: readonly string[]): void;
+  openMoreGameModal(apps: readonly string[]): void;
 }
 
 export type ad_call_name =

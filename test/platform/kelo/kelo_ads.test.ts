@@ -55,11 +55,11 @@ class held_screen implements ad_screen {
     );
   }
 
-  more_game_button(args: more_game_args | null): void {
+  placeMoreGameButton(args: more_game_args | null): void {
     this.button = args;
   }
 
-  more_game_modal(apps: readonly string[]): void {
+  openMoreGameModal(apps: readonly string[]): void {
     this.modals.push(apps);
   }
 }
