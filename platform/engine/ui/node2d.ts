@@ -1,31 +1,16 @@
 /**
- * A node of the retained 2D display tree. It holds its placement, its children in add order and its
- * listeners; its edge and centre relations place it through relation_layout.ts. The tree runs
- * headless, a renderer mirrors it through the dirty flags below.
+ * A node of the retained 2D display tree. It holds its children in add order, its mask and its
+ * components; its box and relations are in node2d_box.ts, what it draws and how it takes input in
+ * node2d_look.ts. The tree runs headless, a renderer mirrors it through the dirty flags below.
  */
 
 import { engine } from "../runtime";
-import {
-  EventDispatcher,
-  type Listener,
-  NodeEvent,
-  POINTER_EVENT_TYPES,
-  type PointerEventType,
-} from "./events";
-import { layoutChanged, type PlacedBox, RelationLayout } from "./relation_layout";
+import { type Listener, NodeEvent, POINTER_EVENT_TYPES, type PointerEventType } from "./events";
+import { Node2DBox } from "./node2d_box";
+import { corners, OwnBox, type Point, type Rect } from "./node2d_geometry";
+import { layoutChanged } from "./relation_layout";
 
-export interface Point {
-  x: number;
-  y: number;
-}
-
-/** An axis-aligned rectangle in a node's own box space. */
-export interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type { Point, Rect } from "./node2d_geometry";
 
 /** A script component's side of its owner's life: the owner entering and leaving display, its end. */
 export interface NodeComponent {
@@ -34,38 +19,7 @@ export interface NodeComponent {
   ownerDestroyed(): void;
 }
 
-const DEG = Math.PI / 180;
-
-/**
- * A node's geometry, in an object of the same shape for every kind of node: code that reads it for
- * nodes of many classes still reads these numbers from one shape, unboxed, allocating nothing.
- */
-class Geometry2D implements PlacedBox {
-  x = 0;
-  y = 0;
-  width = 0;
-  height = 0;
-  /** false: the size comes from the content (a label's text). */
-  widthSet = false;
-  heightSet = false;
-  pivotX = 0;
-  pivotY = 0;
-  anchorX: number | null = null;
-  anchorY: number | null = null;
-  scaleX = 1;
-  scaleY = 1;
-  rotation = 0;
-}
-
-/** A rectangle whose fields only ever hold numbers (so they are stored unboxed). */
-class OwnBox implements Rect {
-  x = 0;
-  y = 0;
-  width = 0;
-  height = 0;
-}
-
-export class Node2D extends EventDispatcher {
+export class Node2D extends Node2DBox {
   /** Set by any change to what this node draws (its own element, not its children). */
   renderDirty = true;
   /** Set when children were added, removed or re-ordered. */
@@ -73,194 +27,18 @@ export class Node2D extends EventDispatcher {
   /** Set when some node below this one is dirty. */
   subtreeDirty = true;
 
-  /** Position, size, pivot, scale and rotation, as set or placed. */
-  protected readonly box = new Geometry2D();
   protected _displayed = false;
-  private _alpha = 1;
-  private _visible = true;
-  private _name = "";
-  private _dataUi: string | null = null;
-  private _varName: string | null = null;
-  private _gray = false;
-  private _disabled = false;
   private _mask: Node2D | null = null;
   /** The node this one masks; a mask is no child of anything. */
   private _maskOf: Node2D | null = null;
   private readonly _components: NodeComponent[] = [];
   private _zOrder = 0;
-  private _mouseEnabled = false;
-  private _mouseThrough = false;
-  /** The edge and centre relations and their placement; made when a relation is first set. */
-  private relations: RelationLayout | null = null;
   /** The box as the one shape rectangle (made once, then reused). */
   private boxRects: OwnBox[] | null = null;
   private _parent: Node2D | null = null;
   private readonly _children: Node2D[] = [];
   private sorted: Node2D[] | null = null;
   private _destroyed = false;
-
-  get x(): number {
-    this.syncLayout();
-    return this.box.x;
-  }
-  set x(v: number) {
-    this.box.x = v;
-    this.markRender();
-  }
-
-  get y(): number {
-    this.syncLayout();
-    return this.box.y;
-  }
-  set y(v: number) {
-    this.box.y = v;
-    this.markRender();
-  }
-
-  get width(): number {
-    this.syncLayout();
-    return this.ownWidth();
-  }
-  set width(v: number) {
-    this.box.width = v;
-    this.box.widthSet = true;
-    this.markRender();
-  }
-
-  get height(): number {
-    this.syncLayout();
-    return this.ownHeight();
-  }
-  set height(v: number) {
-    this.box.height = v;
-    this.box.heightSet = true;
-    this.markRender();
-  }
-
-  /** Pivot in own pixels; with an anchor set it follows the size. */
-  get pivotX(): number {
-    return this.box.anchorX !== null ? this.box.anchorX * this.width : this.box.pivotX;
-  }
-  set pivotX(v: number) {
-    this.box.pivotX = v;
-    this.box.anchorX = null;
-    this.markRender();
-  }
-
-  get pivotY(): number {
-    return this.box.anchorY !== null ? this.box.anchorY * this.height : this.box.pivotY;
-  }
-  set pivotY(v: number) {
-    this.box.pivotY = v;
-    this.box.anchorY = null;
-    this.markRender();
-  }
-
-  /** Pivot as a fraction of the size. */
-  get anchorX(): number {
-    if (this.box.anchorX !== null) return this.box.anchorX;
-    const w = this.width;
-    return w !== 0 ? this.box.pivotX / w : 0;
-  }
-  set anchorX(v: number) {
-    this.box.anchorX = v;
-    this.markRender();
-  }
-
-  get anchorY(): number {
-    if (this.box.anchorY !== null) return this.box.anchorY;
-    const h = this.height;
-    return h !== 0 ? this.box.pivotY / h : 0;
-  }
-  set anchorY(v: number) {
-    this.box.anchorY = v;
-    this.markRender();
-  }
-
-  get scaleX(): number {
-    return this.box.scaleX;
-  }
-  set scaleX(v: number) {
-    this.box.scaleX = v;
-    this.markRender();
-  }
-
-  get scaleY(): number {
-    return this.box.scaleY;
-  }
-  set scaleY(v: number) {
-    this.box.scaleY = v;
-    this.markRender();
-  }
-
-  /** Degrees, clockwise on screen. */
-  get rotation(): number {
-    return this.box.rotation;
-  }
-  set rotation(v: number) {
-    this.box.rotation = v;
-    this.markRender();
-  }
-
-  get alpha(): number {
-    return this._alpha;
-  }
-  set alpha(v: number) {
-    this._alpha = v;
-    this.markRender();
-  }
-
-  get visible(): boolean {
-    return this._visible;
-  }
-  set visible(v: boolean) {
-    this._visible = v;
-    this.markRender();
-  }
-
-  get name(): string {
-    return this._name;
-  }
-  set name(v: string) {
-    this._name = v;
-    this.markRender();
-  }
-
-  /** Rendered as `data-ui`: screen roots carry their screen's name. */
-  get dataUi(): string | null {
-    return this._dataUi;
-  }
-  set dataUi(v: string | null) {
-    this._dataUi = v;
-    this.markRender();
-  }
-
-  /** Rendered as `data-var`: the field name a layout gave the control. */
-  get varName(): string | null {
-    return this._varName;
-  }
-  set varName(v: string | null) {
-    this._varName = v;
-    this.markRender();
-  }
-
-  /** Drawn without colour; input is unchanged. */
-  get gray(): boolean {
-    return this._gray;
-  }
-  set gray(v: boolean) {
-    this._gray = v;
-    this.markRender();
-  }
-
-  /** Drawn gray, and neither the node nor anything below it takes input. */
-  get disabled(): boolean {
-    return this._disabled;
-  }
-  set disabled(v: boolean) {
-    this._disabled = v;
-    this.gray = v;
-  }
 
   /**
    * A node whose shape clips this one: only what lies under it is drawn and takes input. The mask
@@ -336,72 +114,6 @@ export class Node2D extends EventDispatcher {
       this._parent.sorted = null;
       this._parent.markChildren();
     }
-  }
-
-  /** The node takes touches within its box. Adding a pointer listener switches it on. */
-  get mouseEnabled(): boolean {
-    return this._mouseEnabled;
-  }
-  set mouseEnabled(v: boolean) {
-    this._mouseEnabled = v;
-    this.markRender();
-  }
-
-  /** Touches on the part of the box that no child takes go through to what lies under it. */
-  get mouseThrough(): boolean {
-    return this._mouseThrough;
-  }
-  set mouseThrough(v: boolean) {
-    this._mouseThrough = v;
-    this.markRender();
-  }
-
-  get left(): number | null {
-    return this.relations?.left ?? null;
-  }
-  set left(v: number | null) {
-    this.relate().left = v;
-    this.relationsChanged();
-  }
-
-  get right(): number | null {
-    return this.relations?.right ?? null;
-  }
-  set right(v: number | null) {
-    this.relate().right = v;
-    this.relationsChanged();
-  }
-
-  get top(): number | null {
-    return this.relations?.top ?? null;
-  }
-  set top(v: number | null) {
-    this.relate().top = v;
-    this.relationsChanged();
-  }
-
-  get bottom(): number | null {
-    return this.relations?.bottom ?? null;
-  }
-  set bottom(v: number | null) {
-    this.relate().bottom = v;
-    this.relationsChanged();
-  }
-
-  get centerX(): number | null {
-    return this.relations?.centerX ?? null;
-  }
-  set centerX(v: number | null) {
-    this.relate().centerX = v;
-    this.relationsChanged();
-  }
-
-  get centerY(): number | null {
-    return this.relations?.centerY ?? null;
-  }
-  set centerY(v: number | null) {
-    this.relate().centerY = v;
-    this.relationsChanged();
   }
 
   get parent(): Node2D | null {
@@ -480,7 +192,7 @@ export class Node2D extends EventDispatcher {
 
   /** A direct child by name. */
   getChildByName(name: string): Node2D | null {
-    return this._children.find((c) => c._name === name) ?? null;
+    return this._children.find((c) => c.name === name) ?? null;
   }
 
   /** Removes the node and destroys its subtree; its listeners and its timers end. */
@@ -493,60 +205,6 @@ export class Node2D extends EventDispatcher {
     for (const c of [...this._components]) c.ownerDestroyed();
     this.offAll();
     engine.timer.clearAll(this);
-  }
-
-  // The conversions write into a target that the caller holds, and return it.
-
-  /** From this node's own box space into its parent's. */
-  toParentSpace(lx: number, ly: number, target: Point): Point {
-    target.x = lx;
-    target.y = ly;
-    return this.intoParentSpace(target);
-  }
-
-  /** From the parent's space into this node's own box space (not finite when a scale is 0). */
-  fromParentSpace(px: number, py: number, target: Point): Point {
-    target.x = px;
-    target.y = py;
-    return this.intoOwnSpace(target);
-  }
-
-  // The fields are read directly below, after one placement check: a getter's number would be boxed.
-
-  /** Moves p, given in this node's own box space, into its parent's, in place. */
-  intoParentSpace(p: Point): Point {
-    this.syncLayout();
-    const pivotX = this.box.anchorX !== null ? this.box.anchorX * this.ownWidth() : this.box.pivotX;
-    const pivotY = this.box.anchorY !== null ? this.box.anchorY * this.ownHeight() : this.box.pivotY;
-    const dx = (p.x - pivotX) * this.box.scaleX;
-    const dy = (p.y - pivotY) * this.box.scaleY;
-    const c = this.box.rotation === 0 ? 1 : Math.cos(this.box.rotation * DEG);
-    const s = this.box.rotation === 0 ? 0 : Math.sin(this.box.rotation * DEG);
-    p.x = this.box.x + dx * c - dy * s;
-    p.y = this.box.y + dx * s + dy * c;
-    return p;
-  }
-
-  /** Moves p, given in the parent's space, into this node's own box space, in place. */
-  intoOwnSpace(p: Point): Point {
-    this.syncLayout();
-    const dx = p.x - this.box.x;
-    const dy = p.y - this.box.y;
-    const c = this.box.rotation === 0 ? 1 : Math.cos(this.box.rotation * DEG);
-    const s = this.box.rotation === 0 ? 0 : Math.sin(this.box.rotation * DEG);
-    const pivotX = this.box.anchorX !== null ? this.box.anchorX * this.ownWidth() : this.box.pivotX;
-    const pivotY = this.box.anchorY !== null ? this.box.anchorY * this.ownHeight() : this.box.pivotY;
-    p.x = (dx * c + dy * s) / this.box.scaleX + pivotX;
-    p.y = (dy * c - dx * s) / this.box.scaleY + pivotY;
-    return p;
-  }
-
-  /** p, in own box space, lies within the box (a negative size reaches back from 0). */
-  boxContains(p: Point): boolean {
-    this.syncLayout();
-    const w = this.ownWidth();
-    const h = this.ownHeight();
-    return p.x >= Math.min(0, w) && p.x < Math.max(0, w) && p.y >= Math.min(0, h) && p.y < Math.max(0, h);
   }
 
   /** Own box space to the root's space (the stage's design pixels when on display). */
@@ -571,29 +229,12 @@ export class Node2D extends EventDispatcher {
     return false;
   }
 
-  /** Size when none was set: nothing for a plain node; controls measure their content. */
-  protected contentWidth(): number {
-    return 0;
-  }
-
-  protected contentHeight(): number {
-    return 0;
-  }
-
   /** Something this node draws changed: its element is written again on the next render. */
-  protected markRender(): void {
+  protected override markRender(): void {
     layoutChanged();
     this.renderDirty = true;
     this.markAncestors();
     this._maskOf?.markRender();
-  }
-
-  private ownWidth(): number {
-    return this.box.widthSet ? this.box.width : this.contentWidth();
-  }
-
-  private ownHeight(): number {
-    return this.box.heightSet ? this.box.height : this.contentHeight();
   }
 
   private clearMask(m: Node2D): void {
@@ -611,21 +252,6 @@ export class Node2D extends EventDispatcher {
 
   private markAncestors(): void {
     for (let p = this._parent; p && !p.subtreeDirty; p = p._parent) p.subtreeDirty = true;
-  }
-
-  private relate(): RelationLayout {
-    this.relations ??= new RelationLayout();
-    return this.relations;
-  }
-
-  private relationsChanged(): void {
-    this.relations?.invalidate();
-    this.markRender();
-  }
-
-  /** Places the node by its relations when their inputs changed since the last placement. */
-  private syncLayout(): void {
-    this.relations?.place(this, this.box);
   }
 
   private enterStage(): void {
@@ -646,14 +272,4 @@ export class Node2D extends EventDispatcher {
       if (!this._displayed && c._parent === this && c._displayed) c.leaveStage();
     }
   }
-}
-
-function corners(r: Rect): Point[] {
-  const { x, y, width: w, height: h } = r;
-  return [
-    { x, y },
-    { x: x + w, y },
-    { x: x + w, y: y + h },
-    { x, y: y + h },
-  ];
 }
