@@ -9,7 +9,7 @@
 // Captions are SVG text in the CJK font stack; the skin table's card pictures come from its rows.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { deflateSync } from "node:zlib";
+import { PNG } from "pngjs";
 
 const FONT = `'Noto Sans CJK SC', 'WenQuanYi Zen Hei', sans-serif`;
 const C = {
@@ -586,65 +586,22 @@ function skin_table_pictures(assets_dir) {
   return out;
 }
 
-// ---- PNG, encoded by hand: RGBA, 8 bits, every row filtered "up".
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const out = new Uint8Array(12 + data.length);
-  const view = new DataView(out.buffer);
-  view.setUint32(0, data.length);
-  for (let i = 0; i < 4; i++) out[4 + i] = type.charCodeAt(i);
-  out.set(data, 8);
-  view.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
-  return out;
-}
+// ---- PNG: RGBA, 8 bits, every row filtered "up", zlib's default strategy at level 9 (pngjs's own
+// default strategy packs these gradients ten times larger).
 
 /** pixel(x, y) -> [r, g, b, a], each 0..255. */
 export function png_bytes(w, h, pixel) {
-  const raw = new Uint8Array(h * (1 + w * 4));
-  const row = new Uint8Array(w * 4);
-  const prev = new Uint8Array(w * 4);
+  const png = new PNG({ width: w, height: h, colorType: 6 });
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++)
-      row.set(
+      png.data.set(
         pixel(x, y).map((v) => Math.max(0, Math.min(255, Math.round(v)))),
-        x * 4,
+        (y * w + x) * 4,
       );
-    const at = y * (1 + w * 4);
-    raw[at] = 2;
-    for (let i = 0; i < row.length; i++) raw[at + 1 + i] = (row[i] - prev[i]) & 0xff;
-    prev.set(row);
   }
-  const ihdr = new Uint8Array(13);
-  const v = new DataView(ihdr.buffer);
-  v.setUint32(0, w);
-  v.setUint32(4, h);
-  ihdr.set([8, 6, 0, 0, 0], 8);
-  const signature = [137, 80, 78, 71, 13, 10, 26, 10];
-  const parts = [
-    new Uint8Array(signature),
-    chunk("IHDR", ihdr),
-    chunk("IDAT", deflateSync(raw, { level: 9 })),
-    chunk("IEND", new Uint8Array()),
-  ];
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
+  return new Uint8Array(
+    PNG.sync.write(png, { colorType: 6, filterType: 2, deflateLevel: 9, deflateStrategy: 0 }),
+  );
 }
 
 const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
