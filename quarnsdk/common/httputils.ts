@@ -28,13 +28,12 @@ function request<T>(
   read: (response: Response) => Promise<T>,
   cb: HttpCallback<T>,
 ): void {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  // Aborts the fetch and the reading of its body alike; nothing to clear once the answer is in.
+  const signal = AbortSignal.timeout(timeoutMs);
   let done = false;
   const finish = (status: number, answer: T | null) => {
     if (done) return;
     done = true;
-    clearTimeout(timer);
     try {
       cb(status, answer);
     } catch (error) {
@@ -46,7 +45,7 @@ function request<T>(
     headers,
     body: body as BodyInit,
     redirect: "manual",
-    signal: abort.signal,
+    signal,
   };
   fetch(url, init)
     .then(async (response) => {
@@ -59,7 +58,7 @@ function request<T>(
       finish(200, await read(response));
     })
     .catch((error: unknown) => {
-      const why = abort.signal.aborted ? "timed out" : error instanceof Error ? error.name : "failed";
+      const why = signal.aborted ? "timed out" : error instanceof Error ? error.name : "failed";
       quarnlog.warn(`http request to the login address failed: ${why}`);
       finish(HTTP_FAILED, null);
     });
