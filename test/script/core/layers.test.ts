@@ -49,6 +49,16 @@ describe("layers", () => {
     expect(seen).toContain("script/course/chapter_manager");
   });
 
+  it("the game reads its tables only through the typed map (level maps, named by any road, by their shape)", () => {
+    const readers = new Set(["script/core/config_tables.ts", "script/course/map_config_manager.ts"]);
+    const found = sources(join(ROOT, "script"))
+      .map((file) => relative(ROOT, file).split("\\").join("/"))
+      .filter(
+        (file) => !readers.has(file) && /\.get_(?:table|row)\(/.test(readFileSync(join(ROOT, file), "utf8")),
+      );
+    expect(found).toEqual([]);
+  });
+
   it("no game or platform module is imported only for what it does on load", () => {
     const bare = /^\s*import\s*["'][^"']+["']/m;
     const found = ["script", "platform", "web"]
