@@ -161,4 +161,13 @@ describe("user services", () => {
     await fence(run, connection);
     expect(run.events.filter((e) => SERVICE_EVENTS.includes(e[0] as number))).toEqual([]);
   });
+
+  it.each([
+    ["getRandom", (plat: quarnplat) => plat.getRandom(undefined), 10123],
+    ["getRandomByTime", (plat: quarnplat) => plat.getRandomByTime(null), 10124],
+  ])("%s without an id leaves randomId out", async (_name, call, msgId) => {
+    const { plat, connection } = await loggedIn();
+    call(plat);
+    expect(hex((await connection.waitForFrame(msgId)).body)).toBe("");
+  });
 });
