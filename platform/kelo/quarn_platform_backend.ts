@@ -8,6 +8,7 @@
  */
 
 import { engineOneShotTimer } from "../../quarnsdk/common/one_shot_timer";
+import type { EventCallback } from "../../quarnsdk/sdk/events";
 import { type quarnClientSdkImpl, quarnclientsdk } from "../../quarnsdk/sdk/quarnclientsdk";
 import { quarndefine } from "../../quarnsdk/sdk/quarndefine";
 import type { quarnplat } from "../../quarnsdk/sdk/quarnplat";
@@ -100,20 +101,20 @@ export class quarn_platform_backend implements platform_backend {
     if (this.settings.version) builder.setParam("version", this.settings.version);
     const kit = builder.build();
     kit.init();
-    kit.setEventHandler(EVENT.ON_ACCOUNT_LOGIN_RESULT, (ok: boolean, code: unknown) =>
-      this.on_account(ok, code),
-    );
-    kit.setEventHandler(EVENT.ON_PLAT_LOGIN_RESULT, (ok: boolean) => this.on_socket_login(ok));
-    kit.setEventHandler(EVENT.ON_PLAT_RELOGIN_RESULT, (ok: boolean) => this.on_socket_login(ok));
-    kit.setEventHandler(EVENT.ON_PLAT_DISCONNECT, () => this.on_socket_lost());
-    kit.setEventHandler(EVENT.ON_PLAT_CONNECT_ERROR, () => this.on_socket_lost());
-    kit.setEventHandler(EVENT.ON_PLAT_FORCE_OFFLINE, () => this.on_forced_offline());
-    kit.setEventHandler(EVENT.ON_PLAT_UPD_STORAGE_RSP, (ok: boolean, code: number) =>
-      this.on_written(ok, code),
-    );
-    kit.setEventHandler(
-      EVENT.ON_PLAT_USER_STORAGE_INFO_RSP,
-      (uid: string, map: Map<string, string>, code: number) => this.on_read(uid, map, code),
+    // A kit let go still hears its socket close; that close is no news to this backend.
+    const on = (eventNo: number, callback: EventCallback) =>
+      kit.setEventHandler(eventNo, (...args: unknown[]) => {
+        if (this.kit === kit) callback(...args);
+      });
+    on(EVENT.ON_ACCOUNT_LOGIN_RESULT, (ok: boolean, code: unknown) => this.on_account(ok, code));
+    on(EVENT.ON_PLAT_LOGIN_RESULT, (ok: boolean) => this.on_socket_login(ok));
+    on(EVENT.ON_PLAT_RELOGIN_RESULT, (ok: boolean) => this.on_socket_login(ok));
+    on(EVENT.ON_PLAT_DISCONNECT, () => this.on_socket_lost());
+    on(EVENT.ON_PLAT_CONNECT_ERROR, () => this.on_socket_lost());
+    on(EVENT.ON_PLAT_FORCE_OFFLINE, () => this.on_forced_offline());
+    on(EVENT.ON_PLAT_UPD_STORAGE_RSP, (ok: boolean, code: number) => this.on_written(ok, code));
+    on(EVENT.ON_PLAT_USER_STORAGE_INFO_RSP, (uid: string, map: Map<string, string>, code: number) =>
+      this.on_read(uid, map, code),
     );
     this.kit = kit;
   }

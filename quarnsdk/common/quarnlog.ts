@@ -1,15 +1,16 @@
 /**
  * The platform client's logger: leveled, written through the game's one logger (so the game's switch
- * silences it too), and redacting. Every value is rendered here, never by the sink: fields named like
- * a token or a key are masked at any depth, byte arrays show only their length (bodies carry tokens),
- * and a value that cannot be rendered (a circular error object, a throwing getter) still gives a line.
+ * silences it too), and redacting. Every value is rendered here, never by the sink: the messages'
+ * secret fields (tokens, the login extension, the save, phone numbers) are masked at any depth, byte
+ * arrays show only their length (bodies carry tokens), and a value that cannot be rendered (a
+ * circular error object, a throwing getter) still gives a line.
  */
 import { logger } from "../../platform/engine/logger";
+import { isSecretField } from "../proto/secret_fields";
 
 export type QuarnLevel = "debug" | "log" | "info" | "warn" | "error";
 
 const RANK: Record<QuarnLevel, number> = { debug: 0, log: 1, info: 2, warn: 3, error: 4 };
-const SECRET_NAME = /(token|key)$/i;
 const MASK = "***";
 const MAX_DEPTH = 6;
 
@@ -59,8 +60,7 @@ function redact(value: unknown, depth: number, seen: WeakSet<object>): unknown {
 
 function redactEntries(entries: [string, unknown][], depth: number, seen: WeakSet<object>): object {
   const out: Record<string, unknown> = {};
-  for (const [name, item] of entries)
-    out[name] = SECRET_NAME.test(name) ? MASK : redact(item, depth + 1, seen);
+  for (const [name, item] of entries) out[name] = isSecretField(name) ? MASK : redact(item, depth + 1, seen);
   return out;
 }
 

@@ -12,7 +12,7 @@ import { getQQReferer } from "./deployment";
 import { type EventTable, raiseEvent } from "./events";
 import { quarndefine } from "./quarndefine";
 import type { quarnplat } from "./quarnplat";
-import { requestBody } from "./request_body";
+import { fieldText, requestBody } from "./request_body";
 
 export interface AccountUserInfo {
   id?: string;
@@ -68,7 +68,7 @@ function fail(kit: LoginKit): void {
 function keep(kit: LoginKit, record: AccountUserInfo): void {
   kit.platUserInfo = record;
   quarnlog.log("_updatePlatUserInfo");
-  kit.plat?.setPlatUserInfo(String(record.id), String(record.token ?? ""));
+  kit.plat?.setPlatUserInfo(fieldText(record.id), fieldText(record.token));
 }
 
 function idHeaders(kit: LoginKit): HttpHeaders {

@@ -192,19 +192,19 @@ export const rankServices: PlatServices<RankServices> = {
   listen(plat: quarnplat) {
     const updated = (msgId: number, eventNo: number) =>
       plat.onAnswer<"platform.rank.UpdRankRsp">(msgId, (answer) => {
-        quarnlog.debug(`msgId:${msgId}`, answer);
+        quarnlog.log(`msgId:${msgId}`, answer);
         plat.raise(eventNo, answer.updResult);
       });
     updated(MsgIdDef.Msg_C2S_UpdRankRspID, EVENT.ON_PLAT_UPD_RNAK_RSP);
     updated(MsgIdDef.Msg_C2S_UpdRankRspV2ID, EVENT.ON_PLAT_UPD_RNAK_RSP_V2);
     updated(MsgIdDef.Msg_C2S_UpdRankOneParamRspID, EVENT.ON_PLAT_UPD_RNAK_ONE_PARAM_RSP);
     plat.onAnswer<"platform.rank.RankInfoRsp">(MsgIdDef.Msg_C2S_RankInfoRspID, (a) => {
-      quarnlog.debug("RankInfoRsp", a);
+      quarnlog.log("RankInfoRsp", a);
       const { rankId, rankName, userInRankInfoList, timestamp } = a;
       plat.raise(EVENT.ON_PLAT_RANKINFO_RSP, rankId, rankName, userInRankInfoList, asNumber(timestamp));
     });
     plat.onAnswer<"platform.rank.RankInfoRspV2">(MsgIdDef.Msg_C2S_RankInfoRspV2ID, (a) => {
-      quarnlog.debug("RankInfoRspV2", a);
+      quarnlog.log("RankInfoRspV2", a);
       const { rankId, rankName, userInRankInfoList, timestamp, reqId } = a;
       plat.raise(
         EVENT.ON_PLAT_RANK_INFO_RSP_V2,

@@ -57,10 +57,10 @@ export class quarnBattleSdkImpl {
     return 0;
   }
 
-  /** Closes and drops the channel; the battle client stays, its heartbeat stopped. */
+  /** Closes and drops the channel, whose close still raises event 22; the battle client stays, its heartbeat stopped. */
   uninit(): void {
     this.battle?.stopHeartbeat();
-    this.protoChannel?.release();
+    this.protoChannel?.close();
     this.protoChannel = null;
   }
 

@@ -1,8 +1,10 @@
 /**
  * The client kit: its builder checks and copies the settings, and the kit object makes its parts
  * (one channel shared by the session and the game sub-channel) and holds the one event table. A
- * second init first undoes the first, so no channel, socket or heartbeat outlives its kit, and an
- * undone kit's socket raises nothing more in the event table it shares with its successor.
+ * second init first stops the first set of parts and closes its channel, so no socket or heartbeat
+ * outlives its parts, while the caller's modules come through to the new channel. The close that
+ * uninit starts is heard (event 4) until a later init makes new parts: from then on nothing of the
+ * replaced parts raises an event in the table they share with their successors.
  */
 import { globalparams } from "../common/globalparams";
 import { hostOneShotTimer, type OneShotTimer } from "../common/one_shot_timer";
@@ -77,6 +79,8 @@ export class quarnClientSdkImpl {
   _quarnconfig: QuarnConfigRecord | null = null;
   plat: quarnplat | null = null;
   battle: quarnbattle | null = null;
+  /** The channel of the parts the next init replaces, still heard while its socket closes. */
+  private replacedChannel: ProtoChannel | null = null;
 
   constructor(readonly timer: OneShotTimer) {}
 
@@ -86,9 +90,12 @@ export class quarnClientSdkImpl {
 
   init(modules?: Record<string, QuarnModule> | Map<string, QuarnModule> | null): number {
     if (this.protoChannel) {
-      quarnlog.warn("init of an initialised kit: the first init is undone");
-      this.uninit();
+      quarnlog.warn("init of an initialised kit: its channel is closed and its modules come through");
+      this.stopParts(this.protoChannel);
     }
+    // A close of the replaced socket heard now would be taken for the new session's.
+    this.replacedChannel?.release();
+    this.replacedChannel = null;
     const channel = new ProtoChannel();
     const proxy = channel.getProtoProxy();
     proxy.setGameId(Number(this.appId ?? 0) >>> 0);
@@ -130,11 +137,7 @@ export class quarnClientSdkImpl {
       quarnlog.error("uninit of a kit that is not initialised");
       return;
     }
-    for (const [name, module] of this.moduleList) this.callModule(name, "onUninit", () => module.onUninit());
-    this.gameChannel?.detach();
-    this.plat?.stopHeartbeat();
-    this.battle?.stopHeartbeat();
-    channel.release();
+    this.stopParts(channel);
     this.moduleList = new Map();
     this.gameChannel = null;
     this.protoChannel = null;
@@ -218,6 +221,16 @@ export class quarnClientSdkImpl {
 
   unregistPlatProtHandler(msgId: number): void {
     this.protoChannel?.getProtoProxy().unregistProtoHandler(msgId);
+  }
+
+  /** Tells the modules, ends the heartbeats and closes the channel; the session hears the close. */
+  private stopParts(channel: ProtoChannel): void {
+    for (const [name, module] of this.moduleList) this.callModule(name, "onUninit", () => module.onUninit());
+    this.gameChannel?.detach();
+    this.plat?.stopHeartbeat();
+    this.battle?.stopHeartbeat();
+    channel.close();
+    this.replacedChannel = channel;
   }
 
   private callModule(name: string, what: string, call: () => void): void {

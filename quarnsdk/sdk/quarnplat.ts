@@ -110,7 +110,7 @@ export class quarnplat {
     this.channelId = channelId;
   }
 
-  setPlatUserInfo(id: string, token: string): void {
+  setPlatUserInfo(id: string | undefined, token: string | undefined): void {
     this.platUserInfo = { id, token };
   }
 

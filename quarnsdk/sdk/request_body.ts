@@ -8,3 +8,8 @@ export function requestBody<N extends MessageTypeName>(type: N, fields: FieldsOf
   quarnlog.error(`request not sent: ${made.error}`);
   return null;
 }
+
+/** A request field's text; a value that is none stays none, so that the field is left out. */
+export function fieldText(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}

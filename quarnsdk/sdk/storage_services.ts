@@ -10,7 +10,7 @@ import { type Long, MsgIdDef } from "../proto";
 import { asNumber } from "./long_number";
 import { quarndefine } from "./quarndefine";
 import type { PlatServices, quarnplat } from "./quarnplat";
-import { requestBody } from "./request_body";
+import { fieldText, requestBody } from "./request_body";
 
 const EVENT = quarndefine.eventType;
 const ID = MsgIdDef;
@@ -33,8 +33,8 @@ export interface StorageServices {
   getUserInfo(): void;
   getBattleInfo(): void;
   getGameConfig(): void;
-  getRandom(randomId: string | number): void;
-  getRandomByTime(randomId: string | number, timestamp?: Int64): void;
+  getRandom(randomId: Id): void;
+  getRandomByTime(randomId: Id, timestamp?: Int64): void;
 }
 
 function isNone(value: unknown): value is null | undefined {
@@ -103,11 +103,11 @@ const operations: StorageServices & ThisType<quarnplat> = {
     this.request(ID.Msg_C2S_GameCfgReqID, "platform.Basic.GameCfgReq", {});
   },
   getRandom(randomId) {
-    this.request(ID.Msg_C2S_RandomReqID, "platform.Basic.RandomReq", { randomId: String(randomId) });
+    this.request(ID.Msg_C2S_RandomReqID, "platform.Basic.RandomReq", { randomId: fieldText(randomId) });
   },
   getRandomByTime(randomId, timestamp) {
     this.request(ID.Msg_C2S_RandomByTimeReqID, "platform.Basic.RandomByTimeReq", {
-      randomId: String(randomId),
+      randomId: fieldText(randomId),
       timestamp: isNone(timestamp) ? undefined : timestamp,
     });
   },

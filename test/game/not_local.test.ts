@@ -4,6 +4,8 @@
  * a save to.
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { STEP_MS } from "../../platform/engine/frame_pump";
+import { logger } from "../../platform/engine/logger";
 import { engine, resetEngine } from "../../platform/engine/runtime";
 import { storage } from "../../platform/engine/storage";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
@@ -18,6 +20,8 @@ import {
 import { HTTP_TIMEOUT_MS, setHttpTimeout } from "../../quarnsdk/common/httputils";
 import { useNodeWebSocket } from "../../quarnsdk/communication/node_websocket";
 import { Long, MsgIdDef } from "../../quarnsdk/proto";
+import type { quarnClientSdkImpl } from "../../quarnsdk/sdk/quarnclientsdk";
+import { quarndefine } from "../../quarnsdk/sdk/quarndefine";
 import { game_globals } from "../../script/core/game_globals";
 import { PLATFORM_MEMBER, SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
 import { boot_headless, type headless_game } from "../support/headless_game";
@@ -238,6 +242,29 @@ describe("a game that is not local", () => {
       "the write after relogin",
     );
     expect(JSON.stringify(stored_save())).toContain('"chapter_id":2');
+  });
+});
+
+describe("a stopped platform backend", () => {
+  it("hears its socket close and tries nothing again", async () => {
+    const backend = use_platform();
+    await boot_not_local();
+    const kit = (backend as unknown as { kit: quarnClientSdkImpl }).kit;
+    let closes = 0;
+    const on_close = kit.eventHandler.get(quarndefine.eventType.ON_PLAT_DISCONNECT)!;
+    kit.setEventHandler(quarndefine.eventType.ON_PLAT_DISCONNECT, (...args: unknown[]) => {
+      closes++;
+      on_close(...args);
+    });
+    const warned: string[] = [];
+    logger.setSink((level, args) => level !== "log" && warned.push(args.map(String).join(" ")));
+    backend.stop();
+    await step_until(() => closes === 1, "the close of the stopped kit's socket");
+    // Past the first wait before a reconnect.
+    await steps(Math.ceil((2 * 1000) / STEP_MS));
+    expect(server.upgrades).toBe(1);
+    expect(warned).toEqual([]);
+    expect(tips).toEqual([]);
   });
 });
 

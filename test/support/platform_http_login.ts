@@ -34,6 +34,7 @@ export type HttpLoginFault =
   | "status-404"
   | "redirect"
   | "no-user-info"
+  | "no-user-id"
   | "result-code-1"
   | "err-code-text"
   | "no-meta"
@@ -193,7 +194,12 @@ export class AccountLoginPeer {
     this.sendProtobuf(res, {
       resultCode: this.fault === "result-code-1" ? "1" : "0",
       resultMsg: "ok",
-      userBasicInfo: this.fault === "no-user-info" ? undefined : user,
+      userBasicInfo:
+        this.fault === "no-user-info"
+          ? undefined
+          : this.fault === "no-user-id"
+            ? { ...user, id: undefined }
+            : user,
       newFlg: false,
       serverTime: this.serverTime,
     });

@@ -235,6 +235,20 @@ describe("the login's start", () => {
   });
 });
 
+describe("a user record without an id", () => {
+  it("logs in on the socket with the token and no uid", async () => {
+    server().accountLogin.fault = "no-user-id";
+    const { kit, login } = loginKit("APK");
+    kit.loginAccount(server().loginUrl, ACCOUNT, TOKEN);
+    const [, ok, , , record] = await login();
+    expect([ok, (record as { id?: string }).id]).toEqual([true, undefined]);
+    kit.getPlat()!.connectAndLoginPlat(server().url);
+    const sent = (await (await server().connection(0)).waitForFrame(10100)).message!;
+    expect(Object.keys(sent)).not.toContain("uid");
+    expect(sent.token).toBe(server().accountLogin.userOf(ACCOUNT).token);
+  });
+});
+
 describe("a refused signature", () => {
   it("is a failed login", async () => {
     const { kit, login } = loginKit("APK");

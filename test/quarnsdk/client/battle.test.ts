@@ -40,6 +40,8 @@ async function seatedPair(): Promise<[KitRun, ServerConnection, KitRun, ServerCo
   const [a, ca] = await loggedInKit(server);
   const [b, cb] = await loggedInKit(server, OTHER_UID, OTHER_TOKEN);
   a.kit.getPlat()!.match();
+  // Seated in the order the server hears them: the first player's answer comes once it is seated.
+  await eventsOf(a, 6);
   b.kit.getPlat()!.match();
   await eventsOf(a, 8);
   await eventsOf(b, 8);

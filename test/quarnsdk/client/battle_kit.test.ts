@@ -74,11 +74,18 @@ describe("building the battle kit", () => {
 });
 
 describe("the battle kit's socket", () => {
-  it("raises 21 on open and 22 with the server's close code", async () => {
+  it.each([
+    [
+      "the server closes",
+      (run: Awaited<ReturnType<typeof connected>>) => run.connection.close(4000, "bye"),
+      4000,
+    ],
+    ["the kit is uninitialised", (run: Awaited<ReturnType<typeof connected>>) => run.kit.uninit(), 1000],
+  ])("raises 21 on open and 22 with the close code when %s", async (_how, close, code) => {
     const run = await connected();
-    run.connection.close(4000, "bye");
+    close(run);
     await until("event 22", () => run.events.length === 2);
-    expect(run.events).toEqual([[21], [22, 4000]]);
+    expect(run.events).toEqual([[21], [22, code]]);
   });
 
   it("raises 23 and then 22 when the upgrade is refused", async () => {

@@ -1,16 +1,18 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { logger } from "../../../platform/engine/logger";
 import { engine } from "../../../platform/engine/runtime";
+import { quarnlog } from "../../../quarnsdk/common/quarnlog";
 import { Long } from "../../../quarnsdk/proto";
 import { bodyOf } from "../../support/platform_server";
 import { writeFrame, writeGameSubFrame } from "../../support/platform_wire";
-import { TEST_APP_KEY, TEST_OPEN_KEY, TEST_TOKEN, until, useLogCapture, useServer } from "./harness";
+import { SECRETS, TEST_SAVE, TEST_TOKEN, until, useLogCapture, useServer } from "./harness";
 import { beats, fence, initKit, withUser } from "./kit_harness";
 
 useLogCapture();
 const server = useServer();
+afterEach(() => quarnlog.setLevel("log"));
 
 setFlagsFromString("--expose-gc");
 const gc = runInNewContext("gc") as () => void;
@@ -57,6 +59,28 @@ const SEEDS: Buffer[] = [
   writeFrame(11053, Uint8Array.of(8, 1)),
 ];
 
+/**
+ * Answers the kit writes to its log whole, holding the save and a table token: sent intact among the
+ * mutated ones (a mutation may move a secret into a field that is no secret).
+ */
+const SECRET_ANSWERS: Buffer[] = [
+  writeFrame(
+    11058,
+    bodyOf("platform.rank.RankInfoRsp", {
+      rankId: "r",
+      userInRankInfoList: [
+        { uid: "u", storageInfoList: [{ storageKey: "save_data", storageValue: TEST_SAVE }] },
+      ],
+    }),
+  ),
+  writeFrame(
+    11054,
+    bodyOf("platform.match.MatchResultRsp", {
+      matchResult: { tableInfoDto: { url: "ws://t", tableToken: TEST_TOKEN, tableID: "t1" } },
+    }),
+  ),
+];
+
 function mutated(next: () => number): Buffer | string {
   const pick = next();
   if (pick < 0.02) return "text data";
@@ -84,14 +108,15 @@ describe("a fuzz of the socket", () => {
     const connection = await server().connection(0);
     await until("login", () => run.events.length === 1);
 
-    const secrets = [TEST_TOKEN, TEST_OPEN_KEY, TEST_APP_KEY];
     let logged = 0;
     const leaks: string[] = [];
     logger.setSink((_level, args) => {
       logged++;
       const text = args.map(String).join(" ");
-      if (secrets.some((s) => text.includes(s))) leaks.push(text);
+      if (SECRETS.some((s) => text.includes(s))) leaks.push(text);
     });
+    // Every line the client can write, its traces included.
+    quarnlog.setLevel("debug");
 
     const next = random(19);
     gc();
@@ -102,6 +127,7 @@ describe("a fuzz of the socket", () => {
         if (typeof m === "string") connection.pushText(m);
         else connection.pushRaw(m);
       }
+      for (const answer of SECRET_ANSWERS) connection.pushRaw(answer);
       connection.pushFrame(PROBE_ID, new Uint8Array(0));
       const expected = sent / BATCH + 1;
       await until("the batch's probe", () => probes >= expected, 20_000);
@@ -110,7 +136,7 @@ describe("a fuzz of the socket", () => {
     gc();
     const grownMb = (process.memoryUsage().heapUsed - heapBefore) / 2 ** 20;
 
-    expect(leaks).toEqual([]);
+    expect(leaks.slice(0, 3), `${leaks.length} lines that show a secret`).toEqual([]);
     expect(logged).toBeGreaterThan(MESSAGES / 10);
     expect(grownMb).toBeLessThan(32);
     expect(connection.socket.readyState).toBe(connection.socket.OPEN);

@@ -12,7 +12,10 @@ export const TEST_UID = "10001";
 export const TEST_TOKEN = "tok-5f1c9a7e-secret";
 export const TEST_OPEN_KEY = "open-9b2e4d1a-secret";
 export const TEST_APP_KEY = "appkey-3c8f0e6b-secret";
-const SECRETS = [TEST_TOKEN, TEST_OPEN_KEY, TEST_APP_KEY];
+/** A save and a phone number: a player's data, never to be logged. */
+export const TEST_SAVE = "save-8e1d5b20-secret";
+export const TEST_PHONE = "13800138000";
+export const SECRETS = [TEST_TOKEN, TEST_OPEN_KEY, TEST_APP_KEY, TEST_SAVE, TEST_PHONE];
 
 export interface LogLine {
   level: LogLevel;

@@ -106,6 +106,28 @@ describe("init and uninit", () => {
     expect(kit.getModule("c")).toBeDefined();
   });
 
+  it.each([
+    ["without a table", undefined, ["b uninit", "a uninit", "b init", "a init"]],
+    ["with a new table", { c: "c" }, ["b uninit", "a uninit", "c init"]],
+  ])(
+    "brings the modules through a second init without uninit (%s) to the new channel",
+    (_how, next, after) => {
+      const kit = quarnclientsdk.getBuilder().setParam("appId", APP_ID).build();
+      const calls: [string, ProtoChannel | null][] = [];
+      const module = (name: string) => ({
+        onInit: (channel: ProtoChannel) => calls.push([`${name} init`, channel]),
+        onUninit: () => calls.push([`${name} uninit`, null]),
+      });
+      kit.init({ b: module("b"), a: module("a") });
+      calls.length = 0;
+      kit.init(next && { c: module(next.c) });
+      expect(calls.map((c) => c[0])).toEqual(after);
+      for (const [name, channel] of calls)
+        if (name.endsWith("init") && channel) expect(channel).toBe(kit.protoChannel);
+      expect([...kit.moduleList.keys()]).toEqual(next ? ["c"] : ["b", "a"]);
+    },
+  );
+
   it("keeps the session but drops the channels on uninit, and a later event number replaces an earlier one", () => {
     const { kit } = initKit();
     const plat = kit.getPlat();
@@ -133,30 +155,32 @@ describe("init and uninit", () => {
     expect(run.events).toEqual([]);
   });
 
-  it.each(["uninit", "init again"])(
-    "stops the heartbeat and hears nothing more of the old socket on %s",
-    async (how) => {
-      const run = withUser(initKit());
-      run.kit.getPlat()!.connectAndLoginPlat(server().url);
-      const connection = await server().connection(0);
-      await until("login", () => run.events.length === 1);
-      if (how === "uninit") run.kit.uninit();
-      else run.kit.init();
-      expect(await connection.closed).toEqual({ code: 1000, reason: "unknow" });
-      engine.pump.advance(20_000);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(run.timer.pending()).toBe(0);
-      expect(beats(connection)).toBe(1);
-      expect(run.events).toEqual([[2, true, "1.0.0", server().login.timeStamp]]);
-      if (how === "init again") {
-        withUser(run).kit.getPlat()!.connectAndLoginPlat(server().url);
-        const next = await server().connection(1);
-        await until("login", () => run.events.length === 2);
-        await fence(run, next);
-        expect(beats(next)).toBe(1);
-      }
-    },
-  );
+  it.each([
+    ["uninit", [[4, 1000]]],
+    ["init again", []],
+    ["uninit and init at once", []],
+  ])("stops the heartbeat on %s and hears of the old socket the events %j", async (how, after) => {
+    const run = withUser(initKit());
+    run.kit.getPlat()!.connectAndLoginPlat(server().url);
+    const connection = await server().connection(0);
+    await until("login", () => run.events.length === 1);
+    if (how !== "init again") run.kit.uninit();
+    if (how !== "uninit") run.kit.init();
+    expect(await connection.closed).toEqual({ code: 1000, reason: "unknow" });
+    if (after.length > 0) await until("the close", () => run.events.length === 2);
+    engine.pump.advance(20_000);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(run.timer.pending()).toBe(0);
+    expect(beats(connection)).toBe(1);
+    expect(run.events).toEqual([[2, true, "1.0.0", server().login.timeStamp], ...after]);
+    if (how !== "uninit") {
+      withUser(run).kit.getPlat()!.connectAndLoginPlat(server().url);
+      const next = await server().connection(1);
+      await until("login", () => run.events.length === 2);
+      await fence(run, next);
+      expect(beats(next)).toBe(1);
+    }
+  });
 
   it("says so on uninit or a handler registration of a kit that is not initialised", () => {
     const kit = quarnclientsdk.getBuilder().setParam("appKey", TEST_APP_KEY).build();

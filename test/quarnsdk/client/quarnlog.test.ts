@@ -2,7 +2,17 @@ import { afterEach, describe, expect, it } from "vitest";
 import { logger } from "../../../platform/engine/logger";
 import { quarnlog } from "../../../quarnsdk/common/quarnlog";
 import { Long } from "../../../quarnsdk/proto";
-import { lines, TEST_APP_KEY, TEST_OPEN_KEY, TEST_TOKEN, useLogCapture } from "./harness";
+import descriptor from "../../../quarnsdk/proto/generated/schema.json";
+import { SECRET_FIELDS } from "../../../quarnsdk/proto/secret_fields";
+import {
+  lines,
+  TEST_APP_KEY,
+  TEST_OPEN_KEY,
+  TEST_PHONE,
+  TEST_SAVE,
+  TEST_TOKEN,
+  useLogCapture,
+} from "./harness";
 
 useLogCapture();
 afterEach(() => quarnlog.setLevel("log"));
@@ -31,6 +41,37 @@ describe("the platform client's logger", () => {
           '"timeStamp":"9007199254740993","body":"<19 bytes>"}',
       },
     ]);
+  });
+
+  it("masks the messages' secret fields by name: the login extension, the save, phone numbers", () => {
+    const record = {
+      userBasicInfo: { id: "u", tokenL: TEST_TOKEN, phoneNum: TEST_PHONE },
+      body: { extension: JSON.stringify({ token: TEST_TOKEN }), sign: "s" },
+      rank: [{ storageInfoList: [{ storageKey: "save_data", storageValue: TEST_SAVE }] }],
+      reward: { phone: TEST_PHONE, opType: 1 },
+    };
+    quarnlog.log("record", record);
+    expect(lines.map((l) => l.text)).toEqual([
+      'record {"userBasicInfo":{"id":"u","tokenL":"***","phoneNum":"***"},' +
+        '"body":{"extension":"***","sign":"s"},' +
+        '"rank":[{"storageInfoList":[{"storageKey":"***","storageValue":"***"}]}],' +
+        '"reward":{"phone":"***","opType":1}}',
+    ]);
+  });
+
+  it("names in its list only fields that the message schemas have", () => {
+    const names = new Set<string>();
+    const visit = (node: unknown): void => {
+      if (typeof node !== "object" || node === null) return;
+      const { fields, nested } = node as {
+        fields?: Record<string, unknown>;
+        nested?: Record<string, unknown>;
+      };
+      for (const name of Object.keys(fields ?? {})) names.add(name);
+      for (const child of Object.values(nested ?? {})) visit(child);
+    };
+    visit(descriptor);
+    expect([...SECRET_FIELDS].filter((name) => !names.has(name))).toEqual([]);
   });
 
   it("still writes a line for a circular or unprintable error object", () => {

@@ -142,6 +142,11 @@ describe("rank answers", () => {
     const [placeV2] = await eventsOf(run, 35);
     expect(placeV2[2]).toBe(2);
     expect(placeV2[4]).toMatchObject({ uid: "20002", rank: 2 });
+    const answerLines = ["msgId:11061 ", "msgId:11068 ", "msgId:11063 ", "RankInfoRsp ", "RankInfoRspV2 "];
+    expect(
+      answerLines.filter((start) => !lines.some((l) => l.level === "log" && l.text.startsWith(start))),
+      "decoded answers missing from the ordinary log",
+    ).toEqual([]);
   });
 
   it("raises event 35 with rank 0 and no record when the answer has none", async () => {
