@@ -1,36 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { make_mivsdk } from "../../mivsdk/make_mivsdk";
-import { install_mivsdk } from "../../mivsdk/mivsdk";
 import { build_endpoints } from "../../mivsdk/mivsdk_settings";
-import { useHttpBackend } from "../../platform/engine/http";
 import type { Image } from "../../platform/engine/ui/controls";
-import { installMiniGameHost, makeMiniGameHost } from "../../platform/hosts/mini_game_hosts";
-import { offerWxPromotion } from "../../platform/hosts/wx_promotion";
 import { splash_list_view } from "../../script/adv/splash_list_view";
 import { send } from "../../script/core/game_bus";
 import type { ui_qq_fail } from "../../script/ui/ui_qq_fail";
-import { push_fixture } from "../mivsdk/fixture";
-import { pump_until } from "../support/real_time";
-import { whole_game } from "../support/whole_game";
-
-/** The WeChat page: its host with the promotion, the kit, and a vendor that answers at once. */
-async function wechat_game() {
-  const host = offerWxPromotion(installMiniGameHost(makeMiniGameHost("wx")));
-  const kit = install_mivsdk(make_mivsdk(build_endpoints));
-  const posts: string[] = [];
-  useHttpBackend(async (request) => {
-    posts.push(request.url);
-    const push = request.url === build_endpoints.wxPushUrl;
-    return {
-      status: 200,
-      text: JSON.stringify(push ? push_fixture("https://vendor.test/") : { openid: "o1" }),
-    };
-  });
-  const g = whole_game.boot({ host: { channel_type: "wx", is_local: true } });
-  // The vendor's answers arrive between frames, as a real network's do.
-  await pump_until(() => kit.data.pushData !== undefined, "the push data");
-  return { g, host, posts };
-}
+import { wechat_game } from "../support/wechat_game";
 
 const splash_of = (screen: { zhezhao: Image }) =>
   screen.zhezhao.children.find((c) => c instanceof splash_list_view) as splash_list_view | undefined;
