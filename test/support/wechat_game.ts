@@ -11,8 +11,8 @@ import { pump_until } from "./real_time";
 import { whole_game } from "./whole_game";
 
 export interface wechat_options {
-  /** The vendor's push data: its lists, or a failed answer. */
-  push?: "lists" | "fails";
+  /** The vendor's push data: its lists at once, a failed answer, or its lists once `release` is called. */
+  push?: "lists" | "fails" | "later";
 }
 
 export async function wechat_game(options: wechat_options = {}) {
@@ -20,10 +20,16 @@ export async function wechat_game(options: wechat_options = {}) {
   const kit = install_mivsdk(make_mivsdk(build_endpoints));
   const posts: string[] = [];
   const push_fails = options.push === "fails";
+  let release = () => {};
+  const released = new Promise<void>((ok) => {
+    release = ok;
+  });
+  if (options.push !== "later") release();
   useHttpBackend(async (request) => {
     posts.push(request.url);
     const push = request.url === build_endpoints.wxPushUrl;
     if (push && push_fails) return { status: 500, text: "" };
+    if (push) await released;
     return {
       status: 200,
       text: JSON.stringify(push ? push_fixture("https://vendor.test/") : { openid: "o1" }),
@@ -32,6 +38,7 @@ export async function wechat_game(options: wechat_options = {}) {
   const g = whole_game.boot({ host: { channel_type: "wx", is_local: true } });
   // The vendor's answers arrive between frames, as a real network's do.
   await pump_until(() => posts.includes(build_endpoints.wxPushUrl), "the push request");
-  if (!push_fails) await pump_until(() => kit.data.pushData !== undefined, "the push data");
-  return { g, host, kit, posts };
+  if (options.push === undefined || options.push === "lists")
+    await pump_until(() => kit.data.pushData !== undefined, "the push data");
+  return { g, host, kit, posts, release };
 }
