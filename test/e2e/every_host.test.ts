@@ -16,13 +16,16 @@ import { SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
 import { START_STEP } from "../../script/course/player_anim";
 import { ARTIFACTS, type BrowserSession, type OpenedPage, start_browser_session } from "../support/browser";
 import {
+  AT_ONCE,
   close,
   type closed_by,
+  games_page,
   interstitial,
-  OVER_MS,
+  leave,
   open_host,
   SCREEN_MS,
   screen,
+  type screen_leg,
   takes_every_tap,
   wait_for_hall,
   watch_video,
@@ -67,14 +70,6 @@ type back_to =
   /** The chapter from its start. */
   | "again";
 
-/** A screen of the game left by its button: whether it takes every tap, and when its button shows (game time). */
-interface screen_leg extends closed_by {
-  full: boolean;
-  within_ms: number;
-  /** The button shows no sooner. */
-  not_before_ms?: number;
-}
-
 /** A screen that the hall opens: how, what the host puts over it, and how it is left. */
 interface hall_leg {
   open: (page: Page) => Promise<void>;
@@ -108,22 +103,8 @@ interface host_case {
   };
 }
 
-/** The buttons that show as their screen does. */
-const AT_ONCE = 0;
 /** The fail screen's restart comes 2 s after it. */
 const RESTART_MS = 2000;
-/** The games page's back button: at its first update (every 50 frames) from 8 s after it was made. */
-const GAMES_PAGE_BACK_MS = 8000;
-const GAMES_PAGE_UPDATE_MS = (50 * 1000) / 60;
-
-const games_page: screen_leg = {
-  screen: "GameShareDialog",
-  button: "[data-var=btn_close]",
-  full: true,
-  within_ms: GAMES_PAGE_BACK_MS + GAMES_PAGE_UPDATE_MS,
-  not_before_ms: GAMES_PAGE_BACK_MS,
-};
-
 /** The Android shell's two exit questions: its own, from the hall's exit button, and the game's, from the back key. */
 const exit_questions: hall_leg[] = [
   {
@@ -202,19 +183,6 @@ function saved_diamonds(page: Page): Promise<number> {
     const key = Object.keys(localStorage).find((k) => k.startsWith(prefix));
     return key === undefined ? 0 : (JSON.parse(localStorage.getItem(key)!).chapter_manager?.diamond ?? 0);
   }, SAVE_KEY_PREFIX);
-}
-
-/** The screen's button shows in its time; while it is up, no tap gets through it; then its button leaves it. */
-async function leave(page: Page, leg: screen_leg): Promise<void> {
-  const button = screen(page, leg.screen).locator(leg.button);
-  const meanwhile = leg.full ? () => takes_every_tap(page, leg.screen) : undefined;
-  await way_out_within(page, leg.screen, button, leg.within_ms, {
-    not_before_ms: leg.not_before_ms,
-    meanwhile,
-  });
-  if (leg.full) await takes_every_tap(page, leg.screen);
-  await button.click({ timeout: OVER_MS });
-  await screen(page, leg.screen).waitFor({ state: "detached", timeout: SCREEN_MS });
 }
 
 /** Each screen the hall opens, left by its button back to the hall. */

@@ -144,3 +144,39 @@ export async function takes_every_tap(page: Page, name: string): Promise<void> {
   const after = await standing(page);
   expect(after, `a tap on ${name}`).toEqual(before);
 }
+
+/** The buttons that show as their screen does. */
+export const AT_ONCE = 0;
+
+/** A screen of the game left by its button: whether it takes every tap, and when its button shows (game time). */
+export interface screen_leg extends closed_by {
+  full: boolean;
+  within_ms: number;
+  /** The button shows no sooner. */
+  not_before_ms?: number;
+}
+
+/** The games page's back button: at its first update (every 50 frames) from 8 s after it was made. */
+const GAMES_PAGE_BACK_MS = 8000;
+const GAMES_PAGE_UPDATE_MS = (50 * 1000) / 60;
+
+export const games_page: screen_leg = {
+  screen: "GameShareDialog",
+  button: "[data-var=btn_close]",
+  full: true,
+  within_ms: GAMES_PAGE_BACK_MS + GAMES_PAGE_UPDATE_MS,
+  not_before_ms: GAMES_PAGE_BACK_MS,
+};
+
+/** The screen's button shows in its time; while it is up, no tap gets through it; then its button leaves it. */
+export async function leave(page: Page, leg: screen_leg): Promise<void> {
+  const button = screen(page, leg.screen).locator(leg.button);
+  const meanwhile = leg.full ? () => takes_every_tap(page, leg.screen) : undefined;
+  await way_out_within(page, leg.screen, button, leg.within_ms, {
+    not_before_ms: leg.not_before_ms,
+    meanwhile,
+  });
+  if (leg.full) await takes_every_tap(page, leg.screen);
+  await button.click({ timeout: OVER_MS });
+  await screen(page, leg.screen).waitFor({ state: "detached", timeout: SCREEN_MS });
+}
