@@ -42,6 +42,8 @@ export class GameShareDialog extends GameShareDialogUI {
   readonly close_timer = new interval_timer(CLOSE_AFTER_MS);
   /** Kept from the show record; nothing reads it yet. */
   is_result = false;
+  /** This show had games to show: the page stood, and its hide gives the banner back. */
+  private has_games = false;
 
   awake(): void {
     this.width = Stage.instance.width;
@@ -62,13 +64,13 @@ export class GameShareDialog extends GameShareDialogUI {
   }
 
   on_enable(param?: GameShareDialog_param): void {
-    if (!this.fill_lists()) {
+    this.has_games = this.fill_lists();
+    this.visible = this.has_games;
+    if (!this.has_games) {
       logger.log("mivsdk the games page has no games");
-      this.visible = false;
       ask("hide_ui", { instance: this });
       return;
     }
-    this.visible = true;
     logger.log("打开游戏汇聚页面");
     this.width = Stage.instance.width;
     this.height = Stage.instance.height;
@@ -82,7 +84,7 @@ export class GameShareDialog extends GameShareDialogUI {
   }
 
   on_disable(): void {
-    if (!this.visible) return;
+    if (!this.has_games) return;
     engine.timer.clear(this, this.update_view);
     send("show_game_banner_wx", { type: game_globals.ad_type.banner.normal });
   }
