@@ -11,6 +11,8 @@ import { Stage } from "../../platform/engine/ui/stage";
 import type { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { ask } from "../../script/core/game_bus";
 import { ui_classes } from "../../script/ui/ui_classes";
+import { ui_login } from "../../script/ui/ui_login";
+import { LOGIN_ZORDER } from "../../script/ui/ui_manager";
 import { FINGER_START } from "../support/finger";
 import { wechat_game } from "../support/wechat_game";
 import { whole_game } from "../support/whole_game";
@@ -52,6 +54,16 @@ async function boot(channel: e_channel_type): Promise<whole_game> {
   return whole_game.boot({ host: { channel_type: channel } });
 }
 
+/** Every point of the stage lands on the screen, and a tap on the hall's start starts nothing. */
+function takes_every_tap(g: whole_game, screen: Node2D): void {
+  const missed = stage_points().filter((p) => !within(hitTest(Stage.instance, p.x, p.y), screen));
+  expect(missed).toEqual([]);
+  g.tap_at(FINGER_START.x, FINGER_START.y);
+  g.steps(2);
+  expect(g.flow._is_play).toBe(false);
+  expect(g.shown("ui_main")).toBe(true);
+}
+
 describe("a full-screen screen over the hall takes every tap", () => {
   it.each(SCREENS)("%s on %s", async (name, channel, param) => {
     const g = await boot(channel);
@@ -59,11 +71,14 @@ describe("a full-screen screen over the hall takes every tap", () => {
     const screen = ask("show_ui", { ui: ui_classes[name], param }) as Node2D;
     g.steps(2);
     expect(g.shown(name)).toBe(true);
-    const missed = stage_points().filter((p) => !within(hitTest(Stage.instance, p.x, p.y), screen));
-    expect(missed).toEqual([]);
-    g.tap_at(FINGER_START.x, FINGER_START.y);
+    takes_every_tap(g, screen);
+  });
+
+  it("the login view, standing over the hall that comes under it", () => {
+    const g = whole_game.boot();
+    g.hall.can_show_ad = false;
+    const view = Stage.instance.addChild(Object.assign(new ui_login(), { zOrder: LOGIN_ZORDER }));
     g.steps(2);
-    expect(g.flow._is_play).toBe(false);
-    expect(g.shown("ui_main")).toBe(true);
+    takes_every_tap(g, view);
   });
 });
