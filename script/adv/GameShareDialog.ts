@@ -2,7 +2,8 @@
  * The games page on WeChat, after a result screen or a failed jump: a strip and a hot list of games,
  * each entry four times over, sweeping slowly; the back button shows 8 s after the page was first
  * made and stays. The advertising banner gives way while the page stands. A pooled page keeps its
- * lists, so its shows are reported once, when it is made.
+ * lists, so its shows are reported once, when they are filled. Without games to show (no push data
+ * yet, or none at all) the page never becomes visible and takes its own show back.
  */
 
 import { mivsdk_of } from "../../mivsdk/mivsdk";
@@ -19,7 +20,7 @@ import { GameShareDialogUI } from "../ui/scenes/GameShareDialogUI";
 import { STRIP_BACK_MS, STRIP_OVERSCROLL } from "./PushView";
 import { platform_ad_wrapper } from "./platform_ad_wrapper";
 import { bind_promo_cell, type promo_item } from "./promo_item";
-import { push_list_manager } from "./push_list_manager";
+import { type promo_list_name, push_list_manager } from "./push_list_manager";
 import { SCROLL_MS } from "./splash_list_view";
 
 export interface GameShareDialog_param {
@@ -41,6 +42,8 @@ export class GameShareDialog extends GameShareDialogUI {
   readonly close_timer = new interval_timer(CLOSE_AFTER_MS);
   /** Kept from the show record; nothing reads it yet. */
   is_result = false;
+  /** This show had games to show: the page stood, and its hide gives the banner back. */
+  private has_games = false;
 
   awake(): void {
     this.width = Stage.instance.width;
@@ -49,18 +52,25 @@ export class GameShareDialog extends GameShareDialogUI {
     const strip = this.list_dev_pick;
     this.listManager.init(REPEAT, [hot, strip]);
     this.btn_close.on("click", this, this.on_click_close);
-    this.fill(hot, "hotgameList", ["moregame", "hotgame"], true);
+    this.render(hot, ["moregame", "hotgame"], true);
     Object.assign(strip, {
       elasticEnabled: true,
       elasticDistance: STRIP_OVERSCROLL,
       elasticBackTime: STRIP_BACK_MS,
       width: Stage.instance.width,
     });
-    this.fill(strip, "bottomList", ["FenFaYe", "bottom"], false);
+    this.render(strip, ["FenFaYe", "bottom"], false);
     this.btn_close.visible = false;
   }
 
   on_enable(param?: GameShareDialog_param): void {
+    this.has_games = this.fill_lists();
+    this.visible = this.has_games;
+    if (!this.has_games) {
+      logger.log("mivsdk the games page has no games");
+      ask("hide_ui", { instance: this });
+      return;
+    }
     logger.log("打开游戏汇聚页面");
     this.width = Stage.instance.width;
     this.height = Stage.instance.height;
@@ -74,16 +84,23 @@ export class GameShareDialog extends GameShareDialogUI {
   }
 
   on_disable(): void {
+    if (!this.has_games) return;
     engine.timer.clear(this, this.update_view);
     send("show_game_banner_wx", { type: game_globals.ad_type.banner.normal });
   }
 
-  private fill(
-    list: List,
-    name: "hotgameList" | "bottomList",
-    [placement, eventid]: jump_place,
-    masked: boolean,
-  ): void {
+  /** Fills the lists still empty from the push data, once it has come; true when there are games. */
+  private fill_lists(): boolean {
+    const lists: [List, promo_list_name][] = [
+      [this.list_dev_box, "hotgameList"],
+      [this.list_dev_pick, "bottomList"],
+    ];
+    for (const [list, name] of lists)
+      if (list.length === 0 && mivsdk_of()) list.array = this.listManager.getDataSource(name, "moregame");
+    return lists.some(([list]) => list.length > 0);
+  }
+
+  private render(list: List, [placement, eventid]: jump_place, masked: boolean): void {
     list.renderHandler = (cell, i) => {
       const item = list.getItem(i) as promo_item;
       bind_promo_cell(cell, item);
@@ -100,7 +117,6 @@ export class GameShareDialog extends GameShareDialogUI {
         ),
       );
     };
-    if (mivsdk_of()) list.array = this.listManager.getDataSource(name, "moregame");
   }
 
   private mask_icon(cell: Node2D): void {

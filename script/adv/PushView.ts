@@ -1,8 +1,9 @@
 /**
  * The hall's promotion overlay on WeChat: a bottom strip of games that sweeps slowly, two random icon
  * buttons that pulse about every 3 s, and a promotion banner while no advertising banner stands. It is
- * asked for once and never hidden; its subscriptions, lists and buttons last for the run. The
- * container runs its update every frame.
+ * asked for once and never hidden; its subscriptions, lists and buttons last for the run. A widget
+ * with no games (before the push data, or without it) is not drawn. The container runs its update
+ * every frame.
  */
 
 import { mivsdk_of } from "../../mivsdk/mivsdk";
@@ -19,7 +20,7 @@ import { platform_ad_wrapper } from "./platform_ad_wrapper";
 import { bind_promo_cell, type promo_item, promo_item_of } from "./promo_item";
 import { push_list_manager } from "./push_list_manager";
 import { SCROLL_MS } from "./splash_list_view";
-import { random_index, XJumpButton } from "./XJumpButton";
+import { icon_list, random_index, XJumpButton } from "./XJumpButton";
 
 const POP_MS = 1600;
 const PULSE_MS = 800;
@@ -44,8 +45,11 @@ export class PushView extends PushViewUI {
   is_show_banner = true;
   bannerIndex = 0;
   bannerItem: promo_item | null = null;
-  /** Made before the kit's push data arrived: the strip and the banner are filled when it comes. */
+  /** Made before the kit's push data arrived: the strip, the banner and the icons are drawn when it comes. */
   private strip_waits = false;
+  /** The last banner request asked for the banner; it shows once it has an entry. */
+  private banner_asked = false;
+  private buttons: XJumpButton[] = [];
 
   awake(): void {
     this.width = Stage.instance.width;
@@ -72,9 +76,12 @@ export class PushView extends PushViewUI {
       holder.scaleX = this.ui_scale;
       holder.scaleY = this.ui_scale;
     }
-    this.img_dev_share1.addChild(new XJumpButton("home", 3000, ICON_SIZE, ICON_SIZE, BADGE));
-    this.img_dev_share2.addChild(new XJumpButton("home", 4000, ICON_SIZE, ICON_SIZE, BADGE));
+    this.buttons = [
+      this.img_dev_share1.addChild(new XJumpButton("home", 3000, ICON_SIZE, ICON_SIZE, BADGE)),
+      this.img_dev_share2.addChild(new XJumpButton("home", 4000, ICON_SIZE, ICON_SIZE, BADGE)),
+    ];
     this.draw_banner();
+    this.show_widgets();
     listen("mivsdk_push_view_show_icon", this, this.on_show_icon);
     listen("mivsdk_show_banner", this, this.on_show_banner);
   }
@@ -87,6 +94,8 @@ export class PushView extends PushViewUI {
     if (this.strip_waits && mivsdk_of()?.data.pushData !== undefined) {
       this.fill_strip();
       this.draw_banner();
+      for (const button of this.buttons) button.draw_icon();
+      this.show_widgets();
     }
     if (!this.scroll_timer.check()) return;
     this.listManager.checkListMove();
@@ -113,14 +122,22 @@ export class PushView extends PushViewUI {
   private on_show_icon(p: event_payload<"mivsdk_push_view_show_icon">): void {
     this.is_show_guess_like = p.is_show_guess_like;
     this.is_show_icon = p.is_show_icon;
-    this.box_dev_pick.visible = p.is_show_guess_like;
-    for (const holder of this.holders()) holder.visible = p.is_show_icon;
+    this.show_widgets();
   }
 
   private on_show_banner(p: event_payload<"mivsdk_show_banner">): void {
     if (!this.is_show_banner && p.is_show) this.draw_banner();
     this.is_show_banner = p.is_show;
-    this.banner.visible = p.is_show;
+    this.banner_asked = p.is_show;
+    this.show_widgets();
+  }
+
+  /** Each widget as it was asked for, when it has games to show. */
+  private show_widgets(): void {
+    this.box_dev_pick.visible = this.is_show_guess_like && this.list_dev_pick.length > 0;
+    const icons = this.is_show_icon && icon_list().length > 0;
+    for (const holder of this.holders()) holder.visible = icons;
+    this.banner.visible = this.banner_asked && this.bannerItem !== null;
   }
 
   private draw_banner(): void {

@@ -18,7 +18,7 @@ import { platform_ad_wrapper } from "./platform_ad_wrapper";
 const UPDATE_FRAMES = 100;
 const FADE_MS = 1000;
 
-function icon_list(): promo_entry[] {
+export function icon_list(): promo_entry[] {
   return push_list(mivsdk_of()?.data.pushData, "iconList") ?? [];
 }
 
@@ -66,7 +66,8 @@ export class XJumpButton extends Sprite {
     engine.timer.frameLoop(UPDATE_FRAMES, this, this.update_icon);
   }
 
-  private draw_icon(): void {
+  /** Cross-fades to a random game of the icon list, when it has one. */
+  draw_icon(): void {
     if (!mivsdk_of()) return;
     const list = icon_list();
     if (list.length === 0) return;

@@ -15,9 +15,8 @@ type unit_row = Readonly<Partial<Record<ad_placement, string>>>;
 const EMPTY = "";
 const QQ_BANNER = "5c1f0a7e93d24b68a0e4f7c2b19d3e85";
 const TT_BANNER = "3k7m2p9q4r8s1t6v0w";
-const OPPO_BANNER = "208413";
-const OPPO_INSTER = "208415";
-const OPPO_NATIVE = "208417";
+/** The OPPO host's one ad position for its banners, interstitials and native ads. */
+const OPPO_SHARED = "208413";
 const NONE = "123";
 
 export const adv_config: Readonly<Partial<Record<e_channel_type, unit_row>>> = Object.freeze({
@@ -63,13 +62,13 @@ export const adv_config: Readonly<Partial<Record<e_channel_type, unit_row>>> = O
   },
   oppo_qg: {
     1: "208411",
-    2: OPPO_BANNER,
-    3: OPPO_BANNER,
-    4: OPPO_INSTER,
-    5: OPPO_INSTER,
-    6: OPPO_NATIVE,
-    7: OPPO_NATIVE,
-    8: OPPO_NATIVE,
+    2: OPPO_SHARED,
+    3: OPPO_SHARED,
+    4: OPPO_SHARED,
+    5: OPPO_SHARED,
+    6: OPPO_SHARED,
+    7: OPPO_SHARED,
+    8: OPPO_SHARED,
   },
   vivo_qg: { 1: NONE, 2: NONE, 3: NONE, 4: NONE, 5: NONE, 6: NONE, 7: NONE, 8: NONE },
   apk: {

@@ -1,7 +1,8 @@
 /**
  * The grouppage list that the WeChat result screens put on their cover: games in three columns, the
  * name plates coloured by column, each press a jump. It sweeps only between init_view and hide, and
- * only while it stands on a screen.
+ * only while it stands on a screen. Without games it is not drawn; they are filled in when the push
+ * data comes after it was made.
  */
 
 import { mivsdk_of } from "../../mivsdk/mivsdk";
@@ -19,6 +20,7 @@ import { push_list_manager } from "./push_list_manager";
 const UPDATE_FRAMES = 80;
 export const SCROLL_MS = 1500;
 const NAME_PLATES = ["dev/ui_hong.png", "dev/ui_lv.png", "dev/ui_cheng.png"];
+const SPLASH_LIST = "grouppageList";
 
 /** Draws a splash cell: its game, its plate by index, its press a jump placed "splash". */
 export function render_splash_cell(cell: Node2D, item: promo_item, index: number): void {
@@ -45,7 +47,7 @@ export function fill_splash_list(view: SplashListDialogUI, manager: push_list_ma
   const list = view.list_dev_box;
   manager.init(1, [list]);
   list.renderHandler = (cell, i) => render_splash_cell(cell, list.getItem(i) as promo_item, i);
-  if (mivsdk_of()) list.array = manager.getDataSource("grouppageList", "splash");
+  if (mivsdk_of()) list.array = manager.getDataSource(SPLASH_LIST, "splash");
 }
 
 export class splash_list_view extends SplashListDialogUI {
@@ -56,11 +58,20 @@ export class splash_list_view extends SplashListDialogUI {
   constructor() {
     super();
     fill_splash_list(this, this.listManager);
+    this.show_games();
   }
 
   init_view(): void {
     this.is_show = true;
+    this.show_games();
     engine.timer.frameLoop(UPDATE_FRAMES, this, this.update_view);
+  }
+
+  /** Drawn only with games in its list, which is filled once the push data has some. */
+  show_games(): void {
+    const list = this.list_dev_box;
+    if (list.length === 0 && mivsdk_of()) list.array = this.listManager.getDataSource(SPLASH_LIST, "splash");
+    this.visible = list.length > 0;
   }
 
   hide(): void {
@@ -70,6 +81,8 @@ export class splash_list_view extends SplashListDialogUI {
   }
 
   private update_view(): void {
-    if (this.parent !== null && this.is_show && this.scroll_timer.check()) this.listManager.checkListMove();
+    if (this.parent === null || !this.is_show) return;
+    if (!this.visible) this.show_games();
+    if (this.scroll_timer.check()) this.listManager.checkListMove();
   }
 }

@@ -1,14 +1,15 @@
 /**
  * The fail screen of the OPPO and VIVO quick games: the revive of the other fail screen (by
  * diamonds or by a rewarded video, chosen the same way, on the next frame) and a restart that leads
- * back to the hall; no banner, no back-to-hall, no revive cover. On these hosts the hall has no
- * energy, so nothing here tests or pays it.
+ * back to the hall; no banner, no back-to-hall, no revive cover. One revive video at a time, and a
+ * reward that comes once the screen has gone (a restart in the wait after the video) revives
+ * nothing. On these hosts the hall has no energy, so nothing here tests or pays it.
  */
 
 import { engine } from "../../platform/engine/runtime";
 import type { Image } from "../../platform/engine/ui/controls";
 import { e_push_ui_place } from "../../platform/kelo/e_push_ui_place";
-import { ask, send } from "../core/game_bus";
+import { ask, listen, send } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import { mark_chapter_strip } from "./chapter_strip";
 import { announce_result_screen } from "./result_push";
@@ -31,12 +32,16 @@ export class ui_fail extends ui_failUI {
   progress = 0;
   total_diamond = 0;
   cost_diamond = 5;
+  /** A revive video asked for has not ended yet: further taps ask for none. */
+  video_open = false;
 
   awake(): void {
     this.btn_restart.on("click", this, this.on_restart);
     this.btn_restart2.on("click", this, this.on_restart);
     this.btn_reborn_diamond.on("click", this, this.on_reborn_diamond);
     this.btn_reborn_video.on("click", this, this.on_reborn_video);
+    // Kept for the instance's life, also while it waits hidden in the pool.
+    listen("video_not_complete", this, this.on_video_not_complete);
   }
 
   on_enable(param?: { chapter_id?: number }): void {
@@ -104,10 +109,23 @@ export class ui_fail extends ui_failUI {
 
   /** The chapter flow hides this screen by name when the revive starts. */
   private on_reborn_video(): void {
+    if (this.video_open) return;
+    this.video_open = true;
     send("close_native");
     send("show_video", {
       type: game_globals.ad_type.video.challenge_fail,
-      call_back: () => send("chapter_relife"),
+      call_back: () => this.on_video_watched(),
     });
+  }
+
+  private on_video_watched(): void {
+    this.video_open = false;
+    // A restart or a diamond revive tapped after the video closed: the run has gone another way.
+    if (this.parent === null) return;
+    send("chapter_relife");
+  }
+
+  private on_video_not_complete(): void {
+    this.video_open = false;
   }
 }

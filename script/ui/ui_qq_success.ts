@@ -59,11 +59,12 @@ export class ui_qq_success extends ui_qq_successUI {
   video_open = false;
   /** Counts the shows, so that what an earlier show started changes nothing in a later one. */
   private show_count = 0;
+  /** On WeChat: other games on the cover; it never sweeps here. */
+  private splash_list: splash_list_view | null = null;
 
   awake(): void {
     this.black_bg.visible = channel() !== e_channel_type.wx;
-    // The splash list shows other games on the cover; it never sweeps here.
-    if (channel() === e_channel_type.wx) this.zhezhao.addChild(new splash_list_view());
+    if (channel() === e_channel_type.wx) this.splash_list = this.zhezhao.addChild(new splash_list_view());
   }
 
   on_enable(param?: success_param): void {
@@ -80,6 +81,7 @@ export class ui_qq_success extends ui_qq_successUI {
     this.is_in_anim = false;
     this.video_open = false;
     send("mivsdk_push_view_show_icon", { is_show_guess_like: false, is_show_icon: false });
+    this.splash_list?.show_games();
     if (channel() === e_channel_type.tt) ask("show_ui", { ui: ui_skin_share, param: { data: param?.skin } });
     else this.btn_record.visible = false;
   }

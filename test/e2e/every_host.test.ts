@@ -2,9 +2,11 @@
  * Every host's page in Chromium, played as a person plays it: a tap on the hall starts chapter 1,
  * the finger is dragged through the course, lifted before an obstacle to lose the run, the fail
  * screen's own button brings the run back, the ride goes on to the win, and the success screen's own
- * button takes the reward on to chapter 2's hall; no console or page error on the way. The Android
- * shell and ByteDance also ride to a result under a strict Content-Security-Policy. The hosts run
- * side by side, each in a page of its own.
+ * button takes the reward on to chapter 2's hall; no console or page error on the way. Every screen
+ * met on the way (and the Android shell's exit questions before it) shows its way out within the
+ * game time its Part gives and is left by a tap on it; while a full-screen screen is up, no tap
+ * reaches what is under it. The Android shell and ByteDance also ride to a result under a strict
+ * Content-Security-Policy. The hosts run side by side, each in a page of its own.
  */
 
 import type { Page } from "playwright-core";
@@ -13,6 +15,22 @@ import type { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
 import { START_STEP } from "../../script/course/player_anim";
 import { ARTIFACTS, type BrowserSession, type OpenedPage, start_browser_session } from "../support/browser";
+import {
+  AT_ONCE,
+  close,
+  type closed_by,
+  games_page,
+  interstitial,
+  leave,
+  open_host,
+  SCREEN_MS,
+  screen,
+  type screen_leg,
+  takes_every_tap,
+  wait_for_hall,
+  watch_video,
+  way_out_within,
+} from "../support/host_page";
 import { start_page_vendor } from "../support/page_vendor";
 import {
   control,
@@ -40,11 +58,6 @@ afterAll(async () => {
 
 /** Past the share of the course from which every host offers a revive. */
 const LOSE_AT = 0.4;
-/** A watched video counts down 5 s on the engine clock, which a busy page runs slower. */
-const VIDEO_MS = 20_000;
-const SCREEN_MS = 10_000;
-/** A screen over another (an ad, an offer) may come a moment after it. */
-const OVER_MS = 15_000;
 /** Rides in real time, next to the other hosts' pages. */
 const HOST_MS = 240_000;
 
@@ -57,19 +70,21 @@ type back_to =
   /** The chapter from its start. */
   | "again";
 
-/** A screen over another, closed by its button (a selector inside it). */
-interface closed_by {
-  screen: string;
-  button: string;
+/** A screen that the hall opens: how, what the host puts over it, and how it is left. */
+interface hall_leg {
+  open: (page: Page) => Promise<void>;
+  over?: closed_by;
+  leg: screen_leg;
 }
-
-const interstitial: closed_by = { screen: "host_ad_interstitial", button: "[data-name=close]" };
 
 interface host_case {
   channel: e_channel_type;
+  hall?: hall_leg[];
   fail: {
     screen: string;
     button: string;
+    /** When the button shows after the screen (game time). */
+    within_ms: number;
     video: boolean;
     back_to: back_to;
     /** Opens over the fail screen with it. */
@@ -82,14 +97,29 @@ interface host_case {
     /** How often the shown reward is paid; null: paid as the screen opens, which shows the new total. */
     times: number | null;
     /** Opens over the success screen with it. */
-    over?: closed_by;
+    over?: screen_leg;
     /** Opens over the hall as the success screen closes. */
-    after?: string;
+    after?: screen_leg;
   };
 }
 
+/** The fail screen's restart comes 2 s after it. */
+const RESTART_MS = 2000;
+/** The Android shell's two exit questions: its own, from the hall's exit button, and the game's, from the back key. */
+const exit_questions: hall_leg[] = [
+  {
+    open: (page) => control(page, "ui_main", "mp_btn_exit").click(),
+    leg: { screen: "shell_exit_prompt", button: "[data-name=back]", full: false, within_ms: AT_ONCE },
+  },
+  {
+    open: (page) => page.keyboard.press("Escape"),
+    over: interstitial,
+    leg: { screen: "ui_exit_game", button: "[data-var=mp_btn_cancel]", full: true, within_ms: AT_ONCE },
+  },
+];
+
 const video_revive = (screen: string, back_to: back_to) =>
-  ({ screen, button: "btn_reborn_video", video: true, back_to }) as const;
+  ({ screen, button: "btn_reborn_video", within_ms: AT_ONCE, video: true, back_to }) as const;
 const triple_by_video = { screen: "ui_qq_success", button: "btn_continue", video: true, times: 3 } as const;
 const quick_game: Omit<host_case, "channel"> = {
   fail: video_revive("ui_fail", "hall"),
@@ -98,28 +128,43 @@ const quick_game: Omit<host_case, "channel"> = {
     button: "btn_continue",
     video: false,
     times: null,
-    over: { screen: "ui_adv", button: "[data-var=btn_click_close]" },
+    // The native ad's card lets touches through to the screens below.
+    over: { screen: "ui_adv", button: "[data-var=btn_click_close]", full: false, within_ms: AT_ONCE },
   },
 };
 
 const HOSTS: host_case[] = [
-  { channel: "apk", fail: video_revive("ui_qq_fail", "hall"), success: triple_by_video },
+  {
+    channel: "apk",
+    hall: exit_questions,
+    fail: video_revive("ui_qq_fail", "hall"),
+    success: triple_by_video,
+  },
   {
     // No ads: the restart, and the triple reward paid without a video.
     channel: "web",
-    fail: { screen: "ui_qq_fail", button: "btn_restart", video: false, back_to: "again" },
+    fail: {
+      screen: "ui_qq_fail",
+      button: "btn_restart",
+      within_ms: RESTART_MS,
+      video: false,
+      back_to: "again",
+    },
     success: { ...triple_by_video, video: false },
   },
   {
     channel: "wx",
     fail: { ...video_revive("ui_qq_fail", "cover"), over: interstitial },
-    success: { ...triple_by_video, after: "GameShareDialog" },
+    success: { ...triple_by_video, after: games_page },
   },
   { channel: "qq", fail: video_revive("ui_qq_fail", "cover"), success: triple_by_video },
   {
     channel: "tt",
     fail: video_revive("ui_qq_fail", "cover"),
-    success: { ...triple_by_video, over: { screen: "ui_skin_share", button: "[data-var=btn_close]" } },
+    success: {
+      ...triple_by_video,
+      over: { screen: "ui_skin_share", button: "[data-var=btn_close]", full: true, within_ms: AT_ONCE },
+    },
   },
   { channel: "oppo_qg", ...quick_game },
   { channel: "vivo_qg", ...quick_game },
@@ -131,7 +176,6 @@ const STRICT_HOSTS: e_channel_type[] = ["apk", "tt"];
 const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 };
-const screen = (page: Page, name: string) => page.locator(`[data-ui=${name}]`);
 
 /** The diamond total of the page's save (each host keys it by its own user). */
 function saved_diamonds(page: Page): Promise<number> {
@@ -141,29 +185,15 @@ function saved_diamonds(page: Page): Promise<number> {
   }, SAVE_KEY_PREFIX);
 }
 
-/** The host's page with the seam; WeChat's from the loopback vendor, whose address it is given. */
-function open_host(channel: e_channel_type): Promise<OpenedPage> {
-  const query = `?e2e=1&seed=1&channel=${channel}`;
-  if (channel !== "wx") return session.open(query, VIEWPORT);
-  return session.open(`${query}&vendor=${encodeURIComponent(vendor.base)}`, VIEWPORT, vendor.base);
-}
-
-async function wait_for_hall(page: Page): Promise<void> {
-  await screen(page, "ui_main").waitFor({ state: "attached", timeout: 30_000 });
-  await screen(page, "ui_login").waitFor({ state: "detached" });
-  await page.waitForFunction(() => window.__e2e!.state().final_dis > 0);
-}
-
-async function close(page: Page, over: closed_by): Promise<void> {
-  await screen(page, over.screen).locator(over.button).click({ timeout: OVER_MS });
-  await screen(page, over.screen).waitFor({ state: "detached", timeout: SCREEN_MS });
-}
-
-/** The rewarded video on the page's ad overlay runs to its end, as a person lets it. */
-async function watch_video(page: Page): Promise<void> {
-  const overlay = screen(page, "host_ad_video");
-  await overlay.waitFor({ timeout: SCREEN_MS });
-  await overlay.waitFor({ state: "detached", timeout: VIDEO_MS });
+/** Each screen the hall opens, left by its button back to the hall. */
+async function hall_screens(page: Page, legs: readonly hall_leg[]): Promise<void> {
+  for (const { open, over, leg } of legs) {
+    await open(page);
+    await screen(page, leg.screen).waitFor({ timeout: SCREEN_MS });
+    if (over !== undefined) await close(page, over);
+    await leave(page, leg);
+    expect(await read(page)).toMatchObject({ playing: false });
+  }
 }
 
 /**
@@ -174,8 +204,9 @@ async function watch_video(page: Page): Promise<void> {
 async function come_back(page: Page, c: host_case, lost_at: number): Promise<finger> {
   const { fail } = c;
   const button = control(page, fail.screen, fail.button);
-  await button.waitFor({ timeout: SCREEN_MS });
+  await way_out_within(page, fail.screen, button, fail.within_ms);
   if (fail.over !== undefined) await close(page, fail.over);
+  await takes_every_tap(page, fail.screen);
   await shot(page, `host-${c.channel}-fail`);
   await button.click();
   if (fail.video) await watch_video(page);
@@ -190,6 +221,7 @@ async function come_back(page: Page, c: host_case, lost_at: number): Promise<fin
   const resume = fail.back_to === "cover" ? screen(page, "ui_reborn_mask") : screen(page, "ui_main").last();
   await resume.waitFor({ timeout: SCREEN_MS });
   expect((await read(page)).run_dis).toBeLessThan(lost_at);
+  if (fail.back_to === "cover") await takes_every_tap(page, "ui_reborn_mask");
   // The cover goes on at a tap; the hall in revive mode at the touch that stays as the finger.
   await hand.aim();
   if (fail.back_to === "cover") await hand.tap_and_press();
@@ -205,8 +237,9 @@ async function come_back(page: Page, c: host_case, lost_at: number): Promise<fin
 async function take_result(page: Page, c: host_case): Promise<number> {
   const { success } = c;
   const button = control(page, success.screen, success.button);
-  await button.waitFor({ timeout: SCREEN_MS });
-  if (success.over !== undefined) await close(page, success.over);
+  await way_out_within(page, success.screen, button, AT_ONCE);
+  if (success.over !== undefined) await leave(page, success.over);
+  await takes_every_tap(page, success.screen);
   await shot(page, `host-${c.channel}-success`);
   const shown = await control(
     page,
@@ -218,7 +251,7 @@ async function take_result(page: Page, c: host_case): Promise<number> {
   await screen(page, success.screen).waitFor({ state: "detached", timeout: SCREEN_MS });
   // The next chapter's course is laid under the loading cover, which takes every tap meanwhile.
   await screen(page, "ui_loading").waitFor({ state: "detached", timeout: SCREEN_MS });
-  if (success.after !== undefined) await screen(page, success.after).waitFor({ timeout: SCREEN_MS });
+  if (success.after !== undefined) await leave(page, success.after);
   await screen(page, "ui_main").last().waitFor({ timeout: SCREEN_MS });
   return Number(shown!.replace("+", ""));
 }
@@ -227,9 +260,10 @@ async function take_result(page: Page, c: host_case): Promise<number> {
 type on_failed = (fn: () => Promise<void>) => void;
 
 async function play_host(c: host_case, failed: on_failed): Promise<void> {
-  const { page, errors } = await open_host(c.channel);
+  const { page, errors } = await open_host(session, vendor, c.channel);
   failed(() => shot(page, `host-${c.channel}-broken`));
   await wait_for_hall(page);
+  await hall_screens(page, c.hall ?? []);
   await start_from_hall(page);
   const lost = await lose_at_obstacle(page, LOSE_AT);
   const before = await saved_diamonds(page);

@@ -2,14 +2,28 @@
  * The WeChat promotion in Chromium, against a loopback vendor: the hall's overlay with its strip of
  * games and icon buttons, a tap that jumps (the page shows where to) and reports its click, a drag of
  * the strip that jumps nowhere, the games page with its delayed back button, and the single-game
- * dialog; a picture of each.
+ * dialog; a picture of each. A lost run's way back to the hall, by taps: without promotion data no
+ * empty page or widget stands; with the vendor's data the games page comes, takes every tap for
+ * its 8 s and closes by its button.
  */
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ARTIFACTS, type BrowserSession, start_browser_session } from "../support/browser";
+import {
+  close,
+  games_page,
+  interstitial,
+  leave,
+  open_host,
+  SCREEN_MS,
+  screen,
+  takes_every_tap,
+  wait_for_hall,
+} from "../support/host_page";
 import { start_page_vendor } from "../support/page_vendor";
-import type { vendor_server } from "../support/vendor_server";
+import { control, lose_at_obstacle, read, start_from_hall } from "../support/ride_page";
+import { start_vendor_server, type vendor_server } from "../support/vendor_server";
 
 let session: BrowserSession;
 let vendor: vendor_server;
@@ -119,6 +133,70 @@ describe("the WeChat promotion in the browser", () => {
     await broadcast(page, "mivsdk_show_game_share", { isShow: false });
     await dialog.locator("[data-var=btn_close]").click();
     await dialog.waitFor({ state: "detached" });
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The overlay's strip, its two icon buttons (in holders of no size) and its banner, as drawn or not. */
+const overlay_widgets = (page: Page) =>
+  Promise.all([
+    control(page, "PushView", "box_dev_pick").isVisible(),
+    control(page, "PushView", "img_dev_share1").locator("[data-name=XJumpButton]").isVisible(),
+    control(page, "PushView", "img_dev_share2").locator("[data-name=XJumpButton]").isVisible(),
+    control(page, "PushView", "banner").isVisible(),
+  ]);
+
+/** A run lost, then the fail screen's back arrow to the hall; the fail screen's splash card as drawn. */
+async function lose_and_go_back(page: Page): Promise<boolean> {
+  await wait_for_hall(page);
+  await start_from_hall(page);
+  await lose_at_obstacle(page, 0.2);
+  const back = control(page, "ui_qq_fail", "btn_return_hall");
+  await back.waitFor({ timeout: SCREEN_MS });
+  // The fail screen's interstitial.
+  await close(page, interstitial);
+  await takes_every_tap(page, "ui_qq_fail");
+  const card = await control(page, "ui_qq_fail", "list_dev_box").isVisible();
+  await back.click();
+  await screen(page, "ui_qq_fail").waitFor({ state: "detached", timeout: SCREEN_MS });
+  await screen(page, "ui_loading").waitFor({ state: "detached", timeout: SCREEN_MS });
+  return card;
+}
+
+describe("the way back to the WeChat hall from a lost run", () => {
+  it("without promotion data: no games page, no empty widget, and the hall's tap starts the next run", async () => {
+    const silent = await start_vendor_server(null, "o-e2e", "dist");
+    silent.answer("push", { status: 500, body: "" });
+    try {
+      const { page, errors } = await open_host(session, silent, "wx", "&push=fail");
+      await wait_for_hall(page);
+      await silent.until_received("push");
+      expect(await overlay_widgets(page)).toEqual([false, false, false, false]);
+      expect(await lose_and_go_back(page)).toBe(false);
+      // The hall's own banner request comes with it; a games page would have come by then.
+      const at = (await read(page)).frame;
+      await page.waitForFunction((f) => window.__e2e!.state().frame > f + 60, at);
+      expect(await screen(page, "GameShareDialog").count()).toBe(0);
+      expect(await overlay_widgets(page)).toEqual([false, false, false, false]);
+      await shot(page, "wx_no_promotion_hall");
+      await start_from_hall(page);
+      // The vendor's refusal, which the page reports as a failed load.
+      expect(errors.filter((e) => !e.includes("/wxIconPush"))).toEqual([]);
+    } finally {
+      await silent.close();
+    }
+  });
+
+  it("with the vendor's data: the games page takes every tap for its 8 s and closes by its button", async () => {
+    const { page, errors } = await open_host(session, vendor, "wx");
+    await wait_for_hall(page);
+    await vendor.until_received("push");
+    await expect.poll(() => overlay_widgets(page)).toEqual([true, true, true, false]);
+    expect(await lose_and_go_back(page)).toBe(true);
+    await shot(page, "wx_way_back_games_page");
+    await leave(page, games_page);
+    await screen(page, "ui_main").last().waitFor({ timeout: SCREEN_MS });
+    await start_from_hall(page);
     expect(errors).toEqual([]);
   });
 });

@@ -38,10 +38,18 @@ const WATCHED: readonly event_name[] = [
 
 const SCREENS = ["ui_qq_fail", "ui_main", "ui_reborn_mask", "ui_add_energy", "ui_chapter_info"] as const;
 
+type video_check = "loads" | "fails" | "loads_late" | "fails_late";
+/** A late answer comes after this, a new show's check before it. */
+const LATE_MS = 120;
+const SOON_MS = 50;
+
 interface fail_setup {
   channel: e_channel_type;
-  /** The revive video's ad loads, or fails to. */
-  video?: "loads" | "fails";
+  /**
+   * The revive video's ad loads, or fails to; late: the check of the lost run's show answers so a
+   * moment after a new show's check has answered the other way.
+   */
+  video?: video_check;
   diamonds?: number;
   energy?: number;
   progress?: number;
@@ -54,6 +62,8 @@ function lose(setup: fail_setup) {
   const g = whole_game.boot({ host: { channel_type: setup.channel } });
   const ads = kelo_main.instance.ads;
   if (setup.video === "fails") ads.set_script({ load: "fails" }, e_ad_type.video);
+  if (setup.video === "loads_late") ads.set_script({ load: "loads", load_ms: LATE_MS }, e_ad_type.video);
+  if (setup.video === "fails_late") ads.set_script({ load: "fails", load_ms: LATE_MS }, e_ad_type.video);
   const rows = kelo_config_manager.instance.get_table("level_config") as Record<string, level_config_row>;
   Object.assign(rows["1"], { reborn_cost_apk: 7, reborn_cost_qq: 6, ...setup.prices });
   chapter_manager.instance.save_data.diamond = setup.diamonds ?? 100;
@@ -83,6 +93,10 @@ afterEach(() => {
 });
 
 type choice = (g: whole_game) => void;
+const video_closes = () =>
+  kelo_main.instance.ads.journal.filter(
+    (e) => e.kind === "answer" && e.answer === "onClose" && e.ad.ad_type === e_ad_type.video,
+  ).length;
 const tap =
   (control: string): choice =>
   (g) =>
@@ -202,6 +216,23 @@ const cases: fail_case[] = [
     screens: ["ui_chapter_info"],
   },
   {
+    name: "QQ, restart in the second between the watched video's close and its reward: no revive follows",
+    setup: { channel: "qq", diamonds: 5 },
+    choice: (g) => {
+      tap("btn_reborn_video")(g);
+      g.run_until(() => video_closes() === 1, "the video's close");
+      tap("btn_restart")(g);
+      // Past the reward's wait.
+      g.steps(90);
+    },
+    until: "run",
+    heard: ['show_video {"type":1}', "chapter_restart", "chapter_play"],
+    diamonds: 0,
+    energy: -5,
+    records: [],
+    screens: ["ui_chapter_info"],
+  },
+  {
     name: "ByteDance, restart: as on QQ",
     setup: { channel: "tt" },
     choice: tap("btn_restart"),
@@ -277,7 +308,7 @@ interface offer_case {
   /** The revive counter before the show. */
   counter?: number;
   prices?: Partial<level_config_row>;
-  video?: "loads" | "fails";
+  video?: video_check;
   /** Visible after the video check: [diamond, video]; grey; centre offsets [diamond, video]. */
   buttons: [boolean, boolean];
   grey?: boolean;
@@ -324,6 +355,30 @@ const offers: offer_case[] = [
     progress: 0.5,
     diamonds: 10,
     video: "fails",
+    buttons: [true, false],
+    grey: false,
+    centre: [0, -240],
+    counter_after: 1,
+    label: "7",
+    restart: "btn_restart",
+  },
+  {
+    channel: "apk",
+    progress: 0.5,
+    diamonds: 10,
+    video: "fails_late",
+    buttons: [true, true],
+    grey: false,
+    centre: [240, -240],
+    counter_after: 1,
+    label: "7",
+    restart: "btn_restart",
+  },
+  {
+    channel: "apk",
+    progress: 0.5,
+    diamonds: 10,
+    video: "loads_late",
     buttons: [true, false],
     grey: false,
     centre: [0, -240],
@@ -394,11 +449,15 @@ const offers: offer_case[] = [
 
 describe("the revive offer", () => {
   it.each(offers)(
-    "$channel, progress $progress, $diamonds diamonds, counter $counter: diamond and video buttons $buttons",
+    "$channel, progress $progress, $diamonds diamonds, counter $counter, video check $video: diamond and video buttons $buttons",
     (c) => {
       const { g, screen } = lose({ ...c, counter: undefined } as fail_setup);
       // The screen of the lost run is shown again with the case's counter.
       ask("hide_ui", { instance: screen });
+      if (c.video === "loads_late" || c.video === "fails_late") {
+        const load = c.video === "loads_late" ? "fails" : "loads";
+        kelo_main.instance.ads.set_script({ load, load_ms: SOON_MS }, e_ad_type.video);
+      }
       game_globals.game.diamond_reborn_num = c.counter ?? 0;
       ask("show_ui", { ui: ui_classes.ui_qq_fail, param: { chapter_id: 1 } });
       g.steps(10);

@@ -26,7 +26,7 @@ const REACHABLE = [
 ];
 
 describe("input fuzz on the Android shell", () => {
-  it.each(fuzz_seeds([6, 7]))(
+  it.each(fuzz_seeds([7, 8]))(
     "seed %i: 25,000 frames of random input",
     (seed) => {
       const report = run_fuzz({ seed, frames: 25_000, replay: REPLAY });

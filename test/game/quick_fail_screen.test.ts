@@ -6,8 +6,10 @@
 
 import { describe, expect, it } from "vitest";
 import { engine } from "../../platform/engine/runtime";
+import { e_ad_type } from "../../platform/kelo/e_ad_type";
+import { kelo_main } from "../../platform/kelo/kelo_main";
 import { energy_mgr } from "../../script/core/energy_mgr";
-import { answer, ask, send } from "../../script/core/game_bus";
+import { answer, ask, listen, send } from "../../script/core/game_bus";
 import { game_globals } from "../../script/core/game_globals";
 import { ui_classes } from "../../script/ui/ui_classes";
 import type { ui_fail } from "../../script/ui/ui_fail";
@@ -62,6 +64,57 @@ describe("the quick-game fail screen by host and choice", () => {
     expect(g.shown("ui_fail")).toBe(false);
     expect(ask("get_energy")).toBe(0);
     expect(g.flow._is_play).toBe(false);
+  });
+});
+
+describe("the quick-game fail screen's guards: one video at a time, one way on per show", () => {
+  const videos = (what: "show_ad" | "onClose") =>
+    kelo_main.instance.ads.journal.filter(
+      (e) => e.ad?.ad_type === e_ad_type.video && (e.kind === "call" ? e.call === what : e.answer === what),
+    ).length;
+
+  it.each([
+    {
+      name: "a restart: the hall comes back for a new start and the late reward revives nothing",
+      tap: "btn_restart2",
+      shows: 1,
+      relives: 0,
+      revive_mode: false,
+    },
+    {
+      name: "a second video tap: no second video, and the reward revives once",
+      tap: "btn_reborn_video",
+      shows: 1,
+      relives: 1,
+      revive_mode: true,
+    },
+  ] as const)(
+    "tapped between the video's close and its reward, $name",
+    ({ tap, shows, relives, revive_mode }) => {
+      const g = lost("oppo_qg", 3);
+      let relived = 0;
+      listen("chapter_relife", {}, () => relived++);
+      g.tap_when_shown("ui_fail", "btn_reborn_video");
+      g.run_until(() => videos("onClose") === 1, "the video's close", 60 * 10);
+      g.tap("ui_fail", tap);
+      g.run_until(() => !g.shown("ui_fail") && !g.shown("ui_loading") && g.shown("ui_main"), "the hall");
+      // Well past the reward's wait.
+      g.steps(120);
+      expect(videos("show_ad")).toBe(shows);
+      expect(relived).toBe(relives);
+      expect(g.hall.b_relife).toBe(revive_mode);
+      expect(g.flow._is_play).toBe(revive_mode);
+    },
+  );
+
+  it("a video closed early: the next tap opens another", () => {
+    const g = lost("vivo_qg", 3);
+    kelo_main.instance.ads.set_script({ show: "closed_early" }, e_ad_type.video);
+    g.tap_when_shown("ui_fail", "btn_reborn_video");
+    g.run_until(() => videos("onClose") === 1, "the early close", 60 * 10);
+    g.tap("ui_fail", "btn_reborn_video");
+    expect(videos("show_ad")).toBe(2);
+    expect(g.shown("ui_fail")).toBe(true);
   });
 });
 

@@ -7,9 +7,11 @@ import { describe, expect, it } from "vitest";
 import { e_ad_type } from "../../platform/kelo/e_ad_type";
 import type { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_main } from "../../platform/kelo/kelo_main";
+import { AD_CHECK_LIMIT_MS } from "../../script/adv/rewarded_video";
 import { broadcast_ids } from "../../script/core/broadcast_ids";
 import { ask, listen, send } from "../../script/core/game_bus";
 import { chapter_manager } from "../../script/course/chapter_manager";
+import { ui_classes } from "../../script/ui/ui_classes";
 import type { ui_qq_success } from "../../script/ui/ui_qq_success";
 import { whole_game } from "../support/whole_game";
 
@@ -199,6 +201,29 @@ describe("the success screen's guards", () => {
     g.steps(60);
     expect(screen.btn_continue.visible).toBe(false);
   });
+
+  it.each([
+    ["a late load of its check offers no triple reward", { load: "loads", load_ms: 8000 }, "fails", false],
+    ["a late failure of its check leaves the triple reward offered", { load: "never" }, "loads", true],
+  ] as const)(
+    "Android, the screen shown again before the first show's video check answered: %s",
+    (_what, first, again, offered) => {
+      const g = whole_game.boot();
+      const ads = kelo_main.instance.ads;
+      ads.set_script(first, e_ad_type.video);
+      g.start();
+      g.send(broadcast_ids.chapter_success, { chapter_diamond: 12 });
+      g.run_until(() => g.shown("ui_qq_success"), "the result screen");
+      const screen = g.screen("ui_qq_success") as ui_qq_success;
+      ask("hide_ui", { instance: screen });
+      ads.set_script({ load: again, load_ms: 50 }, e_ad_type.video);
+      ask("show_ui", { ui: ui_classes.ui_qq_success, param: { chapter_id: 1, chapter_diamond: 12 } });
+      // Past the first check's answer: its load, or its time limit.
+      g.steps(Math.ceil((AD_CHECK_LIMIT_MS * 60) / 1000) + 10);
+      expect(g.screen("ui_qq_success")).toBe(screen);
+      expect(screen.btn_continue.visible).toBe(offered);
+    },
+  );
 
   it("Android, a triple reward started before 2000 ms: the collect button does not come", () => {
     const { g, screen } = win("apk");

@@ -1,36 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { make_mivsdk } from "../../mivsdk/make_mivsdk";
-import { install_mivsdk } from "../../mivsdk/mivsdk";
 import { build_endpoints } from "../../mivsdk/mivsdk_settings";
-import { useHttpBackend } from "../../platform/engine/http";
 import type { Image } from "../../platform/engine/ui/controls";
-import { installMiniGameHost, makeMiniGameHost } from "../../platform/hosts/mini_game_hosts";
-import { offerWxPromotion } from "../../platform/hosts/wx_promotion";
+import type { PushView } from "../../script/adv/PushView";
 import { splash_list_view } from "../../script/adv/splash_list_view";
 import { send } from "../../script/core/game_bus";
 import type { ui_qq_fail } from "../../script/ui/ui_qq_fail";
-import { push_fixture } from "../mivsdk/fixture";
 import { pump_until } from "../support/real_time";
-import { whole_game } from "../support/whole_game";
-
-/** The WeChat page: its host with the promotion, the kit, and a vendor that answers at once. */
-async function wechat_game() {
-  const host = offerWxPromotion(installMiniGameHost(makeMiniGameHost("wx")));
-  const kit = install_mivsdk(make_mivsdk(build_endpoints));
-  const posts: string[] = [];
-  useHttpBackend(async (request) => {
-    posts.push(request.url);
-    const push = request.url === build_endpoints.wxPushUrl;
-    return {
-      status: 200,
-      text: JSON.stringify(push ? push_fixture("https://vendor.test/") : { openid: "o1" }),
-    };
-  });
-  const g = whole_game.boot({ host: { channel_type: "wx", is_local: true } });
-  // The vendor's answers arrive between frames, as a real network's do.
-  await pump_until(() => kit.data.pushData !== undefined, "the push data");
-  return { g, host, posts };
-}
+import { wechat_game } from "../support/wechat_game";
 
 const splash_of = (screen: { zhezhao: Image }) =>
   screen.zhezhao.children.find((c) => c instanceof splash_list_view) as splash_list_view | undefined;
@@ -52,6 +28,51 @@ describe("the WeChat promotion in the whole game", () => {
     g.tap_when_shown("ui_qq_fail", "btn_restart");
     g.run_until(() => !g.shown("ui_qq_fail"), "the fail screen gone");
     expect(splash?.is_show).toBe(false);
+  });
+
+  it("with the push data late, a lost run's way back draws no empty widget or page; the data drawn as it comes", async () => {
+    const { g, kit, release } = await wechat_game({ push: "later" });
+    const overlay = g.screen("PushView") as PushView;
+    const widgets = () =>
+      [overlay.box_dev_pick, overlay.img_dev_share1, overlay.img_dev_share2].map((n) => n.visible);
+    expect(widgets()).toEqual([false, false, false]);
+    g.start();
+    g.ride_fixed(0);
+    g.lift();
+    g.run_until(() => g.shown("ui_qq_fail"), "the fail screen");
+    const fail = g.screen("ui_qq_fail") as ui_qq_fail & { zhezhao: Image };
+    const splash = splash_of(fail)!;
+    expect(splash.visible).toBe(false);
+    release();
+    await pump_until(() => kit.data.pushData !== undefined, "the push data");
+    g.run_until(() => splash.visible, "the splash list drawn", 120);
+    expect(splash.list_dev_box.length).toBe(12);
+    g.tap_when_shown("ui_qq_fail", "btn_return_hall");
+    g.run_until(() => g.shown("ui_main") && !g.shown("ui_loading"), "the hall");
+    expect(g.shown("GameShareDialog")).toBe(true);
+    expect(widgets()).toEqual([true, true, true]);
+  });
+
+  it("without push data, the way back from a lost run is the hall alone, with no promotion drawn", async () => {
+    const { g } = await wechat_game({ push: "fails" });
+    g.start();
+    g.ride_fixed(0);
+    g.lift();
+    g.run_until(() => g.shown("ui_qq_fail"), "the fail screen");
+    const splash = splash_of(g.screen("ui_qq_fail") as ui_qq_fail & { zhezhao: Image })!;
+    expect(splash.visible).toBe(false);
+    g.tap_when_shown("ui_qq_fail", "btn_return_hall");
+    g.run_until(() => g.shown("ui_main") && !g.shown("ui_loading"), "the hall");
+    g.steps(60);
+    expect(g.shown("GameShareDialog")).toBe(false);
+    const overlay = g.screen("PushView") as PushView;
+    expect(
+      [overlay.box_dev_pick, overlay.img_dev_share1, overlay.img_dev_share2, overlay.banner].map(
+        (n) => n.visible,
+      ),
+    ).toEqual([false, false, false, false]);
+    g.start();
+    expect(g.flow._is_play).toBe(true);
   });
 
   it("the bridge opens the games page and the single-game dialog that the game asks for", async () => {

@@ -4,7 +4,10 @@ import type { List } from "../../../platform/engine/ui/list";
 import { Dialog } from "../../../platform/engine/ui/views";
 import { box, image, label, layout, node } from "./layout_parts";
 
-/** The games page: a strip of games under its title, a hot list of two columns, and a back button. */
+/**
+ * The games page: a strip of games under its title, a hot list of two columns, and a back button. It
+ * takes every tap, so that nothing under it can be touched.
+ */
 export class GameShareDialogUI extends Dialog {
   declare btn_close: Image;
   declare img_play: Image;
@@ -14,7 +17,7 @@ export class GameShareDialogUI extends Dialog {
   declare list_dev_box: List;
 
   static readonly uiView = layout(
-    node("Dialog", { width: 1080, height: 1920 }, [
+    node("Dialog", { width: 1080, height: 1920, mouseEnabled: true }, [
       image({
         name: "zhezhao",
         skin: "common/share_bg.png",

@@ -1,7 +1,7 @@
 import type { Image, Label } from "../../../platform/engine/ui/controls";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { Dialog } from "../../../platform/engine/ui/views";
-import { image, label, layout, node, STRETCH } from "./layout_parts";
+import { FULL_SCREEN, image, label, layout, node, STRETCH } from "./layout_parts";
 
 /** One promoted game over a dimmed screen: the invitation with its name, its picture in a frame, a close button. */
 export class SplashSingleDialogUI extends Dialog {
@@ -11,7 +11,7 @@ export class SplashSingleDialogUI extends Dialog {
   declare btn_close: Image;
 
   static readonly uiView = layout(
-    node("Dialog", { ...STRETCH, width: 1080, height: 1920 }, [
+    node("Dialog", FULL_SCREEN, [
       image({ name: "zhezhao", skin: "common/om_common_zz.png", ...STRETCH }),
       image({ var: "img_nav", skin: "ui/ui_lan.png", width: 800, height: 90, x: 140, y: 689 }, [
         label({

@@ -21,6 +21,11 @@ export const UI_MORE_GAMES = "script/ui/ui_more_games";
 
 /** Edges pinned to the parent's: the node takes its parent's size. */
 export const STRETCH = { left: 0, right: 0, top: 0, bottom: 0 } as const;
+/**
+ * The root of a full-screen screen: stretched over the stage, it takes every tap that none of its
+ * controls takes, so that nothing under it can be touched.
+ */
+export const FULL_SCREEN = { ...STRETCH, width: 1080, height: 1920, mouseEnabled: true } as const;
 /** 2000 pixels past every edge: a cover whatever the screen's shape. */
 export const OVERHANG = { left: -2000, right: -2000, top: -2000, bottom: -2000 } as const;
 export const CENTRED = { anchorX: 0.5, anchorY: 0.5 } as const;

@@ -2,7 +2,7 @@ import type { Image } from "../../../platform/engine/ui/controls";
 import type { FontClip } from "../../../platform/engine/ui/font_clip";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { View } from "../../../platform/engine/ui/views";
-import { font_clip, image, layout, node, STRETCH } from "./layout_parts";
+import { FULL_SCREEN, font_clip, image, layout, node, STRETCH } from "./layout_parts";
 
 /** The energy refill dialog: what one video gives, the video button and the close button. */
 export class ui_add_energyUI extends View {
@@ -11,7 +11,7 @@ export class ui_add_energyUI extends View {
   declare closeBtn: Image;
 
   static readonly uiView = layout(
-    node("View", { ...STRETCH, width: 1080, height: 1920 }, [
+    node("View", FULL_SCREEN, [
       image({ name: "blackBg", skin: "common/om_common_zz.png", ...STRETCH }),
       image(
         {

@@ -4,7 +4,7 @@ import type { LayoutNode } from "../../../platform/engine/ui/layout_builder";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { View } from "../../../platform/engine/ui/views";
 import { chapter_ding } from "./chapter_ding";
-import { CENTRED, font_clip, image, layout, node, STRETCH } from "./layout_parts";
+import { CENTRED, FULL_SCREEN, font_clip, image, layout, node } from "./layout_parts";
 
 /** A button of this screen: a plate 814 wide drawn at half width, with what it holds on top. */
 const button = (v: string, skin: string, centerY: number, child: LayoutNode[]) =>
@@ -23,7 +23,7 @@ export class ui_failUI extends View {
   declare diamond_cost: FontClip;
 
   static readonly uiView = layout(
-    node("View", { ...STRETCH, width: 1080, height: 1920 }, [
+    node("View", FULL_SCREEN, [
       image({
         name: "zhezhao",
         skin: "common/om_common_zz.png",

@@ -1,7 +1,7 @@
 import type { Image, Label } from "../../../platform/engine/ui/controls";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { View } from "../../../platform/engine/ui/views";
-import { CENTRED, image, label, layout, node, STRETCH } from "./layout_parts";
+import { CENTRED, FULL_SCREEN, image, label, layout, node, STRETCH } from "./layout_parts";
 
 /** The model spinner: an invisible tap catcher, the turning picture and its caption. */
 export class ui_load_resUI extends View {
@@ -10,7 +10,7 @@ export class ui_load_resUI extends View {
   declare mp_label: Label;
 
   static readonly uiView = layout(
-    node("View", { ...STRETCH, width: 1080, height: 1920, mouseEnabled: true }, [
+    node("View", FULL_SCREEN, [
       image({ var: "bg", skin: "common/om_common_zz.png", ...STRETCH, alpha: 0, mouseEnabled: true }),
       image({
         var: "mp_img_load",

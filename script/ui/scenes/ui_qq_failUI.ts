@@ -7,6 +7,7 @@ import { chapter_ding } from "./chapter_ding";
 import {
   button_scripts,
   CENTRED,
+  FULL_SCREEN,
   image,
   label,
   layout,
@@ -42,7 +43,7 @@ export class ui_qq_failUI extends View {
   declare ani1: FrameAnimation;
 
   static readonly uiView = layout(
-    node("View", { ...STRETCH, width: 1080, height: 1920 }, [
+    node("View", FULL_SCREEN, [
       image({ var: "zhezhao", ...STRETCH }),
       image({ var: "black_bg", skin: "common/om_common_zz.png", ...OVERHANG }),
       chapter_ding({ x: 271, y: 646 }, 100),

@@ -8,6 +8,7 @@ import {
   button_scripts,
   CENTRED,
   diamond_plate,
+  FULL_SCREEN,
   font_clip,
   image,
   layout,
@@ -54,7 +55,7 @@ export class ui_qq_successUI extends View {
   declare diamondAni2: FrameAnimation;
 
   static readonly uiView = layout(
-    node("View", { ...STRETCH, width: 1080, height: 1920 }, [
+    node("View", FULL_SCREEN, [
       image({ var: "zhezhao", ...STRETCH }),
       image({ var: "black_bg", skin: "common/om_common_zz.png", ...OVERHANG }),
       diamond_plate({ left: 50, top: 50 }),

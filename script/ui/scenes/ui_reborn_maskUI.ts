@@ -2,7 +2,7 @@ import type { Image } from "../../../platform/engine/ui/controls";
 import type { FrameAnimation } from "../../../platform/engine/ui/frame_animation";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { View } from "../../../platform/engine/ui/views";
-import { image, layout, linear, node, STRETCH } from "./layout_parts";
+import { FULL_SCREEN, image, layout, linear, node, STRETCH } from "./layout_parts";
 
 const HAND = 20;
 
@@ -14,7 +14,7 @@ export class ui_reborn_maskUI extends View {
   declare ani1: FrameAnimation;
 
   static readonly uiView = layout(
-    node("View", { ...STRETCH, width: 1080, height: 1920 }, [
+    node("View", FULL_SCREEN, [
       image({ var: "reborn_mask", ...STRETCH, mouseEnabled: true }),
       image(
         {

@@ -2,7 +2,7 @@ import type { Image } from "../../../platform/engine/ui/controls";
 import type { FrameAnimation } from "../../../platform/engine/ui/frame_animation";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { View } from "../../../platform/engine/ui/views";
-import { CENTRED, image, layout, linear, node, STRETCH } from "./layout_parts";
+import { CENTRED, FULL_SCREEN, image, layout, linear, node, STRETCH } from "./layout_parts";
 
 const LIGHT = 20;
 
@@ -13,7 +13,7 @@ export class ui_skin_getUI extends View {
   declare ani1: FrameAnimation;
 
   static readonly uiView = layout(
-    node("View", { ...STRETCH, width: 1080, height: 1920 }, [
+    node("View", FULL_SCREEN, [
       image({ var: "bg", skin: "common/om_common_zz.png", ...STRETCH, alpha: 0.75 }),
       image({
         skin: "jiesuan/txt_jiesuan_hdpf.png",

@@ -2,7 +2,16 @@ import type { Image } from "../../../platform/engine/ui/controls";
 import type { FontClip } from "../../../platform/engine/ui/font_clip";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { View } from "../../../platform/engine/ui/views";
-import { button_scripts, CENTRED, font_clip, image, layout, node, STRETCH } from "./layout_parts";
+import {
+  button_scripts,
+  CENTRED,
+  FULL_SCREEN,
+  font_clip,
+  image,
+  layout,
+  node,
+  STRETCH,
+} from "./layout_parts";
 
 /** The recording offer: the reward (a skin or diamonds), the record button and a close button. */
 export class ui_skin_shareUI extends View {
@@ -14,7 +23,7 @@ export class ui_skin_shareUI extends View {
   declare btn_close: Image;
 
   static readonly uiView = layout(
-    node("View", { ...STRETCH, width: 1080, height: 1920 }, [
+    node("View", FULL_SCREEN, [
       image({ skin: "common/om_common_zz.png", ...STRETCH, alpha: 0.75 }),
       image({
         skin: "common/conmon_bg_01_01.png",

@@ -3,7 +3,17 @@ import type { FontClip } from "../../../platform/engine/ui/font_clip";
 import type { FrameAnimation } from "../../../platform/engine/ui/frame_animation";
 import { createView } from "../../../platform/engine/ui/layout_builder";
 import { View } from "../../../platform/engine/ui/views";
-import { box, button_scripts, CENTRED, font_clip, image, layout, node, STRETCH } from "./layout_parts";
+import {
+  box,
+  button_scripts,
+  CENTRED,
+  FULL_SCREEN,
+  font_clip,
+  image,
+  layout,
+  node,
+  STRETCH,
+} from "./layout_parts";
 import {
   pass_animations,
   rays,
@@ -31,7 +41,7 @@ export class ui_successUI extends View {
   declare diamondAni: FrameAnimation;
 
   static readonly uiView = layout(
-    node("View", { ...STRETCH, width: 1080, height: 1920 }, [
+    node("View", FULL_SCREEN, [
       image({ skin: "common/om_common_zz.png", ...STRETCH }),
       image(
         {

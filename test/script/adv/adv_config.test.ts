@@ -71,4 +71,19 @@ describe("the ad unit table", () => {
     game_globals.game.channel_type = channel;
     expect(getBannerAdId(2)).toBe(getBannerAdId(3));
   });
+
+  it("oppo_qg: the banners, interstitials and native ads share one unit, apart from the video's", () => {
+    game_globals.game.channel_type = "oppo_qg";
+    const shared = [
+      getBannerAdId(2),
+      getBannerAdId(3),
+      getInstertAdId(4),
+      getInstertAdId(5),
+      getNativeAdId(6),
+      getNativeAdId(7),
+      getNativeAdId(8),
+    ];
+    expect(new Set(shared).size).toBe(1);
+    expect(shared[0]).not.toBe(getVideoAdId(1));
+  });
 });

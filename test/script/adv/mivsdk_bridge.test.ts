@@ -6,8 +6,9 @@ import { mivsdk_bridge, VENDOR_APP_ID } from "../../../script/adv/mivsdk_bridge"
 import { platform_ad_wrapper } from "../../../script/adv/platform_ad_wrapper";
 import { ask, send } from "../../../script/core/game_bus";
 import { game_globals } from "../../../script/core/game_globals";
+import { push_fixture } from "../../mivsdk/fixture";
 import { pump_until } from "../../support/real_time";
-import { posts, wechat } from "./promo_fixture";
+import { posts, VENDOR, wechat } from "./promo_fixture";
 
 const shown = (name: string) => ask("get_ui_by_name", { ui_name: name });
 
@@ -52,7 +53,8 @@ describe("the kit bridge", () => {
   });
 
   it("opens a screen once: a second request only logs; a hide request hides what is shown and nothing else", () => {
-    const { lines } = bridge_on(e_channel_type.wx);
+    const { lines, kit } = bridge_on(e_channel_type.wx);
+    kit!.data.pushData = push_fixture(VENDOR);
     send("mivsdk_show_game_share", { isShow: false });
     send("mivsdk_show_game_share", { isShow: true });
     const page = shown("GameShareDialog") as GameShareDialog;
@@ -67,13 +69,16 @@ describe("the kit bridge", () => {
     expect(shown("PushView")).not.toBeNull();
   });
 
-  it("on WeChat without the kit: the screens still open, with nothing to show", () => {
+  it("on WeChat without the kit: the screens find nothing to show; only the overlay opens, its widgets undrawn", () => {
     const { lines } = bridge_on(e_channel_type.wx, false);
     expect(lines.some((l) => l.startsWith("mivsdk init"))).toBe(false);
     send("mivsdk_show_push_view", { isShow: true });
     send("mivsdk_show_single_splash", { isShow: true });
+    send("mivsdk_show_game_share", { isShow: true });
     expect((shown("PushView") as { list_dev_pick: { length: number } }).list_dev_pick.length).toBe(0);
     expect(shown("SplashSingleDialog")).toBeNull();
+    expect(shown("GameShareDialog")).toBeNull();
     expect(lines).toContain("mivsdk plaqueList is error null");
+    expect(lines).toContain("mivsdk the games page has no games");
   });
 });

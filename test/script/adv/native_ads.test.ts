@@ -28,7 +28,7 @@ describe("pre_load_native", () => {
   const native_hosts: [e_channel_type, string][] = [
     ["qq", "123"],
     ["tt", fallback_ids.native],
-    ["oppo_qg", "208417"],
+    ["oppo_qg", "208413"],
     ["vivo_qg", "123"],
   ];
   it.each(native_hosts)(
@@ -109,23 +109,23 @@ describe("pre_load_native", () => {
 
 describe("native reports", () => {
   const report = {
-    ad_id: "208417",
+    ad_id: "208413",
     ad_unit_id: "unit_a",
     ad_type: "native",
-    ad_pos_id: "208417",
-    ad_event: "208417",
-    ad_scene: "208417",
+    ad_pos_id: "208413",
+    ad_event: "208413",
+    ad_scene: "208413",
   };
 
   it("OPPO: an exposure tells the result screens and hides both banners before it is reported", () => {
     const bench = new ad_bench("oppo_qg");
-    send("report_show", { unit_id: "unit_a", ad_id: "208417" });
+    send("report_show", { unit_id: "unit_a", ad_id: "208413" });
     expect(bench.lines()).toEqual(["show_native_success", "mivsdk_show_banner false"]);
     const journal = kelo_main.instance.ads.journal;
     expect(bench.calls()).toEqual([
       "has_ad banner:208413",
       "has_ad banner:208413",
-      "report_ad_show native:208417",
+      "report_ad_show native:208413",
     ]);
     expect(journal.at(-1)).toMatchObject({ call: "report_ad_show", report });
   });

@@ -9,6 +9,7 @@ import { PushView } from "../../../script/adv/PushView";
 import { platform_ad_wrapper } from "../../../script/adv/platform_ad_wrapper";
 import { SplashList_dialog } from "../../../script/adv/SplashList_dialog";
 import { SplashSingleDialog } from "../../../script/adv/SplashSingleDialog";
+import type { XJumpButton } from "../../../script/adv/XJumpButton";
 import { ask, listen, send } from "../../../script/core/game_bus";
 import { report_lines, tap, wechat } from "./promo_fixture";
 
@@ -50,6 +51,42 @@ describe("the promotion overlay", () => {
       ...[1, 2, 3, 4, 5].map((n) => `pushShow home home bottom-${n}`),
       "pushShow plaque plaque banner-2",
     ]);
+  });
+
+  it("before the push data its strip, icons and banner are not drawn, even when asked for; once it comes they are, as asked", () => {
+    const { kit } = wechat();
+    const data = kit!.data.pushData;
+    kit!.data.pushData = undefined;
+    const view = show(PushView);
+    const drawn = () => [
+      view.box_dev_pick.visible,
+      view.img_dev_share1.visible,
+      view.img_dev_share2.visible,
+      view.banner.visible,
+    ];
+    send("mivsdk_show_banner", { is_show: false });
+    send("mivsdk_show_banner", { is_show: true });
+    send("mivsdk_push_view_show_icon", { is_show_guess_like: true, is_show_icon: true });
+    engine.pump.step();
+    expect(drawn()).toEqual([false, false, false, false]);
+    kit!.data.pushData = data;
+    engine.pump.step();
+    expect(drawn()).toEqual([true, true, true, true]);
+    const button = view.img_dev_share1.getChildByName("XJumpButton") as XJumpButton;
+    expect(button.cur_spirte.skin).toMatch(/^https:\/\/vendor\.test\/icons\/\d\.svg$/);
+    send("mivsdk_push_view_show_icon", { is_show_guess_like: false, is_show_icon: true });
+    send("mivsdk_show_banner", { is_show: false });
+    expect(drawn()).toEqual([false, true, true, false]);
+  });
+
+  it("with push data whose lists are empty, no widget is drawn", () => {
+    wechat({ data: { iconList: [], bannerList: [], bottomList: [] } });
+    const view = show(PushView);
+    send("mivsdk_show_banner", { is_show: true });
+    engine.pump.step();
+    expect(
+      [view.box_dev_pick, view.img_dev_share1, view.img_dev_share2, view.banner].map((n) => n.visible),
+    ).toEqual([false, false, false, false]);
   });
 
   it.each([
@@ -157,6 +194,26 @@ describe("the games page", () => {
       expect([dialog.btn_close.x, dialog.img_play.x, dialog.img_recm.x]).toEqual([4, 4, 4]);
       hide(dialog);
     }
+  });
+});
+
+describe("the games page without games", () => {
+  it("never shows and hands no banner over; a request after the data came shows it filled", () => {
+    const { kit } = wechat();
+    const data = kit!.data.pushData;
+    kit!.data.pushData = undefined;
+    const ads = heard("hide_banner", "show_game_banner_wx");
+    const first = show(GameShareDialog, { is_result: true });
+    expect([first.visible, first.parent]).toEqual([false, null]);
+    expect(ask("get_ui_by_name", { ui_name: "GameShareDialog" })).toBeNull();
+    expect(ads).toEqual([]);
+    kit!.data.pushData = data;
+    const again = show(GameShareDialog);
+    expect(again).toBe(first);
+    expect([again.visible, again.parent !== null]).toEqual([true, true]);
+    expect([again.list_dev_box.length, again.list_dev_pick.length]).toEqual([16, 20]);
+    expect(report_lines()).toHaveLength(9);
+    expect(ads).toEqual(["hide_banner"]);
   });
 });
 

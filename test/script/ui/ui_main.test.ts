@@ -36,35 +36,39 @@ const cell = (f: ReturnType<typeof hall_fixture>, i: number) => f.hall.skin_list
 
 describe("the hall's start", () => {
   it.each([
-    // host, can_show_ad, b_relife, is_fail_restart, has_show_try, energy, trace
-    ["apk", true, false, false, false, COST, OFFER],
-    ["apk", true, false, false, false, COST - 1, OFFER_SHORT],
-    ["apk", true, false, false, true, COST, GO],
-    ["apk", true, false, false, true, COST - 1, SHORT],
-    ["apk", true, false, true, false, COST, GO],
-    ["apk", true, true, false, false, 0, RESUME],
-    ["apk", true, true, true, true, 0, RESUME],
-    ["apk", false, false, false, false, COST, GO],
-    ["apk", false, false, false, false, COST - 1, SHORT],
-    ["apk", false, true, false, false, 0, RESUME],
-    ["web", false, false, false, false, COST, GO],
-    ["web", false, false, false, false, 0, SHORT],
-    ["qq", false, false, false, false, COST, GO_QQ],
-    ["qq", false, true, false, false, 0, RESUME],
-    ["wx", false, false, false, false, COST - 1, SHORT],
-    ["tt", false, false, false, false, COST, GO],
-    ["oppo_qg", false, false, false, false, 0, GO_FREE],
-    ["vivo_qg", false, false, false, false, 0, GO_FREE],
-    ["vivo_qg", false, true, false, false, 0, RESUME],
+    // host, can_show_ad, b_relife, is_fail_restart, has_show_try, energy, trace, touches
+    ["apk", true, false, false, false, COST, OFFER, 1],
+    ["apk", true, false, false, false, COST - 1, OFFER_SHORT, 1],
+    ["apk", true, false, false, true, COST, GO, 1],
+    ["apk", true, false, false, true, COST - 1, SHORT, 1],
+    ["apk", true, false, true, false, COST, GO, 1],
+    ["apk", true, true, false, false, 0, RESUME, 1],
+    ["apk", true, true, true, true, 0, RESUME, 1],
+    ["apk", false, false, false, false, COST, GO, 1],
+    ["apk", false, false, false, false, COST - 1, SHORT, 1],
+    // A second touch in the same show (a late try video's start) neither pays nor starts again.
+    ["apk", false, false, false, false, 2 * COST, GO, 2],
+    ["apk", true, false, false, true, 2 * COST, GO, 2],
+    ["apk", false, true, false, false, 0, RESUME, 1],
+    ["web", false, false, false, false, COST, GO, 1],
+    ["web", false, false, false, false, 0, SHORT, 1],
+    ["qq", false, false, false, false, COST, GO_QQ, 1],
+    ["qq", false, true, false, false, 0, RESUME, 1],
+    ["wx", false, false, false, false, COST - 1, SHORT, 1],
+    ["tt", false, false, false, false, COST, GO, 1],
+    ["oppo_qg", false, false, false, false, 0, GO_FREE, 1],
+    ["vivo_qg", false, false, false, false, 0, GO_FREE, 1],
+    ["vivo_qg", false, true, false, false, 0, RESUME, 1],
+    ["vivo_qg", false, true, false, false, 0, RESUME, 2],
   ] as const)(
-    "%s, ad %s, revive %s, fail restart %s, offered %s, energy %d: %j",
-    (host, can_show_ad, b_relife, is_fail_restart, has_show_try, energy, trace) => {
+    "%s, ad %s, revive %s, fail restart %s, offered %s, energy %d: %j after %i touches",
+    (host, can_show_ad, b_relife, is_fail_restart, has_show_try, energy, trace, touches) => {
       const f = hall_fixture(host as e_channel_type, { energy });
       f.show({ b_relife, is_fail_restart });
       f.hall.can_show_ad = can_show_ad;
       f.hall.has_show_try = has_show_try;
       f.log.length = 0;
-      f.hall.on_click_start();
+      for (let i = 0; i < touches; i++) f.hall.on_click_start();
       expect(start_trace(f.names())).toEqual(trace);
       const paid = trace.includes("ask cost_energy") ? COST : 0;
       expect(f.values.energy).toBe(energy - paid);
