@@ -85,7 +85,8 @@ describe("init and uninit", () => {
       configUrl: "",
     });
     expect(kit.getPlat()!.appId).toBe(APP_ID);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A socket is made inside connect, which names its address first.
+    expect(kit.protoChannel!.client.url).toBe("");
     expect(server().upgrades).toBe(0);
   });
 
@@ -143,8 +144,8 @@ describe("init and uninit", () => {
       if (how === "uninit") run.kit.uninit();
       else run.kit.init();
       expect(await connection.closed).toEqual({ code: 1000, reason: "unknow" });
+      // The server has seen the close: nothing the client sends later can reach it.
       engine.pump.advance(20_000);
-      await new Promise((resolve) => setTimeout(resolve, 20));
       expect(run.timer.pending()).toBe(0);
       expect(beats(connection)).toBe(1);
       expect(run.events).toEqual([[2, true, "1.0.0", server().login.timeStamp]]);
