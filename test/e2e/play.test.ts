@@ -14,6 +14,7 @@ import {
   go_on_from_hall,
   lose_at_obstacle,
   OPEN,
+  RIDE_MS,
   read,
   ride,
   SHUT,
@@ -42,6 +43,8 @@ const SEED = 1;
 const SETTLE_FRAMES = 60;
 /** The hall's picture is taken this many frames after the character began its start pose (10 s). */
 const HALL_POSE_FRAMES = 600;
+/** A watched video counts down 5 s on the engine clock, which a busy page runs slower. */
+const VIDEO_MS = 20_000;
 
 /**
  * Opens the page with the test seam, with `save` as the local save of the shell's user when given,
@@ -94,7 +97,9 @@ describe("a chapter played in Chromium with real drags, on a held clock stepped 
     await page.close();
   });
 
-  it("chapter 1 is ridden to the finish: the win is heard once and the result screen comes after the win delay", async () => {
+  it("chapter 1 is ridden to the finish: the win is heard once and the result screen comes after the win delay", {
+    timeout: RIDE_MS,
+  }, async () => {
     const { page, errors } = await open_hall();
     const laid = await read(page);
     expect(laid.chapter).toBe(1);
@@ -144,7 +149,9 @@ describe("a chapter played in Chromium with real drags, on a held clock stepped 
     await page.close();
   });
 
-  it("legs held shut on a two-rail stretch: the fail is heard there and the fail screen comes a second later", async () => {
+  it("legs held shut on a two-rail stretch: the fail is heard there and the fail screen comes a second later", {
+    timeout: RIDE_MS,
+  }, async () => {
     const { page, errors } = await open_hall({ chapter_manager: { chapter_id: 3 } });
     const laid = await read(page);
     expect(laid.chapter).toBe(3);
@@ -193,7 +200,9 @@ function saved_diamonds(page: Page): Promise<number> {
 }
 
 describe("the result screens, played by their buttons", () => {
-  it("Android shell: lost, revived by diamonds at the price shown, lost again, revived by a watched video, won with the triple reward, on to chapter 2", async () => {
+  it("Android shell: lost, revived by diamonds at the price shown, lost again, revived by a watched video, won with the triple reward, on to chapter 2", {
+    timeout: 3 * RIDE_MS + 2 * VIDEO_MS,
+  }, async () => {
     const { page, errors } = await open_hall({ chapter_manager: { chapter_id: 1, diamond: 500 } });
     await start_from_hall(page);
 
@@ -249,7 +258,9 @@ describe("the result screens, played by their buttons", () => {
     await page.close();
   });
 
-  it("browser host: lost, revived by the video (paid at once) and continued through the cover's tap", async () => {
+  it("browser host: lost, revived by the video (paid at once) and continued through the cover's tap", {
+    timeout: RIDE_MS + VIDEO_MS,
+  }, async () => {
     const { page, errors } = await session.open(`?channel=web&e2e=1&seed=${SEED}`, VIEWPORT);
     await page.locator("[data-ui=ui_main]").waitFor({ state: "attached", timeout: 30_000 });
     await page.waitForFunction(() => window.__e2e!.state().final_dis > 0);

@@ -3,7 +3,7 @@
  * socket, the save read from and written to platform storage, and the faults a player must not lose
  * a save to.
  */
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { engine, resetEngine } from "../../platform/engine/runtime";
 import { storage } from "../../platform/engine/storage";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
@@ -20,9 +20,13 @@ import { useNodeWebSocket } from "../../quarnsdk/communication/node_websocket";
 import { Long, MsgIdDef } from "../../quarnsdk/proto";
 import { game_globals } from "../../script/core/game_globals";
 import { PLATFORM_MEMBER, SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
+import { budget_ms } from "../support/budget";
 import { boot_headless, type headless_game } from "../support/headless_game";
 import { bodyOf, PlatformServer, type ServerConnection } from "../support/platform_server";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 6, courses: 2 }) });
 
 const APP_ID = 1001;
 const APP_KEY = "dummy-app-key-for-tests";

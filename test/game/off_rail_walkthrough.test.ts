@@ -5,11 +5,15 @@
  */
 
 import { readFileSync } from "node:fs";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { engine } from "../../platform/engine/runtime";
 import { broadcast_manager } from "../../platform/kelo/broadcast_manager";
 import { broadcast_ids } from "../../script/core/broadcast_ids";
+import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 1, courses: 1 }) });
 
 const WALKTHROUGH = /## One event: an off-rail fail\n([\s\S]*?)\n## /;
 

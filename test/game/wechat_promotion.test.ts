@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { make_mivsdk } from "../../mivsdk/make_mivsdk";
 import { install_mivsdk } from "../../mivsdk/mivsdk";
 import { build_endpoints } from "../../mivsdk/mivsdk_settings";
@@ -10,8 +10,12 @@ import { splash_list_view } from "../../script/adv/splash_list_view";
 import { send } from "../../script/core/game_bus";
 import type { ui_qq_fail } from "../../script/ui/ui_qq_fail";
 import { push_fixture } from "../mivsdk/fixture";
+import { budget_ms } from "../support/budget";
 import { pump_until } from "../support/real_time";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 1, courses: 1 }) });
 
 /** The WeChat page: its host with the promotion, the kit, and a vendor that answers at once. */
 async function wechat_game() {

@@ -31,6 +31,8 @@ export const SHUT = 0.05;
 export const CLOSE_ENOUGH = 0.02;
 /** A run that has not ended after this many frames (45 s of game time) is stuck. */
 const RUN_FRAMES = 45 * 60;
+/** A test's budget for one ride: the stuck run's game time, on a busy page that runs at half speed. */
+export const RIDE_MS = ((RUN_FRAMES * 1000) / 60) * 2;
 /** Low in the middle of the frame, where the hall has no control. */
 const FREE_AREA = 0.85;
 /** Frames a held clock is stepped between two reads of the state: fewer than a catch-up's 15. */
@@ -130,6 +132,7 @@ async function free_area(page: Page): Promise<{ x: number; y: number; width: num
  * offered instead, a tap on its give-up button once it shows.
  */
 export async function start_from_hall(page: Page): Promise<void> {
+  await page.locator("[data-ui=ui_login]").waitFor({ state: "detached" });
   const at = await free_area(page);
   await page.mouse.click(at.x, at.y);
   await page.waitForFunction(

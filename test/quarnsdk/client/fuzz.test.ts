@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { logger } from "../../../platform/engine/logger";
 import { engine } from "../../../platform/engine/runtime";
 import { Long } from "../../../quarnsdk/proto";
+import { budget_ms } from "../../support/budget";
 import { bodyOf } from "../../support/platform_server";
 import { writeFrame, writeGameSubFrame } from "../../support/platform_wire";
 import { TEST_APP_KEY, TEST_OPEN_KEY, TEST_TOKEN, until, useLogCapture, useServer } from "./harness";
@@ -75,55 +76,59 @@ function mutated(next: () => number): Buffer | string {
 }
 
 describe("a fuzz of the socket", () => {
-  it(`survives ${MESSAGES} random and mutated messages with bounded memory and the session intact`, async () => {
-    const run = withUser(initKit());
-    let probes = 0;
-    run.kit.registPlatProtHandler(PROBE_ID, () => probes++);
-    run.kit.getGameChannel()!.registGameProtoHandler(8, () => {});
-    run.kit.getPlat()!.connectAndLoginPlat(server().url);
-    const connection = await server().connection(0);
-    await until("login", () => run.events.length === 1);
+  it(
+    `survives ${MESSAGES} random and mutated messages with bounded memory and the session intact`,
+    async () => {
+      const run = withUser(initKit());
+      let probes = 0;
+      run.kit.registPlatProtHandler(PROBE_ID, () => probes++);
+      run.kit.getGameChannel()!.registGameProtoHandler(8, () => {});
+      run.kit.getPlat()!.connectAndLoginPlat(server().url);
+      const connection = await server().connection(0);
+      await until("login", () => run.events.length === 1);
 
-    const secrets = [TEST_TOKEN, TEST_OPEN_KEY, TEST_APP_KEY];
-    let logged = 0;
-    const leaks: string[] = [];
-    logger.setSink((_level, args) => {
-      logged++;
-      const text = args.map(String).join(" ");
-      if (secrets.some((s) => text.includes(s))) leaks.push(text);
-    });
+      const secrets = [TEST_TOKEN, TEST_OPEN_KEY, TEST_APP_KEY];
+      let logged = 0;
+      const leaks: string[] = [];
+      logger.setSink((_level, args) => {
+        logged++;
+        const text = args.map(String).join(" ");
+        if (secrets.some((s) => text.includes(s))) leaks.push(text);
+      });
 
-    const next = random(19);
-    gc();
-    const heapBefore = process.memoryUsage().heapUsed;
-    for (let sent = 0; sent < MESSAGES; sent += BATCH) {
-      for (let i = 0; i < BATCH; i++) {
-        const m = mutated(next);
-        if (typeof m === "string") connection.pushText(m);
-        else connection.pushRaw(m);
+      const next = random(19);
+      gc();
+      const heapBefore = process.memoryUsage().heapUsed;
+      for (let sent = 0; sent < MESSAGES; sent += BATCH) {
+        for (let i = 0; i < BATCH; i++) {
+          const m = mutated(next);
+          if (typeof m === "string") connection.pushText(m);
+          else connection.pushRaw(m);
+        }
+        connection.pushFrame(PROBE_ID, new Uint8Array(0));
+        const expected = sent / BATCH + 1;
+        await until("the batch's probe", () => probes >= expected, 20_000);
+        run.events.length = 0;
       }
-      connection.pushFrame(PROBE_ID, new Uint8Array(0));
-      const expected = sent / BATCH + 1;
-      await until("the batch's probe", () => probes >= expected, 20_000);
+      gc();
+      const grownMb = (process.memoryUsage().heapUsed - heapBefore) / 2 ** 20;
+
+      expect(leaks).toEqual([]);
+      expect(logged).toBeGreaterThan(MESSAGES / 10);
+      expect(grownMb).toBeLessThan(32);
+      expect(connection.socket.readyState).toBe(connection.socket.OPEN);
+
       run.events.length = 0;
-    }
-    gc();
-    const grownMb = (process.memoryUsage().heapUsed - heapBefore) / 2 ** 20;
-
-    expect(leaks).toEqual([]);
-    expect(logged).toBeGreaterThan(MESSAGES / 10);
-    expect(grownMb).toBeLessThan(32);
-    expect(connection.socket.readyState).toBe(connection.socket.OPEN);
-
-    run.events.length = 0;
-    connection.push(99, "platform.login.HeartBeat", { timeStamp: 42, serverVersion: "after" });
-    await until("event 24", () => run.events.some((e) => e[0] === 24));
-    expect(run.events).toContainEqual([24, 42, "after"]);
-    const before = beats(connection);
-    engine.pump.advance(5_000);
-    await fence(run, connection);
-    expect(run.kit.getPlat()!.isLogin).toBe(true);
-    expect(beats(connection)).toBe(before + 1);
-    expect(run.timer.pending()).toBe(1);
-  }, 60_000);
+      connection.push(99, "platform.login.HeartBeat", { timeStamp: 42, serverVersion: "after" });
+      await until("event 24", () => run.events.some((e) => e[0] === 24));
+      expect(run.events).toContainEqual([24, 42, "after"]);
+      const before = beats(connection);
+      engine.pump.advance(5_000);
+      await fence(run, connection);
+      expect(run.kit.getPlat()!.isLogin).toBe(true);
+      expect(beats(connection)).toBe(before + 1);
+      expect(run.timer.pending()).toBe(1);
+    },
+    budget_ms({ messages: MESSAGES }),
+  );
 });
