@@ -113,7 +113,7 @@ describe("a chapter played in Chromium with real drags, on a held clock stepped 
     await check_picture(page, "hall", held.pose_frame! + HALL_POSE_FRAMES);
 
     await start_from_hall_held(page);
-    const hand = new finger(page);
+    const hand = new finger(page, { held: true });
     await hand.press();
     const { end, passed, lowest } = await ride(page, hand, {
       held: true,
@@ -160,7 +160,7 @@ describe("a chapter played in Chromium with real drags, on a held clock stepped 
 
     await hold(page);
     await start_from_hall_held(page);
-    const hand = new finger(page);
+    const hand = new finger(page, { held: true });
     await hand.press();
     // Steered up to the stretch; the finger lifts before it, so the legs stay shut on it.
     const { end: before } = await ride(page, hand, {

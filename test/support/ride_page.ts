@@ -180,10 +180,18 @@ export class finger {
   private y = 0;
   private screen_per_design = 1;
 
-  constructor(private readonly page: Page) {}
+  /**
+   * held: the page's clock is held, and each pointer event waits until the page has dispatched it,
+   * so that the clock steps on only after. In real time the events go at once: a wait would let the
+   * run go on before the legs follow.
+   */
+  constructor(
+    private readonly page: Page,
+    private readonly options: { held?: boolean } = {},
+  ) {}
 
-  /** Each pointer event waits until the page has dispatched it: a held clock steps only after. */
   private async send(event: () => Promise<void>, sent: Partial<dispatched>): Promise<void> {
+    if (!this.options.held) return event();
     const before = await count_pointer(this.page);
     await event();
     const { down = 0, move = 0, up = 0 } = sent;
