@@ -9,6 +9,7 @@
 import { createHash } from "node:crypto";
 import {
   copyFileSync,
+  existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -148,8 +149,12 @@ const copied = copy_assets();
 const generators = await run_generators();
 const packs = write_packs();
 const versioned = write_version_map();
-rmSync(public_dir, { recursive: true, force: true });
+// Two renames, not a removal first: a reader running beside the build (a second suite) finds the
+// old content or the new, never a tree being deleted.
+const old_dir = join(root, `public.old-${process.pid}`);
+if (existsSync(public_dir)) renameSync(public_dir, old_dir);
 renameSync(out_dir, public_dir);
+rmSync(old_dir, { recursive: true, force: true });
 console.log(
   `content: ${tables} tables, ${copied} files copied, ${generators} generators, ${packs} packs, ${versioned} files versioned`,
 );

@@ -23,7 +23,7 @@ export type HttpOutcome = { answer: HttpAnswer } | { failure: "timeout" | "netwo
 
 export type HttpBackend = (request: HttpRequest, signal: AbortSignal) => Promise<HttpAnswer>;
 
-const fetchBackend: HttpBackend = async (request, signal) => {
+export const fetchBackend: HttpBackend = async (request, signal) => {
   const response = await fetch(request.url, {
     method: "POST",
     headers: request.headers,

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ARTIFACTS, type BrowserSession, start_browser_session } from "../support/browser";
+import { ARTIFACTS, after_frames, type BrowserSession, start_browser_session } from "../support/browser";
 
 /** What a host puts over the game while it starts; none of it may stay once the hall is up. */
 const COVERS = ["shell_loading_view", "host_loading_toast", "host_loading_mask"];
@@ -80,7 +80,7 @@ describe("the built page in Chromium", () => {
       await page.reload();
       await page.locator("[data-ui=ui_main]").waitFor({ state: "attached", timeout: 20_000 });
       // A few frames more: what start-up leaves would still stand.
-      await page.waitForTimeout(200);
+      await after_frames(page, 12);
       await page.screenshot({ path: `${ARTIFACTS}/boot-channel-${channel}.png` });
       const seen = await page.evaluate(() => [...(window as unknown as { __covers: Set<string> }).__covers]);
       expect(seen.sort()).toEqual([...covers].sort());

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SHELL_USER_ID_KEY } from "../../platform/hosts/android_shell";
 import { SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
-import { ARTIFACTS, type BrowserSession, start_browser_session } from "../support/browser";
+import { ARTIFACTS, after_frames, type BrowserSession, start_browser_session } from "../support/browser";
 
 let session: BrowserSession;
 beforeAll(async () => {
@@ -79,8 +79,7 @@ describe("the hall on the Android shell, touched", () => {
     });
     expect(await value(page, "curEnergyLb")).toBe("20");
     const first = await value(page, "energyResumeTimeLb");
-    await page.waitForTimeout(1500);
-    expect(await value(page, "energyResumeTimeLb")).not.toBe(first);
+    await expect.poll(() => value(page, "energyResumeTimeLb")).not.toBe(first);
     await page.screenshot({ path: `${ARTIFACTS}/hall-1-before-start.png` });
     await touch_free_area(page);
     const give_up = hall(page, "btn_give_up_try");
@@ -166,7 +165,7 @@ describe("the hall on the Android shell, touched", () => {
     await page.locator("[data-ui=host_ad_video]").waitFor({ state: "visible" });
     await page.screenshot({ path: `${ARTIFACTS}/hall-8-try-video.png` });
     await page.waitForFunction(() => window.__e2e!.state().playing, undefined, { timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await after_frames(page, 30);
     await page.screenshot({ path: `${ARTIFACTS}/hall-9-tried-skin-run.png` });
     expect((await saved(page)).chapter_manager?.cur_skin_id ?? 1).toBe(1);
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ARTIFACTS, type BrowserSession, start_browser_session } from "../support/browser";
+import { ARTIFACTS, after_frames, type BrowserSession, start_browser_session } from "../support/browser";
 
 let session: BrowserSession;
 beforeAll(async () => {
@@ -125,7 +125,7 @@ describe("the login view in Chromium", () => {
     await page.keyboard.press("Escape");
     await page.keyboard.press("Escape");
     await page.locator("[data-ui=ui_exit_game]").waitFor({ state: "attached" });
-    await page.waitForTimeout(100);
+    await after_frames(page, 6);
     expect(await page.locator("[data-ui=ui_exit_game]").count()).toBe(1);
     // The exit interstitial comes over the screen; once closed it leaves the screen to the touch.
     const interstitial = page.locator("[data-ui=host_ad_interstitial]");

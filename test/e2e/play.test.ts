@@ -11,12 +11,16 @@ import {
   CLOSE_ENOUGH,
   control,
   finger,
+  go_on_from_hall,
   lose_at_obstacle,
   OPEN,
+  RIDE_MS,
   read,
   ride,
   SHUT,
   start_from_hall,
+  start_from_hall_held,
+  step_until,
   VIEWPORT,
 } from "../support/ride_page";
 
@@ -33,13 +37,14 @@ const FRAMES_PER_MS = 60 / 1000;
 const FAIL_SCREEN_MS = 1000;
 /** A slow page runs up to this many game steps in one animation frame before its screens are seen. */
 const CATCH_UP_FRAMES = 15;
-const SCREENS = ["ui_qq_success", "ui_qq_fail", "ui_reborn_mask"];
 /** The game's random picks repeat, so that the reference pictures show the same course each time. */
 const SEED = 1;
 /** A screen's reference picture is taken this many frames after it came, once its opening has played. */
 const SETTLE_FRAMES = 60;
 /** The hall's picture is taken this many frames after the character began its start pose (10 s). */
 const HALL_POSE_FRAMES = 600;
+/** A watched video counts down 5 s on the engine clock, which a busy page runs slower. */
+const VIDEO_MS = 20_000;
 
 /**
  * Opens the page with the test seam, with `save` as the local save of the shell's user when given,
@@ -64,45 +69,27 @@ async function open_hall(save?: Record<string, unknown>): Promise<{ page: Page; 
   return opened;
 }
 
-/**
- * Holds the game's clock, moves it to the frame that `at` picks from the state read as it stopped,
- * checks the picture there against the reference `name`, and lets the clock run on.
- */
-async function check_picture(page: Page, name: string, at: (held: e2e_state) => number): Promise<void> {
-  const held = await page.evaluate(() => {
+/** Holds the game's clock and reads the state as it stopped. */
+const hold = (page: Page): Promise<e2e_state> =>
+  page.evaluate(() => {
     window.__e2e!.hold();
     return window.__e2e!.state();
   });
-  await page.evaluate((frame) => window.__e2e!.step_to(frame), at(held));
+
+/** With the clock held, steps it to `frame` and checks the picture there against the reference `name`. */
+async function check_picture(page: Page, name: string, frame: number): Promise<void> {
+  await page.evaluate((f) => window.__e2e!.step_to(f), frame);
   expect(await match_reference(page, name)).toBeNull();
-  await page.evaluate(() => window.__e2e!.resume());
 }
 
-/** Notes in the page the game's frame at which each screen is first in the page. */
-function watch_screens(page: Page): Promise<void> {
-  return page.evaluate((names) => {
-    const seen: Record<string, number> = {};
-    (window as unknown as { __shown: Record<string, number> }).__shown = seen;
-    new MutationObserver(() => {
-      for (const name of names)
-        if (!(name in seen) && document.querySelector(`[data-ui=${name}]`) !== null)
-          seen[name] = window.__e2e!.state().frame;
-    }).observe(document.body, { subtree: true, childList: true });
-  }, SCREENS);
+/** With the clock held, steps until the screen is in the page; the frame of that step. */
+async function step_until_shown(page: Page, screen: string): Promise<number> {
+  const in_page = page.locator(`[data-ui=${screen}]`);
+  const s = await step_until(page, `the screen ${screen}`, async () => (await in_page.count()) > 0);
+  return s.frame;
 }
 
-/** The game's frame at which the screen came, once it has come. */
-function frame_when_shown(page: Page, screen: string): Promise<number> {
-  return page
-    .waitForFunction(
-      (name) => (window as unknown as { __shown: Record<string, number> }).__shown[name] ?? false,
-      screen,
-      { timeout: 10_000 },
-    )
-    .then((h) => h.jsonValue() as Promise<number>);
-}
-
-describe("a chapter played in Chromium with real drags", () => {
+describe("a chapter played in Chromium with real drags, on a held clock stepped frame by frame", () => {
   it("offers the test seam only to a page opened with e2e=1", async () => {
     const { page } = await session.open("", VIEWPORT);
     await page.locator("[data-ui=ui_main]").waitFor({ state: "attached", timeout: 30_000 });
@@ -110,7 +97,9 @@ describe("a chapter played in Chromium with real drags", () => {
     await page.close();
   });
 
-  it("chapter 1 is ridden to the finish: the win is heard once and the result screen comes after the win delay", async () => {
+  it("chapter 1 is ridden to the finish: the win is heard once and the result screen comes after the win delay", {
+    timeout: RIDE_MS,
+  }, async () => {
     const { page, errors } = await open_hall();
     const laid = await read(page);
     expect(laid.chapter).toBe(1);
@@ -119,13 +108,15 @@ describe("a chapter played in Chromium with real drags", () => {
     expect(joints).toEqual(new Set([e_joint_type.straight_1]));
     for (const o of laid.obstacles)
       expect(Math.abs(o.across) < CENTRE || Math.abs(o.across) > 1.5).toBe(true);
-    await check_picture(page, "hall", (held) => held.pose_frame! + HALL_POSE_FRAMES);
+    // From here the clock only moves by steps, the input given between them: every run is the same.
+    const held = await hold(page);
+    await check_picture(page, "hall", held.pose_frame! + HALL_POSE_FRAMES);
 
-    await watch_screens(page);
-    await start_from_hall(page);
-    const hand = new finger(page);
+    await start_from_hall_held(page);
+    const hand = new finger(page, { held: true });
     await hand.press();
     const { end, passed, lowest } = await ride(page, hand, {
+      held: true,
       shots: [
         [0.3, "play-2-run"],
         [0.7, "play-3-run"],
@@ -145,8 +136,9 @@ describe("a chapter played in Chromium with real drags", () => {
     expect(end.run_dis).toBeGreaterThanOrEqual(end.final_dis);
     await page.screenshot({ path: `${ARTIFACTS}/play-4-finish.png` });
 
-    const shown = await frame_when_shown(page, "ui_qq_success");
-    await check_picture(page, "result-screen", () => shown + SETTLE_FRAMES);
+    const shown = await step_until_shown(page, "ui_qq_success");
+    await check_picture(page, "result-screen", shown + SETTLE_FRAMES);
+    await page.evaluate(() => window.__e2e!.resume());
     const delay = base.ui_win_delay * FRAMES_PER_MS;
     expect(shown - end.success_frame!).toBeGreaterThanOrEqual(delay);
     expect(shown - end.success_frame!).toBeLessThanOrEqual(delay + CATCH_UP_FRAMES);
@@ -157,34 +149,39 @@ describe("a chapter played in Chromium with real drags", () => {
     await page.close();
   });
 
-  it("legs held shut on a two-rail stretch: the fail is heard there and the fail screen comes a second later", async () => {
+  it("legs held shut on a two-rail stretch: the fail is heard there and the fail screen comes a second later", {
+    timeout: RIDE_MS,
+  }, async () => {
     const { page, errors } = await open_hall({ chapter_manager: { chapter_id: 3 } });
     const laid = await read(page);
     expect(laid.chapter).toBe(3);
     const two_rail = laid.pieces.find((p) => p.kind === "rails" && p.joint_type === e_joint_type.straight_2);
     expect(two_rail, "chapter 3 has a two-rail stretch").toBeDefined();
 
-    await watch_screens(page);
-    await start_from_hall(page);
-    const hand = new finger(page);
+    await hold(page);
+    await start_from_hall_held(page);
+    const hand = new finger(page, { held: true });
     await hand.press();
     // Steered up to the stretch; the finger lifts before it, so the legs stay shut on it.
-    const { end: before } = await ride(page, hand, { until: (s) => s.run_dis >= two_rail!.from - 2 });
+    const { end: before } = await ride(page, hand, {
+      held: true,
+      until: (s) => s.run_dis >= two_rail!.from - 2,
+    });
     await hand.lift();
     expect(before.fail, `a fail at distance ${before.run_dis.toFixed(1)}`).toBe(0);
     expect(before).toMatchObject({ success: 0, playing: true });
     expect(before.spread!).toBeLessThanOrEqual(SHUT + CLOSE_ENOUGH);
-    await page.waitForFunction((from) => window.__e2e!.state().run_dis > from + 1, two_rail!.from);
+    await step_until(page, "on the stretch", (s) => s.run_dis > two_rail!.from + 1);
     await page.screenshot({ path: `${ARTIFACTS}/fail-1-two-rail.png` });
 
-    await page.waitForFunction(() => window.__e2e!.state().fail > 0, undefined, { timeout: 10_000 });
-    const failed = await read(page);
+    const failed = await step_until(page, "the fail", (s) => s.fail > 0);
     expect(failed).toMatchObject({ fail: 1, success: 0, playing: false });
     expect(failed.run_dis).toBeGreaterThan(two_rail!.from);
     expect(failed.run_dis).toBeLessThan(two_rail!.to);
 
-    const shown = await frame_when_shown(page, "ui_qq_fail");
-    await check_picture(page, "fail-screen", () => shown + SETTLE_FRAMES);
+    const shown = await step_until_shown(page, "ui_qq_fail");
+    await check_picture(page, "fail-screen", shown + SETTLE_FRAMES);
+    await page.evaluate(() => window.__e2e!.resume());
     const delay = FAIL_SCREEN_MS * FRAMES_PER_MS;
     expect(shown - failed.fail_frame!).toBeGreaterThanOrEqual(delay);
     expect(shown - failed.fail_frame!).toBeLessThanOrEqual(delay + CATCH_UP_FRAMES);
@@ -203,11 +200,11 @@ function saved_diamonds(page: Page): Promise<number> {
 }
 
 describe("the result screens, played by their buttons", () => {
-  it("Android shell: lost, revived by diamonds at the price shown, lost again, revived by a watched video, won with the triple reward, on to chapter 2", async () => {
+  it("Android shell: lost, revived by diamonds at the price shown, lost again, revived by a watched video, won with the triple reward, on to chapter 2", {
+    timeout: 3 * RIDE_MS + 2 * VIDEO_MS,
+  }, async () => {
     const { page, errors } = await open_hall({ chapter_manager: { chapter_id: 1, diamond: 500 } });
-    await watch_screens(page);
-    await page.evaluate(() => window.__e2e!.broadcast("chapter_play"));
-    await page.waitForFunction(() => window.__e2e!.state().playing);
+    await start_from_hall(page);
 
     await lose_at_obstacle(page, 0.2);
     const revive = control(page, "ui_qq_fail", "btn_reborn_diamond");
@@ -217,14 +214,13 @@ describe("the result screens, played by their buttons", () => {
     const price = Number(await revive.locator("div", { hasText: /^\d+$/ }).last().textContent());
     expect(price).toBeGreaterThan(0);
     await revive.click();
-    // Until the hall's start button acts, the chapter is started by its event and the first hall stays.
     await page.locator("[data-ui=ui_qq_fail]").waitFor({ state: "detached" });
-    await page.locator("[data-ui=ui_main]").last().waitFor();
+    await expect.poll(() => page.locator("[data-ui=ui_main]").last().isVisible()).toBe(true);
     await expect.poll(() => saved_diamonds(page)).toBe(500 - price);
     await page.screenshot({ path: `${ARTIFACTS}/result-2-hall-revive.png` });
 
     // The hall in revive mode: its start lets the run go on, and the legs, left shut, meet the obstacle again.
-    await page.evaluate(() => window.__e2e!.broadcast("chapter_relife_play"));
+    await go_on_from_hall(page);
     await page.waitForFunction(() => window.__e2e!.state().fail === 2, undefined, { timeout: 20_000 });
     const video = control(page, "ui_qq_fail", "btn_reborn_video");
     await video.click({ timeout: 5_000 });
@@ -235,8 +231,8 @@ describe("the result screens, played by their buttons", () => {
     await page.locator("[data-ui=ui_qq_fail]").waitFor({ state: "detached", timeout: 5_000 });
     expect(await saved_diamonds(page)).toBe(500 - price);
 
-    await page.evaluate(() => window.__e2e!.broadcast("chapter_relife_play"));
-    await page.waitForFunction(() => window.__e2e!.state().playing);
+    await expect.poll(() => page.locator("[data-ui=ui_main]").last().isVisible()).toBe(true);
+    await go_on_from_hall(page);
     const hand = new finger(page);
     await hand.press();
     const { end } = await ride(page, hand);
@@ -262,12 +258,13 @@ describe("the result screens, played by their buttons", () => {
     await page.close();
   });
 
-  it("browser host: lost, revived by the video (paid at once) and continued through the cover's tap", async () => {
+  it("browser host: lost, revived by the video (paid at once) and continued through the cover's tap", {
+    timeout: RIDE_MS + VIDEO_MS,
+  }, async () => {
     const { page, errors } = await session.open(`?channel=web&e2e=1&seed=${SEED}`, VIEWPORT);
     await page.locator("[data-ui=ui_main]").waitFor({ state: "attached", timeout: 30_000 });
     await page.waitForFunction(() => window.__e2e!.state().final_dis > 0);
-    await page.evaluate(() => window.__e2e!.broadcast("chapter_play"));
-    await page.waitForFunction(() => window.__e2e!.state().playing);
+    await start_from_hall(page);
     const lost = await lose_at_obstacle(page, 0.4);
 
     await control(page, "ui_qq_fail", "btn_return_hall").waitFor({ timeout: 5_000 });

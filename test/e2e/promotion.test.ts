@@ -9,7 +9,7 @@
 
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ARTIFACTS, type BrowserSession, start_browser_session } from "../support/browser";
+import { ARTIFACTS, after_frames, type BrowserSession, start_browser_session } from "../support/browser";
 import {
   close,
   games_page,
@@ -74,7 +74,7 @@ describe("the WeChat promotion in the browser", () => {
     const strip = page.locator("[data-ui=PushView] [data-var=list_dev_pick]");
     await expect.poll(() => strip.locator("[data-name=icon]").count()).toBe(10);
     await expect.poll(() => reports().filter((r) => r.type === "pushShow").length).toBeGreaterThanOrEqual(5);
-    await page.waitForTimeout(1200);
+    await after_frames(page, 72);
     await shot(page, "wx_push_view");
 
     const box = (await strip.boundingBox())!;
@@ -83,7 +83,7 @@ describe("the WeChat promotion in the browser", () => {
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.6 - i * 0.05), y);
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await after_frames(page, 18);
     expect(await page.locator("[data-ui=host_jump]").count()).toBe(0);
 
     const clicks = () => reports().filter((r) => r.type === "custom");
@@ -109,7 +109,7 @@ describe("the WeChat promotion in the browser", () => {
     expect(await dialog.locator("[data-var=list_dev_box] [data-name=label]").first().textContent()).toBe(
       "游戏 1 & <b>more</b>",
     );
-    await page.waitForTimeout(1000);
+    await after_frames(page, 60);
     await shot(page, "wx_game_share");
     const back = dialog.locator("[data-var=btn_close]");
     await back.waitFor({ state: "visible", timeout: 15_000 });
@@ -124,7 +124,7 @@ describe("the WeChat promotion in the browser", () => {
     const dialog = page.locator("[data-ui=SplashSingleDialog]");
     await dialog.waitFor();
     expect(await dialog.locator("[data-var=txt_gameName]").textContent()).toMatch(/^游戏 \d & <b>more<\/b>$/);
-    await page.waitForTimeout(500);
+    await after_frames(page, 30);
     await shot(page, "wx_single_splash");
     await dialog.locator("[data-var=img_icon]").click();
     await page.locator("[data-ui=host_jump][data-outcome=refused]").waitFor();

@@ -35,9 +35,10 @@ describe("the mutual-push panel on a host whose channel configuration asks for i
     // The button nudges in a loop, so it is tapped where it stands rather than waited on to be still.
     const button = await page.locator("[data-var=show_btn]").boundingBox();
     await page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
-    await page.waitForTimeout(1300);
-    const after = await page.locator("[data-var=vGuessLikePanel]").boundingBox();
-    expect(after!.x - before!.x).toBeCloseTo((320 * VIEWPORT.width) / 1080, 0);
+    // The drawer slides until it stands open.
+    await expect
+      .poll(async () => (await page.locator("[data-var=vGuessLikePanel]").boundingBox())!.x - before!.x)
+      .toBeCloseTo((320 * VIEWPORT.width) / 1080, 0);
     await page.screenshot({ path: `${ARTIFACTS}/push_panel_qq.png` });
     const names = await page.locator("[data-var=mostPopularRoot] [data-name=name]").allTextContents();
     expect(names.slice(0, 4).every((n) => n.length > 0 && n !== "游戏")).toBe(true);

@@ -7,9 +7,11 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SHELL_USER_ID_KEY } from "../../platform/hosts/android_shell";
+import { MIN_SHARE_MS } from "../../platform/hosts/game_recorder";
 import { SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
 import type { e2e_state } from "../../web/e2e_seam";
-import { ARTIFACTS, type BrowserSession, start_browser_session } from "../support/browser";
+import { ARTIFACTS, after_frames, type BrowserSession, start_browser_session } from "../support/browser";
+import { RIDE_MS, start_from_hall } from "../support/ride_page";
 
 let session: BrowserSession;
 beforeAll(async () => {
@@ -24,6 +26,8 @@ const USER = "e2e-screens";
 const SAVE_KEY = `${SAVE_KEY_PREFIX}${USER}`;
 /** A watched video runs its 5 s countdown; a little more for the close and the reward. */
 const VIDEO_MS = 12_000;
+/** A recording a second longer than the shortest one the host shares, in game frames. */
+const CLIP_FRAMES = ((MIN_SHARE_MS + 1000) * 60) / 1000;
 const PHONE_AGENT = "Mozilla/5.0 (Linux; Android 12; Pixel 6) Mobile Safari/537.36";
 
 const read = (page: Page): Promise<e2e_state> => page.evaluate(() => window.__e2e!.state());
@@ -71,11 +75,6 @@ function saved(page: Page, member: string): Promise<Record<string, unknown> | un
   );
 }
 
-async function start_run(page: Page): Promise<void> {
-  await page.evaluate(() => window.__e2e!.broadcast("chapter_play"));
-  await page.waitForFunction(() => window.__e2e!.state().playing);
-}
-
 describe("the energy refill on the Android shell", () => {
   it("with energy spent the refill screen opens; its video refills the energy; close leaves the hall as it was", async () => {
     const { page, errors } = await open_hall("", {
@@ -111,7 +110,7 @@ describe("the energy refill on the Android shell", () => {
 describe("the exit question on the Android shell", () => {
   it("Escape in a run: one question and one interstitial; cancel goes on from the same place; confirm closes the page", async () => {
     const { page, errors } = await open_hall("");
-    await start_run(page);
+    await start_from_hall(page);
     await page.waitForFunction(() => window.__e2e!.state().run_dis > 10);
     const question = page.locator("[data-ui=ui_exit_game]");
     const interstitial = page.locator("[data-ui=host_ad_interstitial]");
@@ -123,7 +122,7 @@ describe("the exit question on the Android shell", () => {
     const held = await read(page);
     await shot(page, "exit-1-question");
     await page.keyboard.press("Escape");
-    await page.waitForTimeout(500);
+    await after_frames(page, 30);
     expect(await question.count()).toBe(1);
     expect(await interstitial.count()).toBe(1);
     expect((await read(page)).run_dis).toBe(held.run_dis);
@@ -141,7 +140,7 @@ describe("the exit question on the Android shell", () => {
     await in_screen(page, "ui_exit_game", "mp_btn_confirm").click();
     await page.locator("[data-ui=shell_closed]").waitFor({ timeout: 2_000 });
     const closed_at = (await read(page)).frame;
-    await page.waitForTimeout(500);
+    await after_frames(page, 30);
     expect((await read(page)).frame).toBe(closed_at);
     await shot(page, "exit-2-closed");
     expect(errors).toEqual([]);
@@ -150,9 +149,11 @@ describe("the exit question on the Android shell", () => {
 });
 
 describe("the OPPO quick game's fail screen", () => {
-  it("a run lost without a finger shows the quick-game fail screen; its video revive brings the hall back", async () => {
+  it("a run lost without a finger shows the quick-game fail screen; its video revive brings the hall back", {
+    timeout: RIDE_MS + VIDEO_MS,
+  }, async () => {
     const { page, errors } = await open_hall("&channel=oppo_qg");
-    await start_run(page);
+    await start_from_hall(page);
     const screen = page.locator("[data-ui=ui_fail]");
     await screen.waitFor({ timeout: 60_000 });
     const revive = in_screen(page, "ui_fail", "btn_reborn_video");
@@ -175,10 +176,13 @@ describe("the OPPO quick game's fail screen", () => {
 describe("the ByteDance recording reward", () => {
   it("a won chapter offers the recording's skin; the share dialog's share wins it", async () => {
     const { page, errors } = await open_hall("&channel=tt", { phone: true });
-    await start_run(page);
+    await start_from_hall(page);
     await page.locator("[data-ui=host_recording]").waitFor({ timeout: 5_000 });
-    // A clip long enough to share, then the win as the course reports it.
-    await page.waitForTimeout(4_000);
+    // A clip long enough to share, on the game's clock, then the win as the course reports it.
+    const clip_from = (await read(page)).frame;
+    await page.waitForFunction((f) => window.__e2e!.state().frame >= f, clip_from + CLIP_FRAMES, {
+      timeout: 30_000,
+    });
     await page.evaluate(() => window.__e2e!.broadcast("chapter_success", { chapter_diamond: 0 }));
     const offer = page.locator("[data-ui=ui_skin_share]");
     await offer.waitFor({ timeout: 10_000 });
@@ -197,7 +201,7 @@ describe("the ByteDance recording reward", () => {
           ((await saved(page, "chapter_manager"))?.record_skin_list as { skin_id: number }[])?.[0]?.skin_id,
       )
       .toBe(11);
-    await page.waitForTimeout(300);
+    await after_frames(page, 20);
     await shot(page, "share-3-won-skin");
     expect(errors).toEqual([]);
     await page.close();

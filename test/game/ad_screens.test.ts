@@ -3,7 +3,7 @@
  * opens, and the fail screen's more-games button, on each host.
  */
 
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Node2D } from "../../platform/engine/ui/node2d";
 import type { e_channel_type } from "../../platform/kelo/e_channel_type";
 import type { native_data } from "../../platform/kelo/kelo_ads";
@@ -13,7 +13,11 @@ import { game_globals } from "../../script/core/game_globals";
 import type { ui_adv } from "../../script/ui/ui_adv";
 import { ui_classes } from "../../script/ui/ui_classes";
 import type { ui_qq_fail } from "../../script/ui/ui_qq_fail";
+import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 2 }) });
 
 const { native, inster } = game_globals.ad_type;
 const RECORD: native_data = {

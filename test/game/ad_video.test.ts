@@ -3,14 +3,18 @@
  * check, and a screen's video pays only when watched to the end, with the music off meanwhile.
  */
 
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { audio } from "../../platform/engine/audio";
 import { kelo_main } from "../../platform/kelo/kelo_main";
 import { video_tips } from "../../script/adv/rewarded_video";
 import { energy_mgr } from "../../script/core/energy_mgr";
 import { answer, ask, send } from "../../script/core/game_bus";
 import { game_globals } from "../../script/core/game_globals";
+import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 1, courses: 1 }) });
 
 const { video } = game_globals.ad_type;
 

@@ -19,7 +19,11 @@ import { sound_manager } from "../../script/core/sound_manager";
 import { time_manager } from "../../script/core/time_manager";
 import { HIGHEST_CHAPTER_TIP } from "../../script/course/chapter_flow";
 import { chapter_manager } from "../../script/course/chapter_manager";
+import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 2, courses: 1 }) });
 
 const USER = "tester";
 const KEY = SAVE_KEY_PREFIX + USER;

@@ -10,6 +10,7 @@ import { phone_ids } from "../../script/core/phone_ids";
 import { chapter_manager } from "../../script/course/chapter_manager";
 import { chapter_record, level_text } from "../../script/course/chapter_record";
 import { START_DIS } from "../../script/course/character_player";
+import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
 
 const HIGHEST_TIP = "恭喜您已到达最高关卡";
@@ -83,7 +84,9 @@ describe("the whole game, played headless", () => {
     expect(g.chapter_id).toBe(2);
   });
 
-  it("plays ten chapters in a row, each read back by a fresh boot", { timeout: 120_000 }, () => {
+  it("plays ten chapters in a row, each read back by a fresh boot", {
+    timeout: budget_ms({ boots: 11, courses: 10 }),
+  }, () => {
     let g = whole_game.boot();
     for (let chapter = 1; chapter <= 10; chapter++) {
       expect(g.chapter_id).toBe(chapter);
@@ -134,7 +137,9 @@ describe("the whole game, played headless", () => {
     ]);
   });
 
-  it("leaks no listener and no scene node over 50 restarts", { timeout: 120_000 }, () => {
+  it("leaks no listener and no scene node over 50 restarts", {
+    timeout: budget_ms({ boots: 1, courses: 50 }),
+  }, () => {
     const g = whole_game.boot();
     const scene = g.player.owner.parent!;
     const cycle = () => {

@@ -1,6 +1,7 @@
 import { BufferGeometry, type InterleavedBufferAttribute, type Mesh, type Object3D } from "three";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { broadcast_ids } from "../../script/core/broadcast_ids";
+import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
 
 function count_nodes(root: Object3D): number {
@@ -51,7 +52,7 @@ describe("the course rebuilt chapter after chapter", () => {
   });
 
   it("keeps the scene flat, no course mesh off it, and in the pool only obstacles a larger course needed, over fourteen continued chapters", {
-    timeout: 120_000,
+    timeout: budget_ms({ boots: 1, courses: 14 }),
   }, () => {
     const { made, disposed } = watch_meshes();
     const g = whole_game.boot();

@@ -4,7 +4,7 @@
  * shell's "Power" records, and the hand-back, which runs exactly once per show that was given one.
  */
 
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_main } from "../../platform/kelo/kelo_main";
 import { stat_manager } from "../../platform/kelo/stat_manager";
@@ -12,7 +12,11 @@ import type { broadcast_payloads } from "../../script/core/bus_payloads";
 import { energy_mgr } from "../../script/core/energy_mgr";
 import { answer, ask, listen, send } from "../../script/core/game_bus";
 import type { ui_add_energy } from "../../script/ui/ui_add_energy";
+import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 1, courses: 1 }) });
 
 const VIDEO_ENERGY = 10;
 

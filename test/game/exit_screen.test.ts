@@ -4,12 +4,16 @@
  * exit_game_close go back to the run where it stood, confirm asks the shell to close once.
  */
 
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Node2D } from "../../platform/engine/ui/node2d";
 import type { broadcast_payloads } from "../../script/core/bus_payloads";
 import { ask, listen, send } from "../../script/core/game_bus";
+import { budget_ms } from "../support/budget";
 import { FINGER_START } from "../support/finger";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 2, courses: 1 }) });
 
 function heard(g: whole_game) {
   const interstitials: number[] = [];

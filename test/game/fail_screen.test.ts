@@ -22,7 +22,11 @@ import { chapter_manager } from "../../script/course/chapter_manager";
 import { NOT_ENOUGH_DIAMONDS_TIP } from "../../script/ui/revive_offer";
 import { ui_classes } from "../../script/ui/ui_classes";
 import { INTERSTITIAL_WAIT_MS, type ui_qq_fail } from "../../script/ui/ui_qq_fail";
+import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 1, courses: 1 }) });
 
 /** The events through which the fail screen and the cover act. */
 const WATCHED: readonly event_name[] = [

@@ -4,7 +4,7 @@
  * is worn and saved.
  */
 
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Node2D } from "../../platform/engine/ui/node2d";
 import { broadcast_manager, phone_manager } from "../../platform/kelo/broadcast_manager";
 import { broadcast_ids } from "../../script/core/broadcast_ids";
@@ -14,8 +14,12 @@ import { phone_ids } from "../../script/core/phone_ids";
 import { chapter_energy_cost } from "../../script/core/table_checks";
 import { chapter_manager } from "../../script/course/chapter_manager";
 import { ui_classes } from "../../script/ui/ui_classes";
+import { budget_ms } from "../support/budget";
 import { FINGER_START } from "../support/finger";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 3 }) });
 
 function count_calls(g: whole_game) {
   const counts = { show_video: 0, cost_energy: 0 };

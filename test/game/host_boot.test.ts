@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { page } from "../../platform/engine/page";
 import { installLoadingView } from "../../platform/hosts/loading_view";
 import {
@@ -10,7 +10,11 @@ import {
 import { installMiniGamePage } from "../../platform/hosts/mini_game_page";
 import type { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { FakeDocument } from "../platform/hosts/fake_document";
+import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 1 }) });
 
 /** What each host puts over the game while it starts. */
 type start_cover = "shell loading view" | "loading toast" | "nothing";

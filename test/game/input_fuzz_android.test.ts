@@ -5,8 +5,10 @@
  */
 
 import { describe, expect, it } from "vitest";
-import { fuzz_seeds, run_fuzz } from "../support/fuzz";
+import { budget_ms } from "../support/budget";
+import { fuzz_seeds, fuzz_work, run_fuzz } from "../support/fuzz";
 
+const FRAMES = 25_000;
 const REPLAY = "npx vitest run test/game/input_fuzz_android.test.ts";
 
 const REACHABLE = [
@@ -29,11 +31,11 @@ describe("input fuzz on the Android shell", () => {
   it.each(fuzz_seeds([7, 8]))(
     "seed %i: 25,000 frames of random input",
     (seed) => {
-      const report = run_fuzz({ seed, frames: 25_000, replay: REPLAY });
+      const report = run_fuzz({ seed, frames: FRAMES, replay: REPLAY });
       expect(REACHABLE.filter((s) => !report.seen.has(s))).toEqual([]);
       expect(report.wins).toBeGreaterThan(0);
       expect(report.boots).toBeGreaterThan(1);
     },
-    60_000,
+    budget_ms(fuzz_work(FRAMES)),
   );
 });

@@ -8,7 +8,10 @@ import { Stage } from "../../platform/engine/ui/stage";
 import { energy_mgr } from "../../script/core/energy_mgr";
 import { listen } from "../../script/core/game_bus";
 import { chapter_manager } from "../../script/course/chapter_manager";
-import { run_fuzz } from "../support/fuzz";
+import { budget_ms } from "../support/budget";
+import { fuzz_work, run_fuzz } from "../support/fuzz";
+
+const FRAMES = 25_000;
 
 const owner = {};
 
@@ -49,9 +52,10 @@ const faults: [string, () => void, RegExp][] = [
 ];
 
 describe("the input fuzz stops at a planted fault", () => {
-  it.each(faults)("%s", (_what, plant, said) => {
+  // The fault may come late in the frames: the budget is the whole fuzz's.
+  it.each(faults)("%s", { timeout: budget_ms(fuzz_work(FRAMES)) }, (_what, plant, said) => {
     const whole = `^input fuzz, seed 1, frame \\d+: ${said.source}[\\s\\S]*the last input: \\d+: [\\s\\S]*replay: FUZZ_SEED=1 the command$`;
-    expect(() => run_fuzz({ seed: 1, frames: 25_000, replay: "the command", on_boot: plant })).toThrow(
+    expect(() => run_fuzz({ seed: 1, frames: FRAMES, replay: "the command", on_boot: plant })).toThrow(
       new RegExp(whole),
     );
   });

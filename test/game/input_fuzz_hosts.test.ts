@@ -5,8 +5,10 @@
 
 import { describe, expect, it } from "vitest";
 import type { e_channel_type } from "../../platform/kelo/e_channel_type";
-import { fuzz_seeds, run_fuzz } from "../support/fuzz";
+import { budget_ms } from "../support/budget";
+import { fuzz_seeds, fuzz_work, run_fuzz } from "../support/fuzz";
 
+const FRAMES = 25_000;
 const REPLAY = "npx vitest run test/game/input_fuzz_hosts.test.ts";
 
 const hosts: { channel: e_channel_type; seed: number; reachable: string[] }[] = [
@@ -48,10 +50,10 @@ describe.each(hosts)("input fuzz on $channel", ({ channel, seed: fixed, reachabl
   it.each(fuzz_seeds([fixed]))(
     "seed %i: 25,000 frames of random input",
     (seed) => {
-      const report = run_fuzz({ seed, frames: 25_000, host: { channel_type: channel }, replay: REPLAY });
+      const report = run_fuzz({ seed, frames: FRAMES, host: { channel_type: channel }, replay: REPLAY });
       expect(reachable.filter((s) => !report.seen.has(s))).toEqual([]);
       expect(report.wins).toBeGreaterThan(0);
     },
-    60_000,
+    budget_ms(fuzz_work(FRAMES)),
   );
 });

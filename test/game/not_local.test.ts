@@ -3,7 +3,7 @@
  * socket, the save read from and written to platform storage, and the faults a player must not lose
  * a save to.
  */
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { STEP_MS } from "../../platform/engine/frame_pump";
 import { logger } from "../../platform/engine/logger";
 import { engine, resetEngine } from "../../platform/engine/runtime";
@@ -24,9 +24,13 @@ import type { quarnClientSdkImpl } from "../../quarnsdk/sdk/quarnclientsdk";
 import { quarndefine } from "../../quarnsdk/sdk/quarndefine";
 import { game_globals } from "../../script/core/game_globals";
 import { PLATFORM_MEMBER, SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
+import { budget_ms } from "../support/budget";
 import { boot_headless, type headless_game } from "../support/headless_game";
 import { bodyOf, PlatformServer, type ServerConnection } from "../support/platform_server";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 6, courses: 2 }) });
 
 const APP_ID = 1001;
 const APP_KEY = "dummy-app-key-for-tests";

@@ -4,7 +4,7 @@
  * restart back to the hall, which on these hosts costs no energy.
  */
 
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { engine } from "../../platform/engine/runtime";
 import { e_ad_type } from "../../platform/kelo/e_ad_type";
 import { kelo_main } from "../../platform/kelo/kelo_main";
@@ -13,7 +13,11 @@ import { answer, ask, listen, send } from "../../script/core/game_bus";
 import { game_globals } from "../../script/core/game_globals";
 import { ui_classes } from "../../script/ui/ui_classes";
 import type { ui_fail } from "../../script/ui/ui_fail";
+import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 2, courses: 1 }) });
 
 const PRICE = 200;
 const HOSTS = ["oppo_qg", "vivo_qg"] as const;

@@ -5,7 +5,11 @@ import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { game_globals } from "../../script/core/game_globals";
 import { SAVE_KEY_PREFIX, UNREADABLE_TIP } from "../../script/core/kelo_save_manager";
 import { phone_ids } from "../../script/core/phone_ids";
+import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 3, courses: 2 }) });
 
 /**
  * The device's store. While refusing, every write throws as a full localStorage does; reads of the

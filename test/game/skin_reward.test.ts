@@ -4,7 +4,7 @@
  * clip wins the skin, shown by the won-skin screen, a cancelled or failed one only a tip.
  */
 
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { GameRecorder, ShareOutcome } from "../../platform/hosts/game_recorder";
 import { installMiniGameHost, makeMiniGameHost } from "../../platform/hosts/mini_game_hosts";
 import { device } from "../../script/core/device";
@@ -13,7 +13,11 @@ import { chapter_manager } from "../../script/course/chapter_manager";
 import { ui_classes } from "../../script/ui/ui_classes";
 import type { ui_skin_get } from "../../script/ui/ui_skin_get";
 import { DIAMOND_AWARD_PICTURE, SKIN_AWARD_PICTURE, type ui_skin_share } from "../../script/ui/ui_skin_share";
+import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 1, courses: 1 }) });
 
 const FIRST_RECORD_SKIN = { id: 11, skin: "skin/skin_11.png" };
 

@@ -3,7 +3,7 @@
  * three times), by which buttons, and what comes after (the interstitial, the next chapter).
  */
 
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { e_ad_type } from "../../platform/kelo/e_ad_type";
 import type { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_main } from "../../platform/kelo/kelo_main";
@@ -13,7 +13,11 @@ import { ask, listen, send } from "../../script/core/game_bus";
 import { chapter_manager } from "../../script/course/chapter_manager";
 import { ui_classes } from "../../script/ui/ui_classes";
 import type { ui_qq_success } from "../../script/ui/ui_qq_success";
+import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 2, courses: 1 }) });
 
 /** A won chapter 1 paying n diamonds, with its result screen up, and a journal of what it sends. */
 function win(channel: e_channel_type, n = 12, video: "watched" | "closed_early" | "fails" = "watched") {

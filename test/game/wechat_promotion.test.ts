@@ -1,12 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { build_endpoints } from "../../mivsdk/mivsdk_settings";
 import type { Image } from "../../platform/engine/ui/controls";
 import type { PushView } from "../../script/adv/PushView";
 import { splash_list_view } from "../../script/adv/splash_list_view";
 import { send } from "../../script/core/game_bus";
 import type { ui_qq_fail } from "../../script/ui/ui_qq_fail";
+import { budget_ms } from "../support/budget";
 import { pump_until } from "../support/real_time";
 import { wechat_game } from "../support/wechat_game";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ boots: 1, courses: 1 }) });
 
 const splash_of = (screen: { zhezhao: Image }) =>
   screen.zhezhao.children.find((c) => c instanceof splash_list_view) as splash_list_view | undefined;

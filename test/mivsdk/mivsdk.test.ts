@@ -4,14 +4,16 @@ import type { mivsdk_kit } from "../../mivsdk/mivsdk";
 import { logger } from "../../platform/engine/logger";
 import { engine } from "../../platform/engine/runtime";
 import { storage } from "../../platform/engine/storage";
-import { pump_for, pump_until } from "../support/real_time";
+import { count_posts, pump_until } from "../support/real_time";
 import { start_vendor_server, type vendor_server } from "../support/vendor_server";
 import { APPID, kit_for, push_fixture, wx_host } from "./fixture";
 
 let vendor: vendor_server;
 let log: string[];
+let posts: ReturnType<typeof count_posts>;
 
 beforeEach(async () => {
+  posts = count_posts();
   vendor = await start_vendor_server({ iconList: [] }, "o-player-1");
   log = [];
   logger.setSink((_, args) =>
@@ -61,7 +63,7 @@ describe("the kit's start", () => {
     kit.init(APPID, "wx");
     expect(kit.data.openid).toBe("o-earlier");
     await vendor.until_received("push");
-    await pump_for(100);
+    await posts.answered("the answers");
     expect(logins).toBe(0);
     expect(vendor.received("login")).toEqual([]);
   });
@@ -81,7 +83,7 @@ describe("the kit's start", () => {
     wx_host();
     const kit = kit_for(vendor);
     kit.init(appid, pt);
-    await pump_for(100);
+    await posts.answered("the answers");
     expect(vendor.requests).toEqual([]);
     expect(kit.pt).toBeNull();
     expect(kit.data.pushData).toBeUndefined();
@@ -90,7 +92,7 @@ describe("the kit's start", () => {
   it("a failed login, a login without code and an answer without openid leave the openid empty", async () => {
     for (const code of [null, ""]) {
       const { kit } = started({ code });
-      await pump_for(150);
+      await posts.answered("the answers");
       expect(kit.data.openid).toBe("");
     }
     expect(vendor.received("login")).toEqual([]);
@@ -98,7 +100,7 @@ describe("the kit's start", () => {
     vendor.answer("login", { status: 200, body: JSON.stringify({ session: "s" }) });
     const { kit } = started({ code: "abc" });
     await pump_until(() => vendor.received("login").length === 1, "the exchange");
-    await pump_for(100);
+    await posts.answered("the answers");
     expect(kit.data.openid).toBe("");
     expect(storage.getItem("wxOpenid")).toBeNull();
   });
@@ -136,7 +138,7 @@ describe("the form post's outcomes", () => {
     vendor.answer("push", { status, body });
     const { data } = started();
     await vendor.until_received("push");
-    await pump_for(100);
+    await posts.answered("the answers");
     expect(data.length).toBe(called ? 1 : 0);
   });
 
@@ -145,7 +147,7 @@ describe("the form post's outcomes", () => {
     const { data } = started();
     await vendor.until_received("push");
     engine.pump.advance(HTTP_TIMEOUT_MS + 20);
-    await pump_for(50);
+    await posts.answered("the answers");
     expect(data).toEqual([]);
   });
 });
@@ -247,7 +249,7 @@ describe("statistics reports", () => {
     const { kit } = started();
     kit.tjSendShowEvent(show);
     await vendor.until_received("tj");
-    await pump_for(100);
+    await posts.answered("the answers");
     expect(vendor.received("tj")).toHaveLength(1);
   });
 });

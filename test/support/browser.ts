@@ -64,6 +64,22 @@ export async function start_browser_session(): Promise<BrowserSession> {
 }
 
 /**
+ * Waits until the page has drawn `frames` more animation frames: a little of its play, however slow
+ * the page (a slow frame runs the game's steps for all the time it took).
+ */
+export async function after_frames(page: Page, frames: number): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        let left = n;
+        const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    frames,
+  );
+}
+
+/**
  * Takes the page's picture into the artifacts as `name` and checks it against the reference of that
  * name; returns why they do not match, or null.
  */

@@ -24,6 +24,7 @@ import { phone_ids } from "../../script/core/phone_ids";
 import { chapter_manager } from "../../script/course/chapter_manager";
 import { ui_main } from "../../script/ui/ui_main";
 import { ui_manager } from "../../script/ui/ui_manager";
+import type { work } from "./budget";
 import { fuzz_input, fuzz_window } from "./fuzz_input";
 import { fuzz_random } from "./fuzz_random";
 import { fuzz_state } from "./fuzz_state";
@@ -50,6 +51,14 @@ export interface fuzz_options {
   replay: string;
   /** Runs after every start of the game, the first included. */
   on_boot?: () => void;
+}
+
+/**
+ * The work of a fuzz of `frames` frames, for its time budget: its boot, a boot again after each
+ * close of the shell (the back key's, at most one frame in 3000: counted twice over), the frames.
+ */
+export function fuzz_work(frames: number): work {
+  return { boots: 1 + Math.ceil(frames * 0.0003 * 2), steps: frames };
 }
 
 /** The seeds to run: FUZZ_SEED alone when it is set (a replay), else the fixed list. */

@@ -83,6 +83,17 @@ describe("a picture matched with its reference", () => {
     expect(match_picture(actual, screen()).fault).toMatch(says);
   });
 
+  // The result screen's reward label as the page draws it, cut out: the closest pairs of digits.
+  it.each([
+    ["+12", "+13"],
+    ["+18", "+19"],
+  ])("fails a reward count one diamond off: %s drawn for %s", (shown, reference) => {
+    const label = (text: string) =>
+      decode_png(readFileSync(`test/support/pictures/count_${text.slice(1)}.png`));
+    expect(match_picture(label(shown), label(reference)).fault).toMatch(/of the 16x16 patch .* differs/);
+    expect(match_picture(label(reference), label(reference)).fault).toBeNull();
+  });
+
   it("marks the differing pixels red on the faded reference, and only those", () => {
     const m = match_picture(screen({ x: 36, y: 40 }), screen());
     const d = m.difference!;

@@ -24,7 +24,11 @@ export interface Tolerance {
   patch_share: number;
 }
 
-export const PICTURE_TOLERANCE: Tolerance = { channel: 40, share: 0.01, patch: 16, patch_share: 0.25 };
+/**
+ * A reward count one diamond off changes a fifth of the densest patch at the least (the "2" and "3"
+ * of the score font); the pictures of a held clock match their references with no pixel off.
+ */
+export const PICTURE_TOLERANCE: Tolerance = { channel: 40, share: 0.01, patch: 16, patch_share: 0.1 };
 
 export interface PictureMatch {
   /** Why the picture does not match its reference; null when it does. */

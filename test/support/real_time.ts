@@ -1,5 +1,6 @@
 /** Waiting for what arrives in real time (a loopback server's answer), stepping the frame pump meanwhile. */
 
+import { fetchBackend, useHttpBackend } from "../../platform/engine/http";
 import { engine } from "../../platform/engine/runtime";
 
 /** Steps the pump every few real milliseconds until pred holds; fails after 5 s. */
@@ -12,11 +13,27 @@ export async function pump_until(pred: () => boolean, what: string): Promise<voi
   }
 }
 
-/** Lets real time pass (answers arrive), stepping the pump, for ms. */
-export async function pump_for(ms: number): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    await new Promise((ok) => setTimeout(ok, 5));
-    engine.pump.step();
-  }
+/**
+ * Counts the game's posts while they are out (until the next engine reset). `answered` waits until
+ * every post has come back and its outcome has been handed out on the pump: what a check that
+ * nothing followed from the answers waits for.
+ */
+export function count_posts(): { answered(what: string): Promise<void> } {
+  let out = 0;
+  useHttpBackend(async (request, signal) => {
+    out++;
+    try {
+      return await fetchBackend(request, signal);
+    } finally {
+      out--;
+    }
+  });
+  return {
+    async answered(what) {
+      await pump_until(() => out === 0, what);
+      // The outcome is queued for the pump once the backend's promise has settled.
+      await new Promise((ok) => setImmediate(ok));
+      engine.pump.step();
+    },
+  };
 }

@@ -1,10 +1,14 @@
 import type { BufferAttribute, Mesh, MeshBasicMaterial } from "three";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { addComponent, getComponent } from "../../../platform/engine/components";
 import { cloneNode, createNode, destroyNode, setActive } from "../../../platform/engine/node3d";
 import { engine } from "../../../platform/engine/runtime";
 import { sceneFromFile } from "../../../platform/engine/scene_file";
 import { SpeedLines, type SpeedLinesFile } from "../../../platform/engine/speed_lines";
+import { budget_ms } from "../../support/budget";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ courses: 1 }) });
 
 const LINES: SpeedLinesFile = {
   count: 12,

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { HTTP_TIMEOUT_MS, setHttpTimeout } from "../../../quarnsdk/common/httputils";
 import { decodeMessage } from "../../../quarnsdk/proto";
 import { formBodyOf } from "../../../quarnsdk/sdk/account_login";
@@ -205,7 +205,11 @@ describe("the login's start", () => {
   it("in fake mode sends nothing and keeps the fake record", async () => {
     const { kit, events } = loginKit("QQPLAY");
     kit.setFakeLoginAccount(true);
+    // A login request is fetched inside the call.
+    const fetched = vi.spyOn(globalThis, "fetch");
     kit.loginAccount(server().loginUrl, ACCOUNT, TOKEN, TEST_OPEN_KEY);
+    expect(fetched).not.toHaveBeenCalled();
+    fetched.mockRestore();
     expect(events).toEqual([[1, true, 0, ""]]);
     expect(kit.getPlatUserInfo()).toEqual({
       id: ACCOUNT,
@@ -216,7 +220,6 @@ describe("the login's start", () => {
       phoneNum: "13912345678",
     });
     expect(kit.getPlat()!.platUserInfo).toEqual({ id: ACCOUNT, token: TOKEN });
-    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(server().accountLogin.requests).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { engine } from "../../../platform/engine/runtime";
+import { MsgIdDef } from "../../../quarnsdk/proto";
 import type { quarnbattle } from "../../../quarnsdk/sdk/quarnbattle";
 import type { ServerConnection } from "../../support/platform_server";
 import { writeGameSubFrame } from "../../support/platform_wire";
@@ -39,9 +40,9 @@ async function seatedPair(): Promise<[KitRun, ServerConnection, KitRun, ServerCo
   server.users.set(OTHER_UID, OTHER_TOKEN);
   const [a, ca] = await loggedInKit(server);
   const [b, cb] = await loggedInKit(server, OTHER_UID, OTHER_TOKEN);
+  // The server seats by arrival: the second match is sent once the first is in, so that a is P1-1.
   a.kit.getPlat()!.match();
-  // Seated in the order the server hears them: the first player's answer comes once it is seated.
-  await eventsOf(a, 6);
+  await ca.waitForFrame(MsgIdDef.Msg_C2S_StartMatchReqID);
   b.kit.getPlat()!.match();
   await eventsOf(a, 8);
   await eventsOf(b, 8);

@@ -5,6 +5,7 @@ import { logger } from "../../../platform/engine/logger";
 import { engine } from "../../../platform/engine/runtime";
 import { quarnlog } from "../../../quarnsdk/common/quarnlog";
 import { Long } from "../../../quarnsdk/proto";
+import { budget_ms } from "../../support/budget";
 import { bodyOf } from "../../support/platform_server";
 import { writeFrame, writeGameSubFrame } from "../../support/platform_wire";
 import { SECRETS, TEST_SAVE, TEST_TOKEN, until, useLogCapture, useServer } from "./harness";
@@ -151,5 +152,5 @@ describe("a fuzz of the socket", () => {
     expect(run.kit.getPlat()!.isLogin).toBe(true);
     expect(beats(connection)).toBe(before + 1);
     expect(run.timer.pending()).toBe(1);
-  }, 60_000);
+  }, budget_ms({ messages: MESSAGES }));
 });

@@ -85,7 +85,8 @@ describe("init and uninit", () => {
       configUrl: "",
     });
     expect(kit.getPlat()!.appId).toBe(APP_ID);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A socket is made inside connect, which names its address first.
+    expect(kit.protoChannel!.client.url).toBe("");
     expect(server().upgrades).toBe(0);
   });
 

@@ -219,11 +219,24 @@ describe("the socket kinds of the hosts", () => {
     const { client, events } = recordingClient();
     client.connect("ws://h/");
     const socket = FakeStandardSocket.made[0];
+    // Each blob notes its read, so that the test waits for the reads and the client's turn after them.
+    const reads: Promise<ArrayBuffer>[] = [];
+    const blob = (byte: number) => {
+      const b = new Blob([Uint8Array.of(byte)]);
+      b.arrayBuffer = () => {
+        const read = Blob.prototype.arrayBuffer.call(b);
+        reads.push(read);
+        return read;
+      };
+      return b;
+    };
     socket.open();
-    socket.message(new Blob([Uint8Array.of(1)]));
+    socket.message(blob(1));
     socket.close(1000, "");
-    socket.message(new Blob([Uint8Array.of(2)]));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    socket.message(blob(2));
+    await Promise.all(reads);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(reads).toHaveLength(2);
     expect(events).toEqual([["open"]]);
     expect(socket.binaryType).toBe("blob");
   });

@@ -12,6 +12,7 @@ import {
   type race_row,
 } from "../../../script/course/race_tables";
 import { course_autopilot } from "../../support/autopilot";
+import { budget_ms } from "../../support/budget";
 import { content_obstacles, content_tables, course_stage } from "../../support/course_stage";
 
 const tables = content_tables();
@@ -106,11 +107,19 @@ function check_course(s: course_stage): void {
 }
 
 describe("course content", () => {
-  it.each(chapters)("chapter %s is laid without a fault and won by the autopilot", (chapter) => {
-    for (const seed of SEEDS) check_course(lay(chapter, seed));
-  });
+  it.each(chapters)(
+    "chapter %s is laid without a fault and won by the autopilot",
+    {
+      timeout: budget_ms({ courses: SEEDS.length }),
+    },
+    (chapter) => {
+      for (const seed of SEEDS) check_course(lay(chapter, seed));
+    },
+  );
 
-  it("a first course, its obstacle copies all new, stands within a row's frames of the pace", () => {
+  it("a first course, its obstacle copies all new, stands within a row's frames of the pace", {
+    timeout: budget_ms({ courses: chapters.length }),
+  }, () => {
     for (const chapter of chapters) {
       const { stage, frames } = lay_timed(chapter, 1);
       // The first row 3 frames after the request, then one every ROW_FRAMES.
@@ -152,7 +161,9 @@ describe("course content", () => {
     }
   });
 
-  it("rises from a gentle first chapter: straight roads and one rail, to late chapters with every joint kind", () => {
+  it("rises from a gentle first chapter: straight roads and one rail, to late chapters with every joint kind", {
+    timeout: budget_ms({ courses: SEEDS.length * 7 }),
+  }, () => {
     const kinds_of = (chapter: number) => {
       const kinds = new Set<number>();
       for (const seed of SEEDS) for (const j of lay(chapter, seed).map.joint_list) kinds.add(j.joint_type);

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { type BufferAttribute, type Object3D, type PerspectiveCamera, Vector3 } from "three";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { getComponent } from "../../../platform/engine/components";
 import { isActive, setActive } from "../../../platform/engine/node3d";
 import { engine } from "../../../platform/engine/runtime";
@@ -9,7 +9,11 @@ import { sceneFromFile } from "../../../platform/engine/scene_file";
 import { SpeedLines } from "../../../platform/engine/speed_lines";
 import { SCENE_PATH } from "../../../script/core/battle_scene_manager";
 import { utils_manager } from "../../../script/core/utils_manager";
+import { budget_ms } from "../../support/budget";
 import { player_stage } from "../../support/player_stage";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ courses: 1 }) });
 
 const ROOT = join(import.meta.dirname, "..", "..", "..");
 const BASE = JSON.parse(readFileSync(join(ROOT, "assets", "configs", "base.json"), "utf8"));

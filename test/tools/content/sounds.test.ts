@@ -1,8 +1,12 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { e_sound_id } from "../../../script/core/enums";
+import { budget_ms } from "../../support/budget";
+
+// The most one test here does, for its time budget.
+vi.setConfig({ testTimeout: budget_ms({ courses: 1 }) });
 
 const ROOT = join(import.meta.dirname, "..", "..", "..");
 const SOUND_TABLE: Record<string, string> = JSON.parse(
