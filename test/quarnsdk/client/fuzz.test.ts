@@ -100,57 +100,61 @@ function mutated(next: () => number): Buffer | string {
 }
 
 describe("a fuzz of the socket", () => {
-  it(`survives ${MESSAGES} random and mutated messages with bounded memory and the session intact`, async () => {
-    const run = withUser(initKit());
-    let probes = 0;
-    run.kit.registPlatProtHandler(PROBE_ID, () => probes++);
-    run.kit.getGameChannel()!.registGameProtoHandler(8, () => {});
-    run.kit.getPlat()!.connectAndLoginPlat(server().url);
-    const connection = await server().connection(0);
-    await until("login", () => run.events.length === 1);
+  it(
+    `survives ${MESSAGES} random and mutated messages with bounded memory and the session intact`,
+    async () => {
+      const run = withUser(initKit());
+      let probes = 0;
+      run.kit.registPlatProtHandler(PROBE_ID, () => probes++);
+      run.kit.getGameChannel()!.registGameProtoHandler(8, () => {});
+      run.kit.getPlat()!.connectAndLoginPlat(server().url);
+      const connection = await server().connection(0);
+      await until("login", () => run.events.length === 1);
 
-    let logged = 0;
-    const leaks: string[] = [];
-    logger.setSink((_level, args) => {
-      logged++;
-      const text = args.map(String).join(" ");
-      if (SECRETS.some((s) => text.includes(s))) leaks.push(text);
-    });
-    // Every line the client can write, its traces included.
-    quarnlog.setLevel("debug");
+      let logged = 0;
+      const leaks: string[] = [];
+      logger.setSink((_level, args) => {
+        logged++;
+        const text = args.map(String).join(" ");
+        if (SECRETS.some((s) => text.includes(s))) leaks.push(text);
+      });
+      // Every line the client can write, its traces included.
+      quarnlog.setLevel("debug");
 
-    const next = random(19);
-    gc();
-    const heapBefore = process.memoryUsage().heapUsed;
-    for (let sent = 0; sent < MESSAGES; sent += BATCH) {
-      for (let i = 0; i < BATCH; i++) {
-        const m = mutated(next);
-        if (typeof m === "string") connection.pushText(m);
-        else connection.pushRaw(m);
+      const next = random(19);
+      gc();
+      const heapBefore = process.memoryUsage().heapUsed;
+      for (let sent = 0; sent < MESSAGES; sent += BATCH) {
+        for (let i = 0; i < BATCH; i++) {
+          const m = mutated(next);
+          if (typeof m === "string") connection.pushText(m);
+          else connection.pushRaw(m);
+        }
+        for (const answer of SECRET_ANSWERS) connection.pushRaw(answer);
+        connection.pushFrame(PROBE_ID, new Uint8Array(0));
+        const expected = sent / BATCH + 1;
+        await until("the batch's probe", () => probes >= expected, 20_000);
+        run.events.length = 0;
       }
-      for (const answer of SECRET_ANSWERS) connection.pushRaw(answer);
-      connection.pushFrame(PROBE_ID, new Uint8Array(0));
-      const expected = sent / BATCH + 1;
-      await until("the batch's probe", () => probes >= expected, 20_000);
+      gc();
+      const grownMb = (process.memoryUsage().heapUsed - heapBefore) / 2 ** 20;
+
+      expect(leaks.slice(0, 3), `${leaks.length} lines that show a secret`).toEqual([]);
+      expect(logged).toBeGreaterThan(MESSAGES / 10);
+      expect(grownMb).toBeLessThan(32);
+      expect(connection.socket.readyState).toBe(connection.socket.OPEN);
+
       run.events.length = 0;
-    }
-    gc();
-    const grownMb = (process.memoryUsage().heapUsed - heapBefore) / 2 ** 20;
-
-    expect(leaks.slice(0, 3), `${leaks.length} lines that show a secret`).toEqual([]);
-    expect(logged).toBeGreaterThan(MESSAGES / 10);
-    expect(grownMb).toBeLessThan(32);
-    expect(connection.socket.readyState).toBe(connection.socket.OPEN);
-
-    run.events.length = 0;
-    connection.push(99, "platform.login.HeartBeat", { timeStamp: 42, serverVersion: "after" });
-    await until("event 24", () => run.events.some((e) => e[0] === 24));
-    expect(run.events).toContainEqual([24, 42, "after"]);
-    const before = beats(connection);
-    engine.pump.advance(5_000);
-    await fence(run, connection);
-    expect(run.kit.getPlat()!.isLogin).toBe(true);
-    expect(beats(connection)).toBe(before + 1);
-    expect(run.timer.pending()).toBe(1);
-  }, budget_ms({ messages: MESSAGES }));
+      connection.push(99, "platform.login.HeartBeat", { timeStamp: 42, serverVersion: "after" });
+      await until("event 24", () => run.events.some((e) => e[0] === 24));
+      expect(run.events).toContainEqual([24, 42, "after"]);
+      const before = beats(connection);
+      engine.pump.advance(5_000);
+      await fence(run, connection);
+      expect(run.kit.getPlat()!.isLogin).toBe(true);
+      expect(beats(connection)).toBe(before + 1);
+      expect(run.timer.pending()).toBe(1);
+    },
+    budget_ms({ messages: MESSAGES }),
+  );
 });
