@@ -23,6 +23,7 @@ import { AccountLoginPeer } from "./platform_http_login";
 import { StoragePeer } from "./platform_storage";
 import {
   type FrameOverrides,
+  frameable,
   GAME_MSG_ID,
   parseClientFrame,
   type WireFrame,
@@ -55,6 +56,8 @@ export class ServerConnection {
   readonly received: ReceivedFrame[] = [];
   /** Messages that held no frame at all. */
   readonly unreadable: string[] = [];
+  /** Frames the server would have sent and could not frame (a body over 65,535 bytes): never sent. */
+  readonly unframeable: { msgId: number; bodyLength: number }[] = [];
   uid: string | null = null;
   loggedIn = false;
   readonly closed: Promise<{ code: number; reason: string }>;
@@ -110,7 +113,13 @@ export class ServerConnection {
     this.pushFrame(msgId, bodyOf(type, fields), overrides);
   }
 
+  /** Sends nothing for a body that cannot be framed, rather than half a frame or a throw. */
   pushFrame(msgId: number, body: Uint8Array, overrides?: FrameOverrides): void {
+    if (!frameable(body, overrides)) {
+      this.unframeable.push({ msgId, bodyLength: body.length });
+      this.wake();
+      return;
+    }
     this.socket.send(writeFrame(msgId, body, overrides));
   }
 

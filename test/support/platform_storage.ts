@@ -5,7 +5,8 @@
  * for the answers a client must survive.
  */
 import { Long, MsgIdDef } from "../../quarnsdk/proto";
-import type { ReceivedFrame, ServerConnection, ServerRole } from "./platform_server";
+import { bodyOf, type ReceivedFrame, type ServerConnection, type ServerRole } from "./platform_server";
+import { MAX_BODY } from "./platform_wire";
 
 export type StorageFault =
   /** Reads answer USER_NOT_EXIST with no entries. */
@@ -30,6 +31,8 @@ interface Store {
 
 const USER_NOT_EXIST = 2;
 const REFUSED = 1;
+/** A read whose answer would not fit one frame is answered with this code and no entries. */
+export const ANSWER_TOO_LARGE = 3;
 
 export class StoragePeer implements ServerRole {
   fault: StorageFault | null = null;
@@ -42,6 +45,13 @@ export class StoragePeer implements ServerRole {
   /** The stored value of a key for a user, as the platform keeps it. */
   valueOf(gameId: string, uid: string, key: string): string | undefined {
     return this.stores.get(`${gameId}/${uid}`)?.values.get(key);
+  }
+
+  /** Puts a value in a user's store as if it had been written (a save from elsewhere, of any size). */
+  put(gameId: string, uid: string, key: string, value: string): void {
+    const store = this.store({ gameId, uid });
+    store.values.set(key, value);
+    store.version++;
   }
 
   stop(): void {
@@ -152,13 +162,17 @@ export class StoragePeer implements ServerRole {
       storageInfo = storageInfo.flatMap((e) => [e, { ...e, storageValue: `dup:${e.storageValue}` }]);
     if (this.fault === "proto-key") storageInfo.push({ storageKey: "__proto__", storageValue: "polluted" });
     const missing = this.fault === "user-not-exist" || m.uid !== connection.uid;
-    connection.push(MsgIdDef.Msg_C2S_UserStorageInfoRspID, "platform.storage.UserStorageInfoRsp", {
-      gameId: String(m.gameId),
-      uid: String(m.uid),
-      storageInfo: missing ? [] : storageInfo,
-      errCode: missing ? USER_NOT_EXIST : 0,
-      errMsg: missing ? "user not exist" : "",
-      version: Long.fromNumber(store.version),
-    });
+    const answer = (entries: typeof storageInfo, errCode: number, errMsg: string) =>
+      bodyOf("platform.storage.UserStorageInfoRsp", {
+        gameId: String(m.gameId),
+        uid: String(m.uid),
+        storageInfo: entries,
+        errCode,
+        errMsg,
+        version: Long.fromNumber(store.version),
+      });
+    let body = missing ? answer([], USER_NOT_EXIST, "user not exist") : answer(storageInfo, 0, "");
+    if (body.length > MAX_BODY) body = answer([], ANSWER_TOO_LARGE, "answer too large");
+    connection.pushFrame(MsgIdDef.Msg_C2S_UserStorageInfoRspID, body);
   }
 }

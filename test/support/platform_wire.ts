@@ -9,6 +9,8 @@ export const PREFIX = 8;
 export const HEADER = 18;
 export const GAME_HEAD = 12;
 export const GAME_MSG_ID = 30001;
+/** A frame's body length is a 16-bit field. */
+export const MAX_BODY = 0xffff;
 
 export interface WireFrame {
   msgId: number;
@@ -54,8 +56,18 @@ export interface FrameOverrides {
   gameId?: number;
 }
 
-/** A server frame; a headerLength over 18 pads the header region with zeros. */
+/** Whether writeFrame can frame this body: its length fits the header, or a crafted length is given. */
+export function frameable(body: Uint8Array, overrides: FrameOverrides = {}): boolean {
+  return body.length <= MAX_BODY || overrides.msgBodyLen !== undefined;
+}
+
+/**
+ * A server frame; a headerLength over 18 pads the header region with zeros. A body over MAX_BODY
+ * bytes needs a crafted msgBodyLen: its own length does not fit the header.
+ */
 export function writeFrame(msgId: number, body: Uint8Array, overrides: FrameOverrides = {}): Buffer {
+  if (!frameable(body, overrides))
+    throw new RangeError(`message ${msgId}: a body of ${body.length} bytes exceeds ${MAX_BODY}`);
   const headerLength = overrides.headerLength ?? HEADER;
   const region = Math.max(headerLength, HEADER);
   const out = Buffer.alloc(PREFIX + region + body.length);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Long } from "../../../quarnsdk/proto";
 import type { quarnplat } from "../../../quarnsdk/sdk/quarnplat";
 import type { ServerConnection } from "../../support/platform_server";
-import type { StorageFault } from "../../support/platform_storage";
+import { ANSWER_TOO_LARGE, type StorageFault } from "../../support/platform_storage";
 import { APP_ID, hex, lines, linesWith, TEST_UID, until, useLogCapture, useServer } from "./harness";
 import { fence, initKit, type KitRun, withUser } from "./kit_harness";
 
@@ -133,6 +133,28 @@ describe("storage reads", () => {
     expect([...(got as Map<string, string>)]).toEqual(map);
     expect(code).toBe(errCode);
     expect(Object.getPrototypeOf({})).not.toHaveProperty("polluted");
+  });
+});
+
+describe("the loopback server's oversize answers", () => {
+  it("answer a read too large for one frame with a code and no entries, and keep the socket", async () => {
+    const { run, plat } = await loggedIn();
+    server().storage.put(String(APP_ID), TEST_UID, "save_data", "s".repeat(200_000));
+    plat.getStorageInfo(TEST_UID, ["save_data"]);
+    const [, , map, code] = await eventOf(run, 15);
+    expect([...(map as Map<string, string>)]).toEqual([]);
+    expect(code).toBe(ANSWER_TOO_LARGE);
+    server().storage.put(String(APP_ID), TEST_UID, "save_data", "small");
+    plat.getStorageInfo(TEST_UID, ["save_data"]);
+    expect([...((await eventOf(run, 15, 2))[2] as Map<string, string>)]).toEqual([["save_data", "small"]]);
+  });
+
+  it("send nothing for a pushed body that cannot be framed", async () => {
+    const { run, connection } = await loggedIn();
+    connection.pushFrame(11109, new Uint8Array(70_000));
+    expect(connection.unframeable).toEqual([{ msgId: 11109, bodyLength: 70_000 }]);
+    await fence(run, connection);
+    expect(connection.socket.readyState).toBe(connection.socket.OPEN);
   });
 });
 
