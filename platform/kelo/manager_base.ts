@@ -4,7 +4,7 @@ import { logger } from "../engine/logger";
 import { onEngineReset } from "../engine/runtime";
 import { broadcast_manager } from "./broadcast_manager";
 import { kelo_broadcast_ids } from "./kelo_ids";
-import { is_plain_record, merge_saved } from "./saved_record";
+import { is_plain_record, merge_saved, type plain_record } from "./saved_record";
 
 export interface save_payload {
   key: string;
@@ -39,6 +39,7 @@ export abstract class kelo_manager_base {
       this,
       this.handle_load_save_begin,
     );
+    broadcast_manager.instance.add_listener(kelo_broadcast_ids.save_merged, this, this.handle_save_merged);
   }
 
   /** The one object given to set_instance (kelo_manager_base makes none by itself). */
@@ -86,9 +87,20 @@ export abstract class kelo_manager_base {
   /** Runs after the loaded member was taken into save_data; managers start what depends on it here. */
   on_load_save_begin(): void {}
 
+  /**
+   * Another tab's or device's write was merged with this run's save after the load: the manager
+   * takes what it keeps live of its merged member (by default nothing: that copy wins at the next load).
+   */
+  protected take_merged(_member: plain_record): void {}
+
   /** The parsed save as the save manager hands it to the managers; the base hands it on as it is. */
   unserialize_save_data(obj: unknown): unknown {
     return obj;
+  }
+
+  private handle_save_merged(_id: number, payload: { json?: unknown } | undefined): void {
+    const member = is_plain_record(payload?.json) ? payload.json[this.save_key] : undefined;
+    if (is_plain_record(member) && is_plain_record(this.save_data)) this.take_merged(member);
   }
 
   private handle_load_save_begin(_id: number, payload: Partial<load_save_payload> | undefined): void {

@@ -7,7 +7,7 @@
 import { logger } from "../../platform/engine/logger";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
-import { raise_to_zero } from "../../platform/kelo/saved_record";
+import { merge_saved, type plain_record, raise_to_zero } from "../../platform/kelo/saved_record";
 import { stat_manager } from "../../platform/kelo/stat_manager";
 import type { base_config } from "../core/base_config";
 import { device } from "../core/device";
@@ -201,6 +201,23 @@ export class chapter_record {
       this.data.cur_skin_id = DEFAULT_SKIN_ID;
     }
     this.mark_won_skins();
+  }
+
+  /**
+   * Another tab's or device's copy merged in after the load: its diamonds, skins and red dot are
+   * taken now. The chapter played next stays this run's: the hall and its course are laid for it, and
+   * the store keeps the furthest one all the same.
+   */
+  take_merged(member: plain_record): void {
+    const { record } = merge_saved(this.data as unknown as plain_record, member);
+    const taken = record as unknown as chapter_save;
+    const data = this.data;
+    data.diamond = taken.diamond;
+    data.record_skin_list = taken.record_skin_list;
+    data.reddot_chapter_id = taken.reddot_chapter_id;
+    if (this.skin_row_of(taken.cur_skin_id)) data.cur_skin_id = taken.cur_skin_id;
+    this.mark_won_skins();
+    send("update_diamond", { value: data.diamond });
   }
 
   /** Shows the won recording skins as won; a no-op before the lists are built. */

@@ -3,7 +3,7 @@ import { MemoryStorage } from "../../platform/engine/storage";
 import { SHELL_USER_ID_KEY } from "../../platform/hosts/android_shell";
 import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { game_globals } from "../../script/core/game_globals";
-import { SAVE_KEY_PREFIX, UNREADABLE_TIP } from "../../script/core/kelo_save_manager";
+import { SAVE_KEY_PREFIX, UNREADABLE_STORE_TIP } from "../../script/core/kelo_save_manager";
 import { phone_ids } from "../../script/core/phone_ids";
 import { whole_game } from "../support/whole_game";
 
@@ -98,7 +98,7 @@ describe("a store whose reads throw for a launch", () => {
       blind.ride();
       expect(blind.wins).toHaveLength(1);
       blind.steps(5 * 60);
-      expect(told).toContain(UNREADABLE_TIP);
+      expect(told).toEqual([UNREADABLE_STORE_TIP]);
 
       device.unreadable = () => false;
       blind = blind.reboot({ seed: 3 });
