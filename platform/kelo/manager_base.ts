@@ -16,6 +16,10 @@ export interface load_save_payload {
   json: unknown;
   /** The keys of the managers whose saved record was damaged and mended; the managers fill it. */
   damaged: string[];
+  /** The save's members that some manager owns; the managers fill it. */
+  known?: string[];
+  /** The save has grown past a sane size: fields the defaults do not name are dropped. */
+  drop_unknown?: boolean;
 }
 
 type ManagerClass = abstract new (...args: any[]) => kelo_manager_base;
@@ -105,10 +109,11 @@ export abstract class kelo_manager_base {
 
   private handle_load_save_begin(_id: number, payload: Partial<load_save_payload> | undefined): void {
     const json = payload?.json;
+    payload?.known?.push(this.save_key);
     if (
       is_plain_record(json) &&
       Object.hasOwn(json, this.save_key) &&
-      !this.take_saved(json[this.save_key])
+      !this.take_saved(json[this.save_key], payload?.drop_unknown === true)
     ) {
       payload?.damaged?.push(this.save_key);
     }
@@ -120,7 +125,7 @@ export abstract class kelo_manager_base {
    * the wrong kind, keep their defaults, and the manager mends values out of its range; a member that
    * is no record keeps them all. Returns false when something saved was refused or mended.
    */
-  private take_saved(member: unknown): boolean {
+  private take_saved(member: unknown, drop_unknown: boolean): boolean {
     const defaults: unknown = this.save_data;
     if (defaults === undefined) {
       // No default record to judge by: a record is taken as it is.
@@ -129,7 +134,7 @@ export abstract class kelo_manager_base {
     }
     if (!is_plain_record(defaults)) return true;
     const { record, refused } = is_plain_record(member)
-      ? merge_saved(defaults, member)
+      ? merge_saved(defaults, member, drop_unknown)
       : { record: defaults, refused: [`the whole record, saved as ${kind_of_member(member)}`] };
     this.save_data = record;
     if (is_plain_record(member)) {

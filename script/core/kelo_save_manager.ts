@@ -30,6 +30,11 @@ export const PLATFORM_MEMBER = "save_data";
 const WRITE_DELAY_MS = 1;
 const FIRST_ASK_WAIT_MS = 2000;
 const ASK_AGAIN_MS = 1000;
+/**
+ * A save past this many characters has grown beyond anything play makes (a few kB): what no manager
+ * owns is dropped. Well under what one platform frame holds.
+ */
+export const SANE_SAVE_CHARS = 16_384;
 /** Not local: with no answer from the platform by then, the game plays on this device's copy. */
 const PLATFORM_WAIT_MS = 5000;
 /** A refused local write is tried again after this, twice as long after each refusal, up to the last. */
@@ -357,6 +362,13 @@ export class kelo_save_manager extends kelo_manager_base {
     this.load(text as string);
   }
 
+  /** Drops the members of an oversized save that no manager owns; returns their names. */
+  private drop_unknown_members(known: readonly string[]): string[] {
+    const dropped = Object.keys(this.save_object).filter((m) => m !== STAMP_MEMBER && !known.includes(m));
+    for (const member of dropped) delete this.save_object[member];
+    return dropped;
+  }
+
   /** Takes text ("" for no save) as the save and hands every manager its record. */
   private load(text: string): void {
     game_globals.game.is_get_storage = true;
@@ -366,8 +378,9 @@ export class kelo_save_manager extends kelo_manager_base {
       // A second parse, so that the records handed out are not the ones the next write reads.
       json = this.unserialize_save_data(parse_save(text));
     }
-    const begin: load_save_payload = { json, damaged: [] };
+    const begin: load_save_payload = { json, damaged: [], known: [], drop_unknown: text.length > SANE_SAVE_CHARS };
     send("load_save_begin", begin);
+    if (begin.drop_unknown) begin.damaged.push(...this.drop_unknown_members(begin.known!));
     if (begin.damaged.length > 0) {
       this.put_aside(text, `had damaged records (${begin.damaged.join(", ")})`, DAMAGED_TIP);
     }

@@ -45,6 +45,8 @@ export interface record_owner {
 }
 
 export const FIRST_CHAPTER = 1;
+/** Far above the diamonds of any amount of play: a higher total is damage, not earnings. */
+export const DIAMOND_CEILING = 100_000_000;
 
 export function is_chapter_number(v: unknown): v is number {
   return typeof v === "number" && Number.isInteger(v) && v >= FIRST_CHAPTER;
@@ -179,18 +181,52 @@ export class chapter_record {
 
   /**
    * A loaded chapter that is no chapter number becomes the furthest one the rest of the record
-   * proves reached (a chapter past the last is left to the load, which plays the last); a diamond
-   * total below 0 becomes 0. Returns the fields changed.
+   * proves reached; one past the chapter after the last (which a win of the last leaves) becomes the
+   * last. Diamonds below 0 become 0 and above any that play could earn become that ceiling; a worn
+   * or won skin without a skin row is dropped. Returns the fields changed.
    */
   mend_loaded(refused: readonly string[]): string[] {
     const data = this.data;
     const mended = raise_to_zero(data, ["diamond"]);
+    if (data.diamond > DIAMOND_CEILING) {
+      data.diamond = DIAMOND_CEILING;
+      mended.push("diamond");
+    }
+    const last = this.last_chapter();
     if (refused.includes("chapter_id") || !is_chapter_number(data.chapter_id)) {
-      const proofs = [data.reddot_chapter_id, data.last_record_chapter].filter(is_chapter_number);
+      const proofs = [data.reddot_chapter_id, data.last_record_chapter].filter(
+        (c): c is number => is_chapter_number(c) && (last === 0 || c <= last + 1),
+      );
       data.chapter_id = Math.max(FIRST_CHAPTER, ...proofs);
       mended.push("chapter_id");
+    } else if (last > 0 && data.chapter_id > last + 1) {
+      data.chapter_id = last;
+      mended.push("chapter_id");
     }
+    if (table("skin")) mended.push(...this.drop_unknown_skins());
     return mended;
+  }
+
+  /** The highest chapter of the level table, 0 without one. */
+  private last_chapter(): number {
+    const keys = Object.keys(table("level_config") ?? {}).filter((k) => INTEGER_KEY.test(k));
+    return Math.max(0, ...keys.map(Number));
+  }
+
+  private drop_unknown_skins(): string[] {
+    const data = this.data;
+    const dropped: string[] = [];
+    if (data.cur_skin_id !== DEFAULT_SKIN_ID && !this.skin_row_of(data.cur_skin_id)) {
+      data.cur_skin_id = DEFAULT_SKIN_ID;
+      dropped.push("cur_skin_id");
+    }
+    const won = this.won_skins();
+    const known = won.filter((row) => this.skin_row_of(to_int(row?.skin_id)));
+    if (known.length < won.length) {
+      data.record_skin_list = known;
+      dropped.push("record_skin_list");
+    }
+    return dropped;
   }
 
   /** The saved record is in place: check the skin it wears and mark the won recording skins. */
