@@ -22,7 +22,11 @@ export interface merged_record {
   refused: string[];
 }
 
-export function merge_saved(defaults: plain_record, saved: plain_record, drop_unknown = false): merged_record {
+export function merge_saved(
+  defaults: plain_record,
+  saved: plain_record,
+  drop_unknown = false,
+): merged_record {
   const refused: string[] = [];
   return { record: merge(defaults, saved, "", { refused, drop_unknown }), refused };
 }

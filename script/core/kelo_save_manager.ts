@@ -378,7 +378,12 @@ export class kelo_save_manager extends kelo_manager_base {
       // A second parse, so that the records handed out are not the ones the next write reads.
       json = this.unserialize_save_data(parse_save(text));
     }
-    const begin: load_save_payload = { json, damaged: [], known: [], drop_unknown: text.length > SANE_SAVE_CHARS };
+    const begin: load_save_payload = {
+      json,
+      damaged: [],
+      known: [],
+      drop_unknown: text.length > SANE_SAVE_CHARS,
+    };
     send("load_save_begin", begin);
     if (begin.drop_unknown) begin.damaged.push(...this.drop_unknown_members(begin.known!));
     if (begin.damaged.length > 0) {

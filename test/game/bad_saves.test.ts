@@ -328,7 +328,11 @@ describe("members and skins that play never makes", () => {
   it.each<[string, () => Record<string, unknown>, boolean, (stored: Record<string, any>) => void]>([
     [
       "a won skin without a skin row is dropped",
-      () => with_member("chapter_manager", { ...sound_save().chapter_manager, record_skin_list: [{ skin_id: 999 }] }),
+      () =>
+        with_member("chapter_manager", {
+          ...sound_save().chapter_manager,
+          record_skin_list: [{ skin_id: 999 }],
+        }),
       true,
       (stored) => expect(stored.chapter_manager.record_skin_list).toEqual([]),
     ],
