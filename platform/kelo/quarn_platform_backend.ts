@@ -43,7 +43,9 @@ export interface platform_backend_options {
 export { FORCED_OFFLINE_TIP, LOGIN_FAILED_TIP, OFFLINE_TIP, SAVE_TOO_LARGE_TIP } from "./platform_tips";
 
 /** The kit has no socket-login deadline of its own. */
-const SOCKET_LOGIN_DEADLINE_MS = 10_000;
+export const SOCKET_LOGIN_DEADLINE_MS = 10_000;
+/** A login try not through by then is told to the player, who would otherwise wait without a word. */
+const TELL_SLOW_LOGIN_MS = 2500;
 
 const EVENT = quarndefine.eventType;
 const PLAT_TYPES: Readonly<Record<e_channel_type, string>> = {
@@ -74,6 +76,8 @@ export class quarn_platform_backend implements platform_backend {
   private phase: Phase = "idle";
   private retry_ms = 0;
   private socket_logged_in_once = false;
+  /** The player was told of the current login try's trouble. */
+  private told_this_try = false;
   /** The last save given to write, until the platform confirms it. */
   private owed: owed_write | null = null;
   /** Writes sent and answers heard on this socket; answers come in order and carry no request id. */
@@ -126,8 +130,21 @@ export class quarn_platform_backend implements platform_backend {
     }
     this.clear_timers();
     this.phase = "account";
+    this.start_try();
     const s = this.settings;
     kit.loginAccount(s.login_url, s.account, s.token, s.extra);
+  }
+
+  private start_try(): void {
+    this.told_this_try = false;
+    engine.timer.once(TELL_SLOW_LOGIN_MS, this, this.tell_login_trouble);
+  }
+
+  /** Once a try: the login failed, or is slow. */
+  private tell_login_trouble(): void {
+    if (this.told_this_try) return;
+    this.told_this_try = true;
+    this.options.tell?.(LOGIN_FAILED_TIP);
   }
 
   get_storage(uid: string, keys: readonly string[]): void {
@@ -168,7 +185,7 @@ export class quarn_platform_backend implements platform_backend {
     if (!accepted || !user?.id) {
       logger.warn(`platform account login failed (code ${String(code)}); trying again`);
       broadcast(kelo_broadcast_ids.http_login_result, { success: false });
-      this.options.tell?.(LOGIN_FAILED_TIP);
+      this.tell_login_trouble();
       this.retry(this.login);
       return;
     }
@@ -182,6 +199,8 @@ export class quarn_platform_backend implements platform_backend {
   }
 
   private connect(): void {
+    // A socket login after the account's goes on with the same try.
+    if (this.phase !== "account") this.start_try();
     this.phase = "socket";
     engine.timer.once(SOCKET_LOGIN_DEADLINE_MS, this, this.socket_deadline);
     if (this.socket_logged_in_once) this.plat.reconnectAndLoginPlat();
@@ -203,6 +222,7 @@ export class quarn_platform_backend implements platform_backend {
     }
     this.phase = "online";
     this.retry_ms = 0;
+    engine.timer.clear(this, this.tell_login_trouble);
     if (!this.socket_logged_in_once) {
       this.socket_logged_in_once = true;
       broadcast(kelo_broadcast_ids.socket_login_result, true);
@@ -221,6 +241,7 @@ export class quarn_platform_backend implements platform_backend {
     if (this.owed) this.owed.sent = false;
     if (this.phase === "forced_offline" || this.phase === "account") return;
     if (this.phase === "online") this.options.tell?.(OFFLINE_TIP);
+    else this.tell_login_trouble();
     logger.warn("platform socket closed; connecting again");
     this.phase = "idle";
     this.retry(this.connect);

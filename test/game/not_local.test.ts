@@ -8,12 +8,14 @@ import { engine, resetEngine } from "../../platform/engine/runtime";
 import { storage } from "../../platform/engine/storage";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_main } from "../../platform/kelo/kelo_main";
+import { LAST_RETRY_MS } from "../../platform/kelo/login_retry";
 import {
   LOGIN_FAILED_TIP,
   OFFLINE_TIP,
   type platform_settings,
   quarn_platform_backend,
   SAVE_TOO_LARGE_TIP,
+  SOCKET_LOGIN_DEADLINE_MS,
 } from "../../platform/kelo/quarn_platform_backend";
 import { HTTP_TIMEOUT_MS, setHttpTimeout } from "../../quarnsdk/common/httputils";
 import { useNodeWebSocket } from "../../quarnsdk/communication/node_websocket";
@@ -239,6 +241,73 @@ describe("a game that is not local", () => {
     );
     expect(JSON.stringify(stored_save())).toContain('"chapter_id":2');
   });
+});
+
+/** Tips from now on, each with the engine time it was told at. */
+function tip_times(): () => [string, number][] {
+  const from = tips.length;
+  const at: number[] = [];
+  const push = tips.push.bind(tips);
+  tips.push = (...texts: string[]) => {
+    for (const _ of texts) at.push(engine.pump.nowMs);
+    return push(...texts);
+  };
+  return () => tips.slice(from).map((t, i) => [t, at[i]]);
+}
+
+describe("a platform that cannot be reached or refuses the login at start", () => {
+  /** kit_paced: the try ends at the platform client's own HTTP deadline, which runs on the real clock. */
+  it.each<[string, (s: PlatformServer) => void, (s: PlatformServer) => void, boolean]>([
+    [
+      "the login server answers 500",
+      (s) => (s.accountLogin.fault = "status-500"),
+      (s) => (s.accountLogin.fault = null),
+      false,
+    ],
+    [
+      "the login server is silent",
+      (s) => (s.accountLogin.fault = "silent"),
+      (s) => (s.accountLogin.fault = null),
+      true,
+    ],
+    ["the socket is refused", (s) => (s.refuseUpgrades = 503), (s) => (s.refuseUpgrades = null), false],
+    [
+      "the socket login is refused",
+      (s) => (s.login.result = false),
+      (s) => (s.login.result = undefined),
+      false,
+    ],
+    [
+      "the socket login is never answered",
+      (s) => (s.login.mode = "withhold"),
+      (s) => (s.login.mode = "answer"),
+      false,
+    ],
+  ])(
+    "%s: the player is told within 3 s and at each retry, and the hall comes soon after it is back",
+    async (_what, fault, mend, kit_paced) => {
+      setHttpTimeout(300);
+      fault(server);
+      const told = tip_times();
+      use_platform();
+      const start = engine.pump.nowMs;
+      const g = start_not_local();
+      await step_until(() => told().length >= 3, "three tips", 60_000);
+      expect(told().map(([t]) => t)).toEqual(Array(told().length).fill(LOGIN_FAILED_TIP));
+      const times = told().map(([, at]) => at - start);
+      expect(times[0]).toBeLessThanOrEqual(3000);
+      expect(g.shown("ui_main")).toBe(false);
+      // Each try is told; the wait between tries is capped, and a socket try ends at its deadline.
+      const longest_try = LAST_RETRY_MS + SOCKET_LOGIN_DEADLINE_MS + 500;
+      if (!kit_paced)
+        for (let i = 1; i < times.length; i++)
+          expect(times[i] - times[i - 1]).toBeLessThanOrEqual(longest_try);
+      mend(server);
+      const back = engine.pump.nowMs;
+      await step_until(() => g.shown("ui_main"), "the hall", 60_000);
+      if (!kit_paced) expect(engine.pump.nowMs - back).toBeLessThanOrEqual(longest_try + 3000);
+    },
+  );
 });
 
 /** The chapter in the save the platform holds, or 0. */
