@@ -5,7 +5,7 @@
  */
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { engine, resetEngine } from "../../platform/engine/runtime";
-import { storage } from "../../platform/engine/storage";
+import { MemoryStorage, storage } from "../../platform/engine/storage";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_main } from "../../platform/kelo/kelo_main";
 import { LAST_RETRY_MS } from "../../platform/kelo/login_retry";
@@ -395,6 +395,94 @@ describe("a platform server that misbehaves while the game is played", () => {
       expect((await boot_not_local()).chapter_id).toBe(3);
     },
   );
+});
+
+describe("two devices of one account, in turn", () => {
+  type device_name = "A" | "B";
+  /** One launch: the device, the chapters won there, and whether the platform is down when it starts. */
+  type launch_step = [device_name, number, "up" | "down at launch"];
+  const devices = new Map<device_name, MemoryStorage>();
+  beforeEach(() => devices.clear());
+
+  /** The device started again (a minute later on the clock), its store as it was left. */
+  async function launch(
+    name: device_name,
+    down: boolean,
+  ): Promise<{ g: whole_game; backend: quarn_platform_backend }> {
+    for (const b of backends.splice(0)) b.stop();
+    resetEngine({ wallOriginMs: engine.pump.wallMs() + 60_000 });
+    const device = devices.get(name) ?? new MemoryStorage();
+    devices.set(name, device);
+    storage.use(device);
+    if (down) server.refuseUpgrades = 503;
+    tips.length = 0;
+    const backend = use_platform();
+    const g = start_not_local();
+    if (down) {
+      await step_until(() => tips.includes(LOGIN_FAILED_TIP), "the failed login told");
+      expect(g.shown("ui_main")).toBe(false);
+      server.refuseUpgrades = null;
+    }
+    await step_until(() => g.shown("ui_main"), "the hall");
+    return { g, backend };
+  }
+
+  it.each<[string, launch_step[]]>([
+    [
+      "A wins 1, B wins 2, A comes back",
+      [
+        ["A", 1, "up"],
+        ["B", 2, "up"],
+        ["A", 0, "up"],
+      ],
+    ],
+    [
+      "A wins 1, B wins 2, A wins 1 more",
+      [
+        ["A", 1, "up"],
+        ["B", 2, "up"],
+        ["A", 1, "up"],
+      ],
+    ],
+    [
+      "A wins 2, B wins 1 on a platform down at its start, A wins 1",
+      [
+        ["A", 2, "up"],
+        ["B", 1, "down at launch"],
+        ["A", 1, "up"],
+      ],
+    ],
+    [
+      "A wins 1, B wins 1, A comes back while the platform is down, B comes back",
+      [
+        ["A", 1, "up"],
+        ["B", 1, "up"],
+        ["A", 0, "down at launch"],
+        ["B", 0, "up"],
+      ],
+    ],
+  ])("%s: every device's hall shows every win, and the platform keeps them", async (_what, launches) => {
+    let won = 0;
+    for (const [name, wins, platform] of launches) {
+      const { g, backend } = await launch(name, platform !== "up");
+      // What the player sees: the chapter after every win so far, on whichever device.
+      expect(g.chapter_id).toBe(won + 1);
+      for (let i = 0; i < wins; i++) await win_and_continue(g);
+      won += wins;
+      expect(g.chapter_id).toBe(won + 1);
+      await step_until(
+        () => backend.owed_save === null && stored_chapter() === won + 1,
+        "the save on the platform",
+      );
+      // The platform's diamonds are this device's own: the later write's.
+      expect(stored_save()!.chapter_manager).toMatchObject({ diamond: g.diamond });
+    }
+    for (const name of ["A", "B"] as const) {
+      const { g } = await launch(name, false);
+      expect(g.chapter_id).toBe(won + 1);
+      expect(stored_chapter()).toBe(won + 1);
+    }
+  });
 });
 
 describe("frames a platform server should not send", () => {
