@@ -19,7 +19,7 @@ import { kelo_manager_base, type load_save_payload } from "../../platform/kelo/m
 import type { kelo_broadcast_payloads } from "./bus_payloads";
 import { ask, listen, send } from "./game_bus";
 import { game_globals } from "./game_globals";
-import { merge_saves, next_stamp, STAMP_MEMBER, stamp_of } from "./save_merge";
+import { merge_saves, next_stamp, STAMP_MEMBER } from "./save_merge";
 
 export const SAVE_KEY_PREFIX = "kelo_wendo_";
 /** The text of a save the game cannot use as it is goes under its key plus this, out of the writes' way. */
@@ -93,6 +93,13 @@ export class kelo_save_manager extends kelo_manager_base {
   private tips: string[] = [];
   /** Not local: this device's copy, read at the login, until the platform's answer is merged with it. */
   private local_text = "";
+  /**
+   * The stored text as this run left it (loaded, or written): anything else found in the store was
+   * written by another tab and is merged before the next write.
+   */
+  private own_text: string | null = null;
+  /** Every other tab's or device's copy seen after the load, merged: each write is merged over it. */
+  private elsewhere: save_object | null = null;
   /** Not local: the platform's copy has been read this run; until then nothing is sent to it. */
   private platform_read = false;
   private hall_up = false;
@@ -149,22 +156,29 @@ export class kelo_save_manager extends kelo_manager_base {
     }
   }
 
-  /** The stored copy (this run's last write, or another tab's), or null. */
-  private stored_save(): save_object | null {
+  /** The stored copy when another tab wrote it, or null. */
+  private theirs(): save_object | null {
     const text = storage.getItem(this.local_key);
-    return text === null ? null : parse_save(text);
+    return text === null || text === this.own_text ? null : parse_save(text);
   }
 
   /**
    * The next write's text, with a stamp later than every copy seen: the records, merged over the
-   * stored copy when another tab wrote it since (this run's own last write is simply replaced).
+   * stored copy when another tab wrote it (this run's own last write is simply replaced).
    */
   private text_to_write(): string {
-    const stored = this.stored_save();
-    const theirs = stored && stamp_of(stored).count > stamp_of(this.save_object).count ? stored : null;
-    const seen = theirs ? [this.save_object, theirs] : [this.save_object];
-    this.save_object[STAMP_MEMBER] = next_stamp(seen, engine.pump.wallMs());
-    return JSON.stringify(theirs ? merge_saves(this.save_object, theirs) : this.save_object);
+    const theirs = this.theirs();
+    if (theirs) this.seen_elsewhere(theirs);
+    const other = this.elsewhere;
+    this.save_object[STAMP_MEMBER] = next_stamp(
+      other ? [this.save_object, other] : [this.save_object],
+      engine.pump.wallMs(),
+    );
+    return JSON.stringify(other ? merge_saves(this.save_object, other) : this.save_object);
+  }
+
+  private seen_elsewhere(copy: save_object): void {
+    this.elsewhere = this.elsewhere ? merge_saves(copy, this.elsewhere) : copy;
   }
 
   /**
@@ -176,6 +190,7 @@ export class kelo_save_manager extends kelo_manager_base {
     const text = this.text_to_write();
     // Read back: a store may drop a write without a word.
     if (storage.setItem(this.local_key, text) && storage.getItem(this.local_key) === text) {
+      this.own_text = text;
       if (this.retry_ms > 0) {
         logger.info("kelo_save_manager: the save was stored after all");
         this.tell(SAVED_AGAIN_TIP);
@@ -199,13 +214,13 @@ export class kelo_save_manager extends kelo_manager_base {
   /** Another tab wrote the save: its later progress is taken into this run's records at once. */
   private on_changed_elsewhere(key: string): void {
     if (key !== this.local_key || !game_globals.game.is_get_storage || this.unread) return;
-    const stored = this.stored_save();
-    if (stored === null || stamp_of(stored).count <= stamp_of(this.save_object).count) return;
-    this.merge_in(stored);
+    const theirs = this.theirs();
+    if (theirs !== null) this.merge_in(theirs);
   }
 
   /** Hands the managers the save merged with other, and writes the outcome. */
   private merge_in(other: save_object): void {
+    this.seen_elsewhere(other);
     const merged = merge_saves(this.save_object, other);
     this.save_object[STAMP_MEMBER] = merged[STAMP_MEMBER];
     send("save_merged", { json: merged });
@@ -248,6 +263,7 @@ export class kelo_save_manager extends kelo_manager_base {
   private load_local(): void {
     this.user_id = game_globals.game.quarnUserId;
     const text = storage.read(this.local_key);
+    this.own_text = text ?? null;
     if (text === undefined) {
       // The save may be there all the same: this launch plays from the defaults and never writes over it.
       logger.warn(
@@ -270,7 +286,8 @@ export class kelo_save_manager extends kelo_manager_base {
   private load_for_login(): void {
     if (game_globals.game.is_get_storage || this.asking) return;
     this.user_id = game_globals.game.quarnUserId;
-    this.local_text = this.readable(storage.getItem(this.local_key) ?? "");
+    this.own_text = storage.getItem(this.local_key);
+    this.local_text = this.readable(this.own_text ?? "");
     this.ask_platform();
     // A fresh device waits for the platform: its defaults would hide the player's progress.
     if (this.local_text !== "") engine.timer.once(PLATFORM_WAIT_MS, this, this.play_without_platform);

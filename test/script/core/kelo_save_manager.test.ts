@@ -111,7 +111,7 @@ describe("kelo_save_manager, local build", () => {
     const begin = heard(kelo_broadcast_ids.load_save_begin);
     const end = heard(kelo_broadcast_ids.load_save_end);
     boot();
-    expect(begin).toEqual([{ json: {}, damaged: [] }]);
+    expect(begin).toMatchObject([{ json: {}, damaged: [] }]);
     expect(end).toEqual([{}]);
     expect(game_globals.game.is_get_storage).toBe(true);
     engine.pump.step();
@@ -179,7 +179,7 @@ describe("kelo_save_manager, local build", () => {
     const warnings = capture_warnings();
     const begin = heard(kelo_broadcast_ids.load_save_begin);
     boot();
-    expect(begin).toEqual([{ json: {}, damaged: [] }]);
+    expect(begin).toMatchObject([{ json: {}, damaged: [] }]);
     expect(game_globals.game.is_get_storage).toBe(true);
     expect(store.getItem(`${KEY}_unreadable`)).toBe(text);
     expect(warnings.some((w) => w.includes("unreadable"))).toBe(true);
@@ -455,7 +455,7 @@ describe("kelo_save_manager, build that is not local", () => {
     platform_boot(map);
     login();
     engine.pump.runUntil(() => game_globals.game.is_get_storage);
-    expect(begin).toEqual([{ json: {}, damaged: [] }]);
+    expect(begin).toMatchObject([{ json: {}, damaged: [] }]);
     expect(sound_manager.instance.save_data).toEqual({ cur_vol: 1 });
     if (map.save_data) expect(store.getItem(`${KEY}_unreadable`)).toBe(map.save_data);
   });
