@@ -3,8 +3,10 @@
  * HTTP, then the platform socket, then the save read and written in platform storage. The platform
  * answers nothing about a lost write and the kit retries nothing, so this keeps the last save
  * written as owed until the platform confirms it, writes it again after every login, and tries
- * failed logins again with a growing wait. A refused or failed read is never handed on as an empty
- * save, which the game would take for a new player and write over the real one with.
+ * failed logins again with a growing wait. After a login, a save still owed is sent only once the
+ * platform's copy has been read and handed on, so that the game can merge what another device wrote
+ * meanwhile: an older save never goes over it. A refused or failed read is never handed on as an
+ * empty save, which the game would take for a new player and write over the real one with.
  */
 
 import { engineOneShotTimer } from "../../quarnsdk/common/one_shot_timer";
@@ -86,6 +88,8 @@ export class quarn_platform_backend implements platform_backend {
   private pending_read: { uid: string; keys: readonly string[] } | null = null;
   /** The player whose save was last asked for: an answer about anyone else is no answer. */
   private read_uid: string | null = null;
+  /** The owed save waits for the platform's copy, read after the login. */
+  private reading_before_write = false;
 
   constructor(
     private readonly settings: platform_settings,
@@ -158,7 +162,7 @@ export class quarn_platform_backend implements platform_backend {
 
   set_storage(uid: string, map: storage_map): void {
     this.owed = { uid, map, sent: false };
-    if (this.phase === "online") this.write_owed();
+    if (this.phase === "online" && !this.reading_before_write) this.write_owed();
   }
 
   /** Closes the platform client; nothing more is sent or raised. */
@@ -230,7 +234,15 @@ export class quarn_platform_backend implements platform_backend {
     const read = this.pending_read;
     this.pending_read = null;
     if (read) this.plat.getStorageInfo(read.uid, read.keys);
-    if (this.owed) this.write_owed();
+    if (this.owed) this.read_before_writing();
+  }
+
+  private read_before_writing(): void {
+    const owed = this.owed;
+    if (this.phase !== "online" || !owed) return;
+    this.reading_before_write = true;
+    this.read_uid = owed.uid;
+    this.plat.getStorageInfo(owed.uid, Object.keys(owed.map));
   }
 
   private on_socket_lost(): void {
@@ -238,6 +250,7 @@ export class quarn_platform_backend implements platform_backend {
     // What was sent on this socket and not answered is lost; the owed save goes again after login.
     this.sent = 0;
     this.answered = 0;
+    this.reading_before_write = false;
     if (this.owed) this.owed.sent = false;
     if (this.phase === "forced_offline" || this.phase === "account") return;
     if (this.phase === "online") this.options.tell?.(OFFLINE_TIP);
@@ -293,11 +306,16 @@ export class quarn_platform_backend implements platform_backend {
       return;
     }
     if (code !== 0) {
-      // The save manager asks again on its own clock.
+      // The save manager asks again on its own clock; an owed save waits for a read of its own.
       logger.warn(`platform storage read refused (code ${code}); the save is not taken as empty`);
+      if (this.reading_before_write) this.retry(this.read_before_writing);
       return;
     }
     broadcast(kelo_broadcast_ids.get_storage_rsp, { map: Object.fromEntries(map) });
+    if (!this.reading_before_write) return;
+    this.reading_before_write = false;
+    // The game may have merged the platform's copy and given a new save to write meanwhile.
+    if (this.owed && !this.owed.sent) this.write_owed();
   }
 
   private retry(fn: () => unknown): void {

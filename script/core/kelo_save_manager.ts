@@ -100,6 +100,8 @@ export class kelo_save_manager extends kelo_manager_base {
   private own_text: string | null = null;
   /** Every other tab's or device's copy seen after the load, merged: each write is merged over it. */
   private elsewhere: save_object | null = null;
+  /** Not local: the text last given to the platform. */
+  private sent_text: string | null = null;
   /** Not local: the platform's copy has been read this run; until then nothing is sent to it. */
   private platform_read = false;
   private hall_up = false;
@@ -152,6 +154,7 @@ export class kelo_save_manager extends kelo_manager_base {
     if (!this.may_write_over()) return;
     const text = this.store_locally();
     if (!game_globals.game.is_local && this.platform_read) {
+      this.sent_text = text;
       kelo_main.instance.set_quarn_storage(this.user_id, { [PLATFORM_MEMBER]: text });
     }
   }
@@ -218,13 +221,18 @@ export class kelo_save_manager extends kelo_manager_base {
     if (theirs !== null) this.merge_in(theirs);
   }
 
-  /** Hands the managers the save merged with other, and writes the outcome. */
-  private merge_in(other: save_object): void {
+  /** Hands the managers the save merged with other, and writes the outcome (at once, or soon). */
+  private merge_in(other: save_object, at_once = false): void {
     this.seen_elsewhere(other);
     const merged = merge_saves(this.save_object, other);
     this.save_object[STAMP_MEMBER] = merged[STAMP_MEMBER];
     send("save_merged", { json: merged });
-    this.request_write();
+    if (!at_once) {
+      this.request_write();
+      return;
+    }
+    engine.timer.clear(this, this.write);
+    this.write();
   }
 
   /**
@@ -359,8 +367,12 @@ export class kelo_save_manager extends kelo_manager_base {
   }
 
   private on_storage_rsp(payload: kelo_broadcast_payloads["get_storage_rsp"]): void {
-    // Answers to earlier requests of the retry loop, after the save was read, would load it again.
-    if (!this.asking) return;
+    // Answers after the load (a read after a login again, a late one of the retry loop) are merged:
+    // they never load the save again.
+    if (!this.asking) {
+      this.merge_platform_copy(payload.map?.[PLATFORM_MEMBER]);
+      return;
+    }
     this.asking = false;
     this.platform_read = true;
     engine.timer.clear(this, this.ask_again);
@@ -384,6 +396,17 @@ export class kelo_save_manager extends kelo_manager_base {
     const dropped = Object.keys(this.save_object).filter((m) => m !== STAMP_MEMBER && !known.includes(m));
     for (const member of dropped) delete this.save_object[member];
     return dropped;
+  }
+
+  /**
+   * The platform's copy read after a login again: what another device wrote meanwhile joins the
+   * records, and the outcome is given to the platform at once, before the save still owed is sent.
+   */
+  private merge_platform_copy(member: unknown): void {
+    if (!game_globals.game.is_get_storage || !this.platform_read || this.unread) return;
+    if (typeof member !== "string" || member === this.sent_text) return;
+    const platform = parse_save(member);
+    if (platform) this.merge_in(platform, true);
   }
 
   /** Takes text ("" for no save) as the save and hands every manager its record. */

@@ -485,6 +485,47 @@ describe("two devices of one account, in turn", () => {
   });
 });
 
+describe("another device writes while this one is cut off", () => {
+  it("after the login again the platform's copy is read and merged before the owed save is sent: no older save goes over it", async () => {
+    const backend = use_platform();
+    const g = await boot_not_local();
+    await win_and_continue(g);
+    await step_until(() => stored_chapter() === 2 && backend.owed_save === null, "the first save");
+    // The platform stops answering writes; this device wins on.
+    server.storage.fault = "silent";
+    await win_and_continue(g);
+    await step_until(() => backend.owed_save !== null, "a write owed");
+    // Another device of the account plays meanwhile: chapter 6, and spends its diamonds down to 7.
+    const user = game_globals.game.quarnUserId;
+    const theirs = stored_save()!;
+    (theirs.chapter_manager as Record<string, unknown>).chapter_id = 6;
+    (theirs.chapter_manager as Record<string, unknown>).diamond = 7;
+    theirs.save_stamp = { count: 100, at: engine.pump.wallMs() };
+    server.storage.put(String(APP_ID), user, PLATFORM_MEMBER, JSON.stringify(theirs));
+    const writes_before = server.connections.flatMap((c) =>
+      c.framesOf(MsgIdDef.Msg_C2S_UpdateStorageReqID),
+    ).length;
+    server.storage.fault = null;
+    server.connections.at(-1)!.terminate();
+    await step_until(
+      () => server.connections.length >= 2 && backend.owed_save === null,
+      "the write after the login again",
+    );
+    const sent = server.connections
+      .flatMap((c) => c.framesOf(MsgIdDef.Msg_C2S_UpdateStorageReqID))
+      .slice(writes_before)
+      .map((f) => JSON.parse((f.message!.storageInfo as { storageValue: string }[])[0].storageValue));
+    expect(sent.length).toBeGreaterThan(0);
+    for (const save of sent) expect(save.chapter_manager.chapter_id).toBe(6);
+    // The later write's diamonds show on this device at once.
+    expect(g.diamond).toBe(7);
+    expect(stored_chapter()).toBe(6);
+    fresh_device();
+    use_platform();
+    expect((await boot_not_local()).chapter_id).toBe(6);
+  });
+});
+
 describe("frames a platform server should not send", () => {
   const read_answer = (uid: string) =>
     bodyOf("platform.storage.UserStorageInfoRsp", {

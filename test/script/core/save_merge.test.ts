@@ -58,7 +58,7 @@ describe("merge_saves: the furthest chapter, the union of won skins, the later w
       { chapter: 2, diamond: 10, skins: [7, 8, 9], count: 2 },
     ],
   ])("%s", (_what, a, b, expected) => {
-    const merged = merge_saves(a, b);
+    const merged: save = merge_saves(a, b);
     expect(merged.chapter_manager.chapter_id).toBe(expected.chapter);
     expect(merged.chapter_manager.diamond).toBe(expected.diamond);
     // Energy goes with the diamonds: the later write's.
@@ -69,7 +69,7 @@ describe("merge_saves: the furthest chapter, the union of won skins, the later w
     );
     expect(merged[STAMP_MEMBER]?.count ?? null).toBe(expected.count);
     // Either order leads to the same progress.
-    expect(merge_saves(b, a).chapter_manager.chapter_id).toBe(expected.chapter);
+    expect((merge_saves(b, a) as save).chapter_manager.chapter_id).toBe(expected.chapter);
   });
 
   it("keeps members only one copy has, and members of a newer build", () => {
