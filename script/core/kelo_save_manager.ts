@@ -214,23 +214,25 @@ export class kelo_save_manager extends kelo_manager_base {
     this.store_locally();
   }
 
-  /** Another tab wrote the save: its later progress is taken into this run's records at once. */
+  /**
+   * Another tab wrote the save: its later progress is taken into this run's records at once. Nothing
+   * is written for it (the store holds it already; a write here would answer each tab's write with
+   * another, back and forth).
+   */
   private on_changed_elsewhere(key: string): void {
     if (key !== this.local_key || !game_globals.game.is_get_storage || this.unread) return;
     const theirs = this.theirs();
-    if (theirs !== null) this.merge_in(theirs);
+    if (theirs !== null) this.merge_in(theirs, "none");
   }
 
-  /** Hands the managers the save merged with other, and writes the outcome (at once, or soon). */
-  private merge_in(other: save_object, at_once = false): void {
+  /** Hands the managers the save merged with other, and writes the outcome (soon, at once, or not). */
+  private merge_in(other: save_object, write: "soon" | "at once" | "none"): void {
     this.seen_elsewhere(other);
     const merged = merge_saves(this.save_object, other);
     this.save_object[STAMP_MEMBER] = merged[STAMP_MEMBER];
     send("save_merged", { json: merged });
-    if (!at_once) {
-      this.request_write();
-      return;
-    }
+    if (write === "soon") this.request_write();
+    if (write !== "at once") return;
     engine.timer.clear(this, this.write);
     this.write();
   }
@@ -381,7 +383,7 @@ export class kelo_save_manager extends kelo_manager_base {
     const platform = parse_save(typeof member === "string" ? this.readable(member) : "");
     if (game_globals.game.is_get_storage) {
       // Played on this device's copy meanwhile: the platform's progress joins the live records.
-      if (platform) this.merge_in(platform);
+      if (platform) this.merge_in(platform, "soon");
       else this.request_write();
       return;
     }
@@ -406,7 +408,7 @@ export class kelo_save_manager extends kelo_manager_base {
     if (!game_globals.game.is_get_storage || !this.platform_read || this.unread) return;
     if (typeof member !== "string" || member === this.sent_text) return;
     const platform = parse_save(member);
-    if (platform) this.merge_in(platform, true);
+    if (platform) this.merge_in(platform, "at once");
   }
 
   /** Takes text ("" for no save) as the save and hands every manager its record. */
