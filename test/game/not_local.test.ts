@@ -3,9 +3,10 @@
  * socket, the save read from and written to platform storage, and the faults a player must not lose
  * a save to.
  */
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { engine, resetEngine } from "../../platform/engine/runtime";
 import { MemoryStorage, storage } from "../../platform/engine/storage";
+import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_main } from "../../platform/kelo/kelo_main";
 import { LAST_RETRY_MS } from "../../platform/kelo/login_retry";
@@ -21,7 +22,8 @@ import { HTTP_TIMEOUT_MS, setHttpTimeout } from "../../quarnsdk/common/httputils
 import { useNodeWebSocket } from "../../quarnsdk/communication/node_websocket";
 import { Long, MsgIdDef } from "../../quarnsdk/proto";
 import { game_globals } from "../../script/core/game_globals";
-import { PLATFORM_MEMBER, SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
+import { PLATFORM_MEMBER, PLATFORM_UNREAD_TIP, SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
+import { phone_ids } from "../../script/core/phone_ids";
 import { boot_headless, type headless_game } from "../support/headless_game";
 import { bodyOf, PlatformServer, type ServerConnection } from "../support/platform_server";
 import { whole_game } from "../support/whole_game";
@@ -41,6 +43,7 @@ beforeEach(async () => {
   tips.length = 0;
 });
 afterEach(async () => {
+  vi.restoreAllMocks();
   for (const b of backends.splice(0)) b.stop();
   setHttpTimeout(HTTP_TIMEOUT_MS);
   await server.stop();
@@ -198,6 +201,35 @@ describe("a game that is not local", () => {
     g = await boot_not_local();
     expect(g.chapter_id).toBe(2);
     expect(server.connections.at(-1)!.framesOf(10115).length).toBeGreaterThan(1);
+  });
+
+  it("a platform save too large for one frame: the server answers with a code, the device plays on its own copy and sends nothing over it", async () => {
+    use_platform();
+    const g = await boot_not_local();
+    await win_and_continue(g);
+    await step_until(() => stored_chapter() === 2, "the save");
+    const user = game_globals.game.quarnUserId;
+    const huge = JSON.stringify({ ...stored_save(), junk: "x".repeat(200_000) });
+    server.storage.put(String(APP_ID), user, PLATFORM_MEMBER, huge);
+    for (const b of backends.splice(0)) b.stop();
+    const device = storage.backend;
+    resetEngine({ wallOriginMs: engine.pump.wallMs() });
+    storage.use(device);
+    use_platform();
+    const again = start_not_local();
+    const told: string[] = [];
+    const phone = phone_manager.instance;
+    const call = phone.call.bind(phone);
+    vi.spyOn(phone, "call").mockImplementation((id: number, args?: any) => {
+      if (id === phone_ids.show_tips) told.push(args?.desc);
+      return call(id, args);
+    });
+    await step_until(() => again.shown("ui_main"), "the hall");
+    expect(again.chapter_id).toBe(2);
+    expect(told).toContain(PLATFORM_UNREAD_TIP);
+    expect(server.connections.at(-1)!.unframeable).toEqual([]);
+    await steps(600);
+    expect(server.storage.valueOf(String(APP_ID), user, PLATFORM_MEMBER)).toBe(huge);
   });
 
   it("refuses a save too large for the platform with a tip, and keeps it owed", async () => {
