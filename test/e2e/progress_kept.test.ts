@@ -4,7 +4,7 @@
  * Every win is ridden by taps and drags.
  */
 import type { BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MsgIdDef } from "../../quarnsdk/proto";
 import { PLATFORM_MEMBER, SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
 import { type BrowserSession, start_browser_session } from "../support/browser";
@@ -15,42 +15,56 @@ const APP_ID = 1001;
 const APP_KEY = "dummy-e2e-app-key";
 const ACCOUNT = "e2e-two-places";
 const SCREEN_MS = 20_000;
-/** Three chapters ridden in a slow software-drawn browser, each up to a minute, and the halls between. */
+/**
+ * Three chapters ridden in a slow software-drawn browser, each up to a minute, with the halls between;
+ * the tests run at once and share the machine.
+ */
 const TEST_MS = 300_000;
 
 let session: BrowserSession;
-let server: PlatformServer;
-const contexts: BrowserContext[] = [];
 beforeAll(async () => {
   session = await start_browser_session();
 });
 afterAll(async () => {
   await session?.close();
 });
-beforeEach(async () => {
-  server = await PlatformServer.start({ appId: APP_ID, appKey: APP_KEY, page: "dist" });
-});
-afterEach(async () => {
-  for (const c of contexts.splice(0)) await c.close();
-  await server.stop();
-});
 
-const origin = () => `http://127.0.0.1:${server.port}`;
-const local_query = "?e2e=1&seed=1&channel=web";
-const not_local_query = () =>
-  `?e2e=1&seed=1&channel=web&local=0&platform=${encodeURIComponent(origin())}&app_key=${APP_KEY}&account=${ACCOUNT}`;
+/** One test's own platform server (which also serves the page) and browser contexts. */
+interface place {
+  server: PlatformServer;
+  contexts: BrowserContext[];
+}
+
+/** Runs a test with its own place, so that the tests can run at once. */
+async function in_place(test: (p: place) => Promise<void>): Promise<void> {
+  const p: place = {
+    server: await PlatformServer.start({ appId: APP_ID, appKey: APP_KEY, page: "dist" }),
+    contexts: [],
+  };
+  try {
+    await test(p);
+  } finally {
+    for (const c of p.contexts) await c.close();
+    await p.server.stop();
+  }
+}
+
+const origin = (p: place) => `http://127.0.0.1:${p.server.port}`;
+const local_query = () => "?e2e=1&seed=1&channel=web";
+const not_local_query = (p: place) =>
+  `?e2e=1&seed=1&channel=web&local=0&platform=${encodeURIComponent(origin(p))}&app_key=${APP_KEY}&account=${ACCOUNT}`;
 
 const screen = (page: Page, name: string) => page.locator(`[data-ui=${name}]`);
 
-async function new_context(): Promise<BrowserContext> {
+async function new_context(p: place): Promise<BrowserContext> {
   const context = await session.browser.newContext({ viewport: VIEWPORT });
-  contexts.push(context);
+  p.contexts.push(context);
   return context;
 }
 
-async function open_tab(context: BrowserContext, query: string): Promise<Page> {
+async function open_tab(p: place, context: BrowserContext, query: string): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(`${origin()}/${query}`);
+  await page.goto(`${origin(p)}/${query}`);
   await to_hall(page);
   return page;
 }
@@ -97,68 +111,70 @@ async function local_save(page: Page): Promise<Record<string, any>> {
   return JSON.parse(text ?? "{}");
 }
 
-function platform_save(): Record<string, any> | null {
-  const user = server.accountLogin.userOf(ACCOUNT);
-  const text = server.storage.valueOf(String(APP_ID), user.id, PLATFORM_MEMBER);
+function platform_save(p: place): Record<string, any> | null {
+  const user = p.server.accountLogin.userOf(ACCOUNT);
+  const text = p.server.storage.valueOf(String(APP_ID), user.id, PLATFORM_MEMBER);
   return text === undefined ? null : JSON.parse(text);
 }
 
-function writes_heard(): number {
-  return server.connections.flatMap((c) => c.framesOf(MsgIdDef.Msg_C2S_UpdateStorageReqID)).length;
+function writes_heard(p: place): number {
+  return p.server.connections.flatMap((c) => c.framesOf(MsgIdDef.Msg_C2S_UpdateStorageReqID)).length;
 }
 
-async function platform_chapter_becomes(chapter: number): Promise<void> {
-  await expect.poll(() => platform_save()?.chapter_manager?.chapter_id, { timeout: 20_000 }).toBe(chapter);
+async function platform_chapter_becomes(p: place, chapter: number): Promise<void> {
+  await expect.poll(() => platform_save(p)?.chapter_manager?.chapter_id, { timeout: 20_000 }).toBe(chapter);
 }
 
-describe("two tabs of one browser, their wins interleaved, keep every win", () => {
+describe.concurrent("two tabs of one browser, and two devices of one account, keep every win", () => {
   it.each([
-    ["local", () => local_query],
+    ["local", local_query],
     ["not local", not_local_query],
   ])(
     "%s: tab 1 wins, tab 2 (open since the start) wins, tab 1 wins; a reload shows chapter 3",
-    async (how, query) => {
-      const context = await new_context();
-      const one = await open_tab(context, query());
-      const two = await open_tab(context, query());
-      expect([await hall_chapter(one), await hall_chapter(two)]).toEqual([1, 1]);
-      let diamonds = await win(one);
-      diamonds += await win(two);
-      expect((await local_save(one)).chapter_manager.chapter_id).toBe(2);
-      diamonds += await win(one);
-      await expect.poll(async () => (await local_save(two)).chapter_manager).toMatchObject({ chapter_id: 3 });
-      // Tab 1 won chapters 1 and 2, tab 2 chapter 1 again: three wins, the furthest chapter 3.
-      await two.reload();
-      await to_hall(two);
-      expect(await hall_chapter(two)).toBe(3);
-      expect((await local_save(two)).chapter_manager.diamond).toBe(diamonds);
-      if (how === "not local") await platform_chapter_becomes(3);
-    },
+    (how, query) =>
+      in_place(async (p) => {
+        const context = await new_context(p);
+        const one = await open_tab(p, context, query(p));
+        const two = await open_tab(p, context, query(p));
+        expect([await hall_chapter(one), await hall_chapter(two)]).toEqual([1, 1]);
+        let diamonds = await win(one);
+        diamonds += await win(two);
+        expect((await local_save(one)).chapter_manager.chapter_id).toBe(2);
+        diamonds += await win(one);
+        await expect
+          .poll(async () => (await local_save(two)).chapter_manager)
+          .toMatchObject({ chapter_id: 3 });
+        // Tab 1 won chapters 1 and 2, tab 2 chapter 1 again: three wins, the furthest chapter 3.
+        await two.reload();
+        await to_hall(two);
+        expect(await hall_chapter(two)).toBe(3);
+        expect((await local_save(two)).chapter_manager.diamond).toBe(diamonds);
+        if (how === "not local") await platform_chapter_becomes(p, 3);
+      }),
     TEST_MS,
   );
-});
 
-describe("two devices of one account, the platform between them", () => {
   it(
-    "device A wins, device B reads it and wins, A launches again: A's hall shows B's win and the platform keeps it",
-    async () => {
-      const a = await open_tab(await new_context(), not_local_query());
-      await win(a);
-      await platform_chapter_becomes(2);
-      const b = await open_tab(await new_context(), not_local_query());
-      expect(await hall_chapter(b)).toBe(2);
-      await win(b);
-      await platform_chapter_becomes(3);
-      const written = writes_heard();
-      await a.reload();
-      await to_hall(a);
-      expect(await hall_chapter(a)).toBe(3);
-      // A's launch writes its merged save: the platform stays at 3 once A has written.
-      await a.waitForFunction(() => window.__e2e!.state().frame > 600);
-      expect(writes_heard()).toBeGreaterThan(written);
-      expect(platform_save()!.chapter_manager.chapter_id).toBe(3);
-      expect((await local_save(a)).chapter_manager.chapter_id).toBe(3);
-    },
+    "two devices: device A wins, device B reads it and wins, A launches again: A's hall shows B's win and the platform keeps it",
+    () =>
+      in_place(async (p) => {
+        const a = await open_tab(p, await new_context(p), not_local_query(p));
+        await win(a);
+        await platform_chapter_becomes(p, 2);
+        const b = await open_tab(p, await new_context(p), not_local_query(p));
+        expect(await hall_chapter(b)).toBe(2);
+        await win(b);
+        await platform_chapter_becomes(p, 3);
+        const written = writes_heard(p);
+        await a.reload();
+        await to_hall(a);
+        expect(await hall_chapter(a)).toBe(3);
+        // A's launch writes its merged save: the platform stays at 3 once A has written.
+        await a.waitForFunction(() => window.__e2e!.state().frame > 600);
+        expect(writes_heard(p)).toBeGreaterThan(written);
+        expect(platform_save(p)!.chapter_manager.chapter_id).toBe(3);
+        expect((await local_save(a)).chapter_manager.chapter_id).toBe(3);
+      }),
     TEST_MS,
   );
 });
