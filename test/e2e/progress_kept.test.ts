@@ -19,7 +19,7 @@ const SCREEN_MS = 20_000;
  * Three chapters ridden in a slow software-drawn browser, each up to a minute, with the halls between;
  * the tests run at once and share the machine.
  */
-const TEST_MS = 300_000;
+const TEST_MS = 480_000;
 
 let session: BrowserSession;
 beforeAll(async () => {
@@ -121,8 +121,20 @@ function writes_heard(p: place): number {
   return p.server.connections.flatMap((c) => c.framesOf(MsgIdDef.Msg_C2S_UpdateStorageReqID)).length;
 }
 
+/** Waits until probe holds (looked at every 100 ms), or fails saying what did not come. */
+async function until(what: string, probe: () => boolean | Promise<boolean>, ms = 20_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!(await probe())) {
+    if (Date.now() > deadline) throw new Error(`${what} did not come within ${ms} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function platform_chapter_becomes(p: place, chapter: number): Promise<void> {
-  await expect.poll(() => platform_save(p)?.chapter_manager?.chapter_id, { timeout: 20_000 }).toBe(chapter);
+  await until(
+    `chapter ${chapter} on the platform`,
+    () => platform_save(p)?.chapter_manager?.chapter_id === chapter,
+  );
 }
 
 describe.concurrent("two tabs of one browser, and two devices of one account, keep every win", () => {
@@ -141,9 +153,10 @@ describe.concurrent("two tabs of one browser, and two devices of one account, ke
         diamonds += await win(two);
         expect((await local_save(one)).chapter_manager.chapter_id).toBe(2);
         diamonds += await win(one);
-        await expect
-          .poll(async () => (await local_save(two)).chapter_manager)
-          .toMatchObject({ chapter_id: 3 });
+        await until(
+          "chapter 3 in the store",
+          async () => (await local_save(two)).chapter_manager?.chapter_id === 3,
+        );
         // Tab 1 won chapters 1 and 2, tab 2 chapter 1 again: three wins, the furthest chapter 3.
         await two.reload();
         await to_hall(two);
