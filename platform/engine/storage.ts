@@ -32,6 +32,7 @@ export class MemoryStorage implements StorageBackend {
 
 let backend: StorageBackend = new MemoryStorage();
 let nextWriteError: unknown = null;
+const changeListeners = new Set<(key: string) => void>();
 
 function write(what: string, key: string, fn: () => void): boolean {
   try {
@@ -74,6 +75,16 @@ export const storage = {
     return write("removing", key, () => backend.removeItem(key));
   },
 
+  /** Hears the keys that another page of the same store (another tab) wrote or removed. */
+  onChangedElsewhere(listener: (key: string) => void): void {
+    changeListeners.add(listener);
+  },
+
+  /** Another page wrote key: the browser's storage event in the page, the other "tab" in a test. */
+  changedElsewhere(key: string): void {
+    for (const listener of [...changeListeners]) listener(key);
+  },
+
   /** Chosen at start; a test that simulates a restart hands the old backend to the new engine. */
   use(next: StorageBackend): void {
     backend = next;
@@ -101,6 +112,10 @@ export const storage = {
       return false;
     }
     backend = found;
+    const store = found;
+    globalThis.addEventListener?.("storage", (event: StorageEvent) => {
+      if (event.storageArea === store && event.key !== null) storage.changedElsewhere(event.key);
+    });
     return true;
   },
 
@@ -113,4 +128,5 @@ export const storage = {
 onEngineReset("storage", () => {
   backend = new MemoryStorage();
   nextWriteError = null;
+  changeListeners.clear();
 });

@@ -29,6 +29,7 @@ const broadcast_names = [
   "multual_push_temp_show",
   "add_game_number",
   "multual_push_show",
+  "save_merged",
 ] as const;
 
 const phone_names = ["get_oppo_native_count"] as const;

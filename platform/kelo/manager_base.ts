@@ -4,7 +4,7 @@ import { logger } from "../engine/logger";
 import { broadcast_manager } from "./broadcast_manager";
 import { kelo_broadcast_ids } from "./kelo_ids";
 import { kelo_resets } from "./kelo_resets";
-import { is_plain_record, merge_saved } from "./saved_record";
+import { is_plain_record, merge_saved, type plain_record } from "./saved_record";
 
 export interface save_payload {
   key: string;
@@ -16,6 +16,10 @@ export interface load_save_payload {
   json: unknown;
   /** The keys of the managers whose saved record was damaged and mended; the managers fill it. */
   damaged: string[];
+  /** The save's members that some manager owns; the managers fill it. */
+  known?: string[];
+  /** The save has grown past a sane size: fields the defaults do not name are dropped. */
+  drop_unknown?: boolean;
 }
 
 type ManagerClass = abstract new (...args: any[]) => kelo_manager_base;
@@ -39,6 +43,7 @@ export abstract class kelo_manager_base {
       this,
       this.handle_load_save_begin,
     );
+    broadcast_manager.instance.add_listener(kelo_broadcast_ids.save_merged, this, this.handle_save_merged);
   }
 
   /** The one object given to set_instance (kelo_manager_base makes none by itself). */
@@ -86,17 +91,29 @@ export abstract class kelo_manager_base {
   /** Runs after the loaded member was taken into save_data; managers start what depends on it here. */
   on_load_save_begin(): void {}
 
+  /**
+   * Another tab's or device's write was merged with this run's save after the load: the manager
+   * takes what it keeps live of its merged member (by default nothing: that copy wins at the next load).
+   */
+  protected take_merged(_member: plain_record): void {}
+
   /** The parsed save as the save manager hands it to the managers; the base hands it on as it is. */
   unserialize_save_data(obj: unknown): unknown {
     return obj;
   }
 
+  private handle_save_merged(_id: number, payload: { json?: unknown } | undefined): void {
+    const member = is_plain_record(payload?.json) ? payload.json[this.save_key] : undefined;
+    if (is_plain_record(member) && is_plain_record(this.save_data)) this.take_merged(member);
+  }
+
   private handle_load_save_begin(_id: number, payload: Partial<load_save_payload> | undefined): void {
     const json = payload?.json;
+    payload?.known?.push(this.save_key);
     if (
       is_plain_record(json) &&
       Object.hasOwn(json, this.save_key) &&
-      !this.take_saved(json[this.save_key])
+      !this.take_saved(json[this.save_key], payload?.drop_unknown === true)
     ) {
       payload?.damaged?.push(this.save_key);
     }
@@ -108,7 +125,7 @@ export abstract class kelo_manager_base {
    * the wrong kind, keep their defaults, and the manager mends values out of its range; a member that
    * is no record keeps them all. Returns false when something saved was refused or mended.
    */
-  private take_saved(member: unknown): boolean {
+  private take_saved(member: unknown, drop_unknown: boolean): boolean {
     const defaults: unknown = this.save_data;
     if (defaults === undefined) {
       // No default record to judge by: a record is taken as it is.
@@ -117,7 +134,7 @@ export abstract class kelo_manager_base {
     }
     if (!is_plain_record(defaults)) return true;
     const { record, refused } = is_plain_record(member)
-      ? merge_saved(defaults, member)
+      ? merge_saved(defaults, member, drop_unknown)
       : { record: defaults, refused: [`the whole record, saved as ${kind_of_member(member)}`] };
     this.save_data = record;
     if (is_plain_record(member)) {

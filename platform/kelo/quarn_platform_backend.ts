@@ -3,8 +3,10 @@
  * HTTP, then the platform socket, then the save read and written in platform storage. The platform
  * answers nothing about a lost write and the kit retries nothing, so this keeps the last save
  * written as owed until the platform confirms it, writes it again after every login, and tries
- * failed logins again with a growing wait. A refused or failed read is never handed on as an empty
- * save, which the game would take for a new player and write over the real one with.
+ * failed logins again with a growing wait. After a login, a save still owed is sent only once the
+ * platform's copy has been read and handed on, so that the game can merge what another device wrote
+ * meanwhile: an older save never goes over it. A refused or failed read is never handed on as an
+ * empty save, which the game would take for a new player and write over the real one with.
  */
 
 import { engineOneShotTimer } from "../../quarnsdk/common/one_shot_timer";
@@ -44,7 +46,9 @@ export interface platform_backend_options {
 export { FORCED_OFFLINE_TIP, LOGIN_FAILED_TIP, OFFLINE_TIP, SAVE_TOO_LARGE_TIP } from "./platform_tips";
 
 /** The kit has no socket-login deadline of its own. */
-const SOCKET_LOGIN_DEADLINE_MS = 10_000;
+export const SOCKET_LOGIN_DEADLINE_MS = 10_000;
+/** A login try not through by then is told to the player, who would otherwise wait without a word. */
+const TELL_SLOW_LOGIN_MS = 2500;
 
 const EVENT = quarndefine.eventType;
 const PLAT_TYPES: Readonly<Record<e_channel_type, string>> = {
@@ -75,6 +79,8 @@ export class quarn_platform_backend implements platform_backend {
   private phase: Phase = "idle";
   private retry_ms = 0;
   private socket_logged_in_once = false;
+  /** The player was told of the current login try's trouble. */
+  private told_this_try = false;
   /** The last save given to write, until the platform confirms it. */
   private owed: owed_write | null = null;
   /** Writes sent and answers heard on this socket; answers come in order and carry no request id. */
@@ -83,6 +89,8 @@ export class quarn_platform_backend implements platform_backend {
   private pending_read: { uid: string; keys: readonly string[] } | null = null;
   /** The player whose save was last asked for: an answer about anyone else is no answer. */
   private read_uid: string | null = null;
+  /** The owed save waits for the platform's copy, read after the login. */
+  private reading_before_write = false;
 
   constructor(
     private readonly settings: platform_settings,
@@ -127,8 +135,21 @@ export class quarn_platform_backend implements platform_backend {
     }
     this.clear_timers();
     this.phase = "account";
+    this.start_try();
     const s = this.settings;
     kit.loginAccount(s.login_url, s.account, s.token, s.extra);
+  }
+
+  private start_try(): void {
+    this.told_this_try = false;
+    engine.timer.once(TELL_SLOW_LOGIN_MS, this, this.tell_login_trouble);
+  }
+
+  /** Once a try: the login failed, or is slow. */
+  private tell_login_trouble(): void {
+    if (this.told_this_try) return;
+    this.told_this_try = true;
+    this.options.tell?.(LOGIN_FAILED_TIP);
   }
 
   get_storage(uid: string, keys: readonly string[]): void {
@@ -142,7 +163,7 @@ export class quarn_platform_backend implements platform_backend {
 
   set_storage(uid: string, map: storage_map): void {
     this.owed = { uid, map, sent: false };
-    if (this.phase === "online") this.write_owed();
+    if (this.phase === "online" && !this.reading_before_write) this.write_owed();
   }
 
   /** Closes the platform client; nothing more is sent or raised. */
@@ -169,7 +190,7 @@ export class quarn_platform_backend implements platform_backend {
     if (!accepted || !user?.id) {
       logger.warn(`platform account login failed (code ${String(code)}); trying again`);
       broadcast(kelo_broadcast_ids.http_login_result, { success: false });
-      this.options.tell?.(LOGIN_FAILED_TIP);
+      this.tell_login_trouble();
       this.retry(this.login);
       return;
     }
@@ -183,6 +204,8 @@ export class quarn_platform_backend implements platform_backend {
   }
 
   private connect(): void {
+    // A socket login after the account's goes on with the same try.
+    if (this.phase !== "account") this.start_try();
     this.phase = "socket";
     engine.timer.once(SOCKET_LOGIN_DEADLINE_MS, this, this.socket_deadline);
     if (this.socket_logged_in_once) this.plat.reconnectAndLoginPlat();
@@ -204,6 +227,7 @@ export class quarn_platform_backend implements platform_backend {
     }
     this.phase = "online";
     this.retry_ms = 0;
+    engine.timer.clear(this, this.tell_login_trouble);
     if (!this.socket_logged_in_once) {
       this.socket_logged_in_once = true;
       broadcast(kelo_broadcast_ids.socket_login_result, true);
@@ -211,7 +235,15 @@ export class quarn_platform_backend implements platform_backend {
     const read = this.pending_read;
     this.pending_read = null;
     if (read) this.plat.getStorageInfo(read.uid, read.keys);
-    if (this.owed) this.write_owed();
+    if (this.owed) this.read_before_writing();
+  }
+
+  private read_before_writing(): void {
+    const owed = this.owed;
+    if (this.phase !== "online" || !owed) return;
+    this.reading_before_write = true;
+    this.read_uid = owed.uid;
+    this.plat.getStorageInfo(owed.uid, Object.keys(owed.map));
   }
 
   private on_socket_lost(): void {
@@ -219,9 +251,11 @@ export class quarn_platform_backend implements platform_backend {
     // What was sent on this socket and not answered is lost; the owed save goes again after login.
     this.sent = 0;
     this.answered = 0;
+    this.reading_before_write = false;
     if (this.owed) this.owed.sent = false;
     if (this.phase === "forced_offline" || this.phase === "account") return;
     if (this.phase === "online") this.options.tell?.(OFFLINE_TIP);
+    else this.tell_login_trouble();
     logger.warn("platform socket closed; connecting again");
     this.phase = "idle";
     this.retry(this.connect);
@@ -273,11 +307,16 @@ export class quarn_platform_backend implements platform_backend {
       return;
     }
     if (code !== 0) {
-      // The save manager asks again on its own clock.
+      // The save manager asks again on its own clock; an owed save waits for a read of its own.
       logger.warn(`platform storage read refused (code ${code}); the save is not taken as empty`);
+      if (this.reading_before_write) this.retry(this.read_before_writing);
       return;
     }
     broadcast(kelo_broadcast_ids.get_storage_rsp, { map: Object.fromEntries(map) });
+    if (!this.reading_before_write) return;
+    this.reading_before_write = false;
+    // The game may have merged the platform's copy and given a new save to write meanwhile.
+    if (this.owed && !this.owed.sent) this.write_owed();
   }
 
   private retry(fn: () => unknown): void {

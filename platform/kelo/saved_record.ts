@@ -3,7 +3,8 @@
  * where it is of the default's kind (a finite number, a text, a boolean, a list, or a record merged
  * the same way); anything else keeps the default, so a damaged save can never hand a manager a field
  * that its code would compound or trip over. Fields that the defaults do not name (optional ones,
- * those of a newer version) are kept as saved.
+ * those of a newer version) are kept as saved, unless the save has grown past a sane size: then they
+ * are dropped and counted as refused, so that they are not carried for ever.
  */
 
 export type plain_record = Record<string, unknown>;
@@ -21,31 +22,45 @@ export interface merged_record {
   refused: string[];
 }
 
-export function merge_saved(defaults: plain_record, saved: plain_record): merged_record {
+export function merge_saved(
+  defaults: plain_record,
+  saved: plain_record,
+  drop_unknown = false,
+): merged_record {
   const refused: string[] = [];
-  return { record: merge(defaults, saved, "", refused), refused };
+  return { record: merge(defaults, saved, "", { refused, drop_unknown }), refused };
 }
 
-function merge(defaults: plain_record, saved: plain_record, path: string, refused: string[]): plain_record {
+interface merge_state {
+  refused: string[];
+  drop_unknown: boolean;
+}
+
+function merge(defaults: plain_record, saved: plain_record, path: string, state: merge_state): plain_record {
   const out: plain_record = { ...defaults };
   for (const [key, value] of Object.entries(saved)) {
-    const taken = Object.hasOwn(defaults, key) ? field(defaults[key], value, path + key, refused) : value;
+    const known = Object.hasOwn(defaults, key);
+    if (!known && state.drop_unknown) {
+      state.refused.push(path + key);
+      continue;
+    }
+    const taken = known ? field(defaults[key], value, path + key, state) : value;
     // Defined, not assigned: a saved "__proto__" stays a plain field.
     Object.defineProperty(out, key, { value: taken, enumerable: true, writable: true, configurable: true });
   }
   return out;
 }
 
-function field(fallback: unknown, saved: unknown, path: string, refused: string[]): unknown {
+function field(fallback: unknown, saved: unknown, path: string, state: merge_state): unknown {
   if (is_plain_record(fallback)) {
-    if (is_plain_record(saved)) return merge(fallback, saved, `${path}.`, refused);
+    if (is_plain_record(saved)) return merge(fallback, saved, `${path}.`, state);
     // An empty default names no fields: its owner fills it later, as a record or as a list.
     if (Array.isArray(saved) && Object.keys(fallback).length === 0) return saved;
   } else {
     const kind = kind_of(fallback);
     if (kind !== null && kind === kind_of(saved)) return saved;
   }
-  refused.push(path);
+  state.refused.push(path);
   return fallback;
 }
 

@@ -128,6 +128,8 @@ export interface kelo_broadcast_payloads {
   multual_push_show_side_guess_like: { isShow: boolean; uiPlaceType: e_push_ui_place; chapterId: number };
   load_save_begin: load_save_payload;
   load_save_end: Record<string, never>;
+  /** json: the save merged with another tab's or device's copy, after the load. */
+  save_merged: { json: Record<string, unknown> };
   /** map: the stored members asked for (save_data, as text, when the user has a save). */
   get_storage_rsp: { map: storage_map };
   /** account_login_info: absent when the login failed. */

@@ -7,7 +7,7 @@
 import { logger } from "../../platform/engine/logger";
 import { engine } from "../../platform/engine/runtime";
 import { kelo_singleton_manager_base } from "../../platform/kelo/manager_base";
-import { raise_to_zero } from "../../platform/kelo/saved_record";
+import { merge_saved, type plain_record, raise_to_zero } from "../../platform/kelo/saved_record";
 import type { base_config } from "./base_config";
 import { base_table } from "./config_tables";
 import { answer, send } from "./game_bus";
@@ -61,7 +61,17 @@ export class energy_mgr extends kelo_singleton_manager_base {
   }
 
   override on_load_save_begin(): void {
+    this.clamp_to_clock();
     engine.timer.loop(TICK_MS, this, this.refill_step);
+    this.send_update(0);
+  }
+
+  /** Another tab's or device's later write: its energy and its last refill. */
+  protected override take_merged(member: plain_record): void {
+    const { record } = merge_saved(this.save_data as unknown as plain_record, member);
+    this.save_data.cur_energy = Math.max(0, record.cur_energy as number);
+    this.save_data.last_resume_time = record.last_resume_time as number;
+    this.clamp_to_clock();
     this.send_update(0);
   }
 
@@ -86,14 +96,27 @@ export class energy_mgr extends kelo_singleton_manager_base {
     this.send_update(-cost);
   }
 
-  /** Whole seconds to the next refill step; more than one interval while the clock stands set back. */
+  /** Whole seconds to the next refill step, at most one interval. */
   resume_left_time(): number {
+    this.clamp_to_clock();
     const due = this.save_data.last_resume_time + 1000 * this.resume_interval;
     return Math.max(0, Math.ceil((due - engine.pump.wallMs()) / 1000));
   }
 
+  /**
+   * A last step ahead of the clock (the clock set back, a save from a device ahead) is taken as now:
+   * otherwise nothing would refill until the clock caught up, a day or a year later.
+   */
+  private clamp_to_clock(): void {
+    const now = engine.pump.wallMs();
+    if (this.save_data.last_resume_time <= now) return;
+    logger.info("energy_mgr: the last refill lies ahead of the clock; counting from now");
+    this.save_data.last_resume_time = now;
+  }
+
   /** Grants every whole interval since the last step; the time beyond them is dropped. */
   private refill_step(): void {
+    this.clamp_to_clock();
     const record = this.save_data;
     const now = engine.pump.wallMs();
     const steps = Math.floor((now - record.last_resume_time) / (1000 * this.resume_interval));

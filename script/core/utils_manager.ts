@@ -26,10 +26,10 @@ export class utils_manager {
     return null;
   }
 
-  /** "mm:ss" of a time in seconds; whole hours drop out (3700 s is "01:40"). */
+  /** "mm:ss" of a time in seconds; the minutes go on past an hour (3700 s is "61:40"), never wrap. */
   static formatTime_mmss(seconds: number): string {
-    if (seconds <= 0) return "00:00";
-    const m = Math.floor((seconds / 60) % 60);
+    if (!(seconds > 0)) return "00:00";
+    const m = Math.floor(seconds / 60);
     const s = Math.floor(seconds % 60);
     return `${two_digits(m)}:${two_digits(s)}`;
   }

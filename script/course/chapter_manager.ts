@@ -5,6 +5,7 @@
  */
 
 import { kelo_manager_base } from "../../platform/kelo/manager_base";
+import type { plain_record } from "../../platform/kelo/saved_record";
 import { chapter_flow } from "./chapter_flow";
 import { chapter_record, type chapter_save, default_chapter_save } from "./chapter_record";
 
@@ -38,6 +39,10 @@ export class chapter_manager extends kelo_manager_base {
 
   protected override mend_loaded(refused: readonly string[]): string[] {
     return this.record.mend_loaded(refused);
+  }
+
+  protected override take_merged(member: plain_record): void {
+    this.record.take_merged(member);
   }
 
   override on_load_save_begin(): void {

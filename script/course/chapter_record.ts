@@ -6,7 +6,7 @@
 
 import { logger } from "../../platform/engine/logger";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
-import { raise_to_zero } from "../../platform/kelo/saved_record";
+import { merge_saved, type plain_record, raise_to_zero } from "../../platform/kelo/saved_record";
 import { stat_manager } from "../../platform/kelo/stat_manager";
 import { base_table, level_config_table, skin_table } from "../core/config_tables";
 import { device } from "../core/device";
@@ -44,6 +44,8 @@ export interface record_owner {
 }
 
 export const FIRST_CHAPTER = 1;
+/** Far above the diamonds of any amount of play: a higher total is damage, not earnings. */
+export const DIAMOND_CEILING = 100_000_000;
 
 export function is_chapter_number(v: unknown): v is number {
   return typeof v === "number" && Number.isInteger(v) && v >= FIRST_CHAPTER;
@@ -173,18 +175,52 @@ export class chapter_record {
 
   /**
    * A loaded chapter that is no chapter number becomes the furthest one the rest of the record
-   * proves reached (a chapter past the last is left to the load, which plays the last); a diamond
-   * total below 0 becomes 0. Returns the fields changed.
+   * proves reached; one past the chapter after the last (which a win of the last leaves) becomes the
+   * last. Diamonds below 0 become 0 and above any that play could earn become that ceiling; a worn
+   * or won skin without a skin row is dropped. Returns the fields changed.
    */
   mend_loaded(refused: readonly string[]): string[] {
     const data = this.data;
     const mended = raise_to_zero(data, ["diamond"]);
+    if (data.diamond > DIAMOND_CEILING) {
+      data.diamond = DIAMOND_CEILING;
+      mended.push("diamond");
+    }
+    const last = this.last_chapter();
     if (refused.includes("chapter_id") || !is_chapter_number(data.chapter_id)) {
-      const proofs = [data.reddot_chapter_id, data.last_record_chapter].filter(is_chapter_number);
+      const proofs = [data.reddot_chapter_id, data.last_record_chapter].filter(
+        (c): c is number => is_chapter_number(c) && (last === 0 || c <= last + 1),
+      );
       data.chapter_id = Math.max(FIRST_CHAPTER, ...proofs);
       mended.push("chapter_id");
+    } else if (last > 0 && data.chapter_id > last + 1) {
+      data.chapter_id = last;
+      mended.push("chapter_id");
     }
+    if (skin_table()) mended.push(...this.drop_unknown_skins());
     return mended;
+  }
+
+  /** The highest chapter of the level table, 0 without one. */
+  private last_chapter(): number {
+    const keys = Object.keys(level_config_table() ?? {}).filter((k) => INTEGER_KEY.test(k));
+    return Math.max(0, ...keys.map(Number));
+  }
+
+  private drop_unknown_skins(): string[] {
+    const data = this.data;
+    const dropped: string[] = [];
+    if (data.cur_skin_id !== DEFAULT_SKIN_ID && !this.skin_row_of(data.cur_skin_id)) {
+      data.cur_skin_id = DEFAULT_SKIN_ID;
+      dropped.push("cur_skin_id");
+    }
+    const won = this.won_skins();
+    const known = won.filter((row) => this.skin_row_of(to_int(row?.skin_id)));
+    if (known.length < won.length) {
+      data.record_skin_list = known;
+      dropped.push("record_skin_list");
+    }
+    return dropped;
   }
 
   /** The saved record is in place: check the skin it wears and mark the won recording skins. */
@@ -195,6 +231,23 @@ export class chapter_record {
       this.data.cur_skin_id = DEFAULT_SKIN_ID;
     }
     this.mark_won_skins();
+  }
+
+  /**
+   * Another tab's or device's copy merged in after the load: its diamonds, skins and red dot are
+   * taken now. The chapter played next stays this run's: the hall and its course are laid for it, and
+   * the store keeps the furthest one all the same.
+   */
+  take_merged(member: plain_record): void {
+    const { record } = merge_saved(this.data as unknown as plain_record, member);
+    const taken = record as unknown as chapter_save;
+    const data = this.data;
+    data.diamond = taken.diamond;
+    data.record_skin_list = taken.record_skin_list;
+    data.reddot_chapter_id = taken.reddot_chapter_id;
+    if (this.skin_row_of(taken.cur_skin_id)) data.cur_skin_id = taken.cur_skin_id;
+    this.mark_won_skins();
+    send("update_diamond", { value: data.diamond });
   }
 
   /** Shows the won recording skins as won; a no-op before the lists are built. */

@@ -9,6 +9,7 @@ import { energy_mgr } from "../../script/core/energy_mgr";
 import { id_manager } from "../../script/core/id_manager";
 import {
   DAMAGED_TIP,
+  SANE_SAVE_CHARS,
   SAVE_KEY_PREFIX,
   UNREADABLE_SUFFIX,
   UNREADABLE_TIP,
@@ -19,6 +20,7 @@ import { sound_manager } from "../../script/core/sound_manager";
 import { time_manager } from "../../script/core/time_manager";
 import { HIGHEST_CHAPTER_TIP } from "../../script/course/chapter_flow";
 import { chapter_manager } from "../../script/course/chapter_manager";
+import { DIAMOND_CEILING } from "../../script/course/chapter_record";
 import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
 
@@ -237,8 +239,10 @@ const KEPT = "kept";
 const DEFAULT: outcome = { value: undefined, tip: DAMAGED_TIP, copied: true };
 const mended = (value: number): outcome => ({ value, tip: DAMAGED_TIP, copied: true });
 const LAST = 20;
-/** Past the last chapter, as after winning it: the last one, with the game's own tip. */
+/** The chapter after the last, as a win of the last leaves it: the last one, with the game's own tip. */
 const LAST_CHAPTER: outcome = { value: LAST, tip: HIGHEST_CHAPTER_TIP, copied: false };
+/** Further than any win reaches: damage, mended to the last chapter. */
+const FAR_CHAPTER = mended(LAST);
 /** The furthest chapter the rest of the sound save proves: its red dot was cleared at chapter 2. */
 const PROVEN = mended(2);
 const FIRST_ID = 100000;
@@ -247,11 +251,11 @@ const FIRST_ID = 100000;
 const ABSURD = ["-1", "-1e9", "1e12", "1e999"] as const;
 /** Every number the save holds, and what each of ABSURD loads as, in that order. */
 const NUMBERS: [string, string, (outcome | typeof KEPT)[]][] = [
-  ["chapter_manager", "chapter_id", [PROVEN, PROVEN, LAST_CHAPTER, PROVEN]],
-  ["chapter_manager", "diamond", [mended(0), mended(0), KEPT, DEFAULT]],
+  ["chapter_manager", "chapter_id", [PROVEN, PROVEN, FAR_CHAPTER, PROVEN]],
+  ["chapter_manager", "diamond", [mended(0), mended(0), mended(DIAMOND_CEILING), DEFAULT]],
   ["chapter_manager", "cur_skin_chapter", [KEPT, KEPT, KEPT, DEFAULT]],
-  // A skin without a row is worn as the first one, as when a content update drops a skin.
-  ["chapter_manager", "cur_skin_id", [...Array(3).fill({ value: 1, tip: null, copied: false }), DEFAULT]],
+  // A skin without a row is damage: the first one is worn.
+  ["chapter_manager", "cur_skin_id", [mended(1), mended(1), mended(1), DEFAULT]],
   ["chapter_manager", "reddot_chapter_id", [KEPT, KEPT, KEPT, DEFAULT]],
   ["energy_mgr", "cur_energy", [mended(0), mended(0), KEPT, DEFAULT]],
   ["energy_mgr", "last_resume_time", [KEPT, KEPT, KEPT, DEFAULT]],
@@ -275,7 +279,10 @@ const number_cases: [string, string, string, outcome | typeof KEPT][] = [
     ]),
   ),
   ["chapter_manager", "chapter_id", "21", LAST_CHAPTER],
-  ["chapter_manager", "chapter_id", "1e9", LAST_CHAPTER],
+  ["chapter_manager", "chapter_id", "22", FAR_CHAPTER],
+  ["chapter_manager", "chapter_id", "1e9", FAR_CHAPTER],
+  ["chapter_manager", "diamond", String(DIAMOND_CEILING), KEPT],
+  ["chapter_manager", "diamond", String(DIAMOND_CEILING + 1), mended(DIAMOND_CEILING)],
   ["chapter_manager", "chapter_id", "0", PROVEN],
   ["chapter_manager", "chapter_id", "1.5", PROVEN],
   ["chapter_manager", "chapter_id", '"NaN"', PROVEN],
@@ -318,5 +325,55 @@ describe("a save with a number out of its range boots to a playable hall with th
     const past_last = won > LAST;
     expect(again).toEqual({ tips: past_last ? [HIGHEST_CHAPTER_TIP] : [], errors: [] });
     expect(next.chapter_id).toBe(past_last ? LAST : won);
+  });
+});
+
+describe("members and skins that play never makes", () => {
+  it.each<[string, () => Record<string, unknown>, boolean, (stored: Record<string, any>) => void]>([
+    [
+      "a won skin without a skin row is dropped",
+      () =>
+        with_member("chapter_manager", {
+          ...sound_save().chapter_manager,
+          record_skin_list: [{ skin_id: 999 }],
+        }),
+      true,
+      (stored) => expect(stored.chapter_manager.record_skin_list).toEqual([]),
+    ],
+    [
+      "members and fields of a newer build are kept in a save of a sane size",
+      () => ({ ...sound_save(), newer: { n: 1 }, energy_mgr: { ...sound_save().energy_mgr, extra: 2 } }),
+      false,
+      (stored) => {
+        expect(stored.newer).toEqual({ n: 1 });
+        expect(stored.energy_mgr.extra).toBe(2);
+      },
+    ],
+    [
+      "a save grown past a sane size drops what no manager owns",
+      () => ({
+        ...sound_save(),
+        junk: "x".repeat(SANE_SAVE_CHARS),
+        energy_mgr: { ...sound_save().energy_mgr, extra: "y".repeat(100) },
+      }),
+      true,
+      (stored) => {
+        expect(stored).not.toHaveProperty("junk");
+        expect(stored.energy_mgr).not.toHaveProperty("extra");
+        expect(stored.chapter_manager.chapter_id).toBe(4);
+      },
+    ],
+  ])("%s", (_what, save, damaged, check) => {
+    const saved = JSON.stringify(save());
+    const seen = watch();
+    const device = device_with(saved);
+    const { game } = boot_and_win(device);
+    expect(game.wins).toHaveLength(1);
+    expect(seen.tips).toEqual(damaged ? [DAMAGED_TIP] : []);
+    expect(device.getItem(BACKUP)).toBe(damaged ? saved : null);
+    game.steps(2);
+    check(JSON.parse(device.getItem(KEY)!));
+    expect(game.reboot({}).chapter_id).toBe(4);
+    expect(seen.errors).toEqual([]);
   });
 });

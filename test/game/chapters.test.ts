@@ -163,7 +163,7 @@ describe("the chapter flow's guards", () => {
 
   it("goes from a chapter past the last straight to the highest one, with one tip and one save of it", () => {
     const g = whole_game.boot();
-    chapter_manager.instance.record.chapter_id = 25;
+    chapter_manager.instance.record.chapter_id = 21;
     chapter_manager.instance.record.save_now();
     g.steps(2);
     let tips: string[] = [];

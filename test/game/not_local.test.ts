@@ -7,15 +7,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { STEP_MS } from "../../platform/engine/frame_pump";
 import { logger } from "../../platform/engine/logger";
 import { engine, resetEngine } from "../../platform/engine/runtime";
-import { storage } from "../../platform/engine/storage";
+import { MemoryStorage, storage } from "../../platform/engine/storage";
+import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_main } from "../../platform/kelo/kelo_main";
+import { LAST_RETRY_MS } from "../../platform/kelo/login_retry";
 import {
   LOGIN_FAILED_TIP,
   OFFLINE_TIP,
   type platform_settings,
   quarn_platform_backend,
   SAVE_TOO_LARGE_TIP,
+  SOCKET_LOGIN_DEADLINE_MS,
 } from "../../platform/kelo/quarn_platform_backend";
 import { HTTP_TIMEOUT_MS, setHttpTimeout } from "../../quarnsdk/common/httputils";
 import { useNodeWebSocket } from "../../quarnsdk/communication/node_websocket";
@@ -23,7 +26,8 @@ import { Long, MsgIdDef } from "../../quarnsdk/proto";
 import type { quarnClientSdkImpl } from "../../quarnsdk/sdk/quarnclientsdk";
 import { quarndefine } from "../../quarnsdk/sdk/quarndefine";
 import { game_globals } from "../../script/core/game_globals";
-import { PLATFORM_MEMBER, SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
+import { PLATFORM_MEMBER, PLATFORM_UNREAD_TIP, SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
+import { phone_ids } from "../../script/core/phone_ids";
 import { budget_ms } from "../support/budget";
 import { boot_headless, type headless_game } from "../support/headless_game";
 import { bodyOf, PlatformServer, type ServerConnection } from "../support/platform_server";
@@ -47,6 +51,7 @@ beforeEach(async () => {
   tips.length = 0;
 });
 afterEach(async () => {
+  vi.restoreAllMocks();
   for (const b of backends.splice(0)) b.stop();
   setHttpTimeout(HTTP_TIMEOUT_MS);
   await server.stop();
@@ -206,6 +211,35 @@ describe("a game that is not local", () => {
     expect(server.connections.at(-1)!.framesOf(10115).length).toBeGreaterThan(1);
   });
 
+  it("a platform save too large for one frame: the server answers with a code, the device plays on its own copy and sends nothing over it", async () => {
+    use_platform();
+    const g = await boot_not_local();
+    await win_and_continue(g);
+    await step_until(() => stored_chapter() === 2, "the save");
+    const user = game_globals.game.quarnUserId;
+    const huge = JSON.stringify({ ...stored_save(), junk: "x".repeat(200_000) });
+    server.storage.put(String(APP_ID), user, PLATFORM_MEMBER, huge);
+    for (const b of backends.splice(0)) b.stop();
+    const device = storage.backend;
+    resetEngine({ wallOriginMs: engine.pump.wallMs() });
+    storage.use(device);
+    use_platform();
+    const again = start_not_local();
+    const told: string[] = [];
+    const phone = phone_manager.instance;
+    const call = phone.call.bind(phone);
+    vi.spyOn(phone, "call").mockImplementation((id: number, args?: any) => {
+      if (id === phone_ids.show_tips) told.push(args?.desc);
+      return call(id, args);
+    });
+    await step_until(() => again.shown("ui_main"), "the hall");
+    expect(again.chapter_id).toBe(2);
+    expect(told).toContain(PLATFORM_UNREAD_TIP);
+    expect(server.connections.at(-1)!.unframeable).toEqual([]);
+    await steps(600);
+    expect(server.storage.valueOf(String(APP_ID), user, PLATFORM_MEMBER)).toBe(huge);
+  });
+
   it("refuses a save too large for the platform with a tip, and keeps it owed", async () => {
     const backend = use_platform();
     await boot_not_local();
@@ -270,6 +304,73 @@ describe("a stopped platform backend", () => {
     expect(warned).toEqual([]);
     expect(tips).toEqual([]);
   });
+});
+
+/** Tips from now on, each with the engine time it was told at. */
+function tip_times(): () => [string, number][] {
+  const from = tips.length;
+  const at: number[] = [];
+  const push = tips.push.bind(tips);
+  tips.push = (...texts: string[]) => {
+    for (const _ of texts) at.push(engine.pump.nowMs);
+    return push(...texts);
+  };
+  return () => tips.slice(from).map((t, i) => [t, at[i]]);
+}
+
+describe("a platform that cannot be reached or refuses the login at start", () => {
+  /** kit_paced: the try ends at the platform client's own HTTP deadline, which runs on the real clock. */
+  it.each<[string, (s: PlatformServer) => void, (s: PlatformServer) => void, boolean]>([
+    [
+      "the login server answers 500",
+      (s) => (s.accountLogin.fault = "status-500"),
+      (s) => (s.accountLogin.fault = null),
+      false,
+    ],
+    [
+      "the login server is silent",
+      (s) => (s.accountLogin.fault = "silent"),
+      (s) => (s.accountLogin.fault = null),
+      true,
+    ],
+    ["the socket is refused", (s) => (s.refuseUpgrades = 503), (s) => (s.refuseUpgrades = null), false],
+    [
+      "the socket login is refused",
+      (s) => (s.login.result = false),
+      (s) => (s.login.result = undefined),
+      false,
+    ],
+    [
+      "the socket login is never answered",
+      (s) => (s.login.mode = "withhold"),
+      (s) => (s.login.mode = "answer"),
+      false,
+    ],
+  ])(
+    "%s: the player is told within 3 s and at each retry, and the hall comes soon after it is back",
+    async (_what, fault, mend, kit_paced) => {
+      setHttpTimeout(300);
+      fault(server);
+      const told = tip_times();
+      use_platform();
+      const start = engine.pump.nowMs;
+      const g = start_not_local();
+      await step_until(() => told().length >= 3, "three tips", 60_000);
+      expect(told().map(([t]) => t)).toEqual(Array(told().length).fill(LOGIN_FAILED_TIP));
+      const times = told().map(([, at]) => at - start);
+      expect(times[0]).toBeLessThanOrEqual(3000);
+      expect(g.shown("ui_main")).toBe(false);
+      // Each try is told; the wait between tries is capped, and a socket try ends at its deadline.
+      const longest_try = LAST_RETRY_MS + SOCKET_LOGIN_DEADLINE_MS + 500;
+      if (!kit_paced)
+        for (let i = 1; i < times.length; i++)
+          expect(times[i] - times[i - 1]).toBeLessThanOrEqual(longest_try);
+      mend(server);
+      const back = engine.pump.nowMs;
+      await step_until(() => g.shown("ui_main"), "the hall", 60_000);
+      if (!kit_paced) expect(engine.pump.nowMs - back).toBeLessThanOrEqual(longest_try + 3000);
+    },
+  );
 });
 
 /** The chapter in the save the platform holds, or 0. */
@@ -357,6 +458,135 @@ describe("a platform server that misbehaves while the game is played", () => {
       expect((await boot_not_local()).chapter_id).toBe(3);
     },
   );
+});
+
+describe("two devices of one account, in turn", () => {
+  type device_name = "A" | "B";
+  /** One launch: the device, the chapters won there, and whether the platform is down when it starts. */
+  type launch_step = [device_name, number, "up" | "down at launch"];
+  const devices = new Map<device_name, MemoryStorage>();
+  beforeEach(() => devices.clear());
+
+  /** The device started again (a minute later on the clock), its store as it was left. */
+  async function launch(
+    name: device_name,
+    down: boolean,
+  ): Promise<{ g: whole_game; backend: quarn_platform_backend }> {
+    for (const b of backends.splice(0)) b.stop();
+    resetEngine({ wallOriginMs: engine.pump.wallMs() + 60_000 });
+    const device = devices.get(name) ?? new MemoryStorage();
+    devices.set(name, device);
+    storage.use(device);
+    if (down) server.refuseUpgrades = 503;
+    tips.length = 0;
+    const backend = use_platform();
+    const g = start_not_local();
+    if (down) {
+      await step_until(() => tips.includes(LOGIN_FAILED_TIP), "the failed login told");
+      expect(g.shown("ui_main")).toBe(false);
+      server.refuseUpgrades = null;
+    }
+    await step_until(() => g.shown("ui_main"), "the hall");
+    return { g, backend };
+  }
+
+  it.each<[string, launch_step[]]>([
+    [
+      "A wins 1, B wins 2, A comes back",
+      [
+        ["A", 1, "up"],
+        ["B", 2, "up"],
+        ["A", 0, "up"],
+      ],
+    ],
+    [
+      "A wins 1, B wins 2, A wins 1 more",
+      [
+        ["A", 1, "up"],
+        ["B", 2, "up"],
+        ["A", 1, "up"],
+      ],
+    ],
+    [
+      "A wins 2, B wins 1 on a platform down at its start, A wins 1",
+      [
+        ["A", 2, "up"],
+        ["B", 1, "down at launch"],
+        ["A", 1, "up"],
+      ],
+    ],
+    [
+      "A wins 1, B wins 1, A comes back while the platform is down, B comes back",
+      [
+        ["A", 1, "up"],
+        ["B", 1, "up"],
+        ["A", 0, "down at launch"],
+        ["B", 0, "up"],
+      ],
+    ],
+  ])("%s: every device's hall shows every win, and the platform keeps them", async (_what, launches) => {
+    let won = 0;
+    for (const [name, wins, platform] of launches) {
+      const { g, backend } = await launch(name, platform !== "up");
+      // What the player sees: the chapter after every win so far, on whichever device.
+      expect(g.chapter_id).toBe(won + 1);
+      for (let i = 0; i < wins; i++) await win_and_continue(g);
+      won += wins;
+      expect(g.chapter_id).toBe(won + 1);
+      await step_until(
+        () => backend.owed_save === null && stored_chapter() === won + 1,
+        "the save on the platform",
+      );
+      // The platform's diamonds are this device's own: the later write's.
+      expect(stored_save()!.chapter_manager).toMatchObject({ diamond: g.diamond });
+    }
+    for (const name of ["A", "B"] as const) {
+      const { g } = await launch(name, false);
+      expect(g.chapter_id).toBe(won + 1);
+      expect(stored_chapter()).toBe(won + 1);
+    }
+  });
+});
+
+describe("another device writes while this one is cut off", () => {
+  it("after the login again the platform's copy is read and merged before the owed save is sent: no older save goes over it", async () => {
+    const backend = use_platform();
+    const g = await boot_not_local();
+    await win_and_continue(g);
+    await step_until(() => stored_chapter() === 2 && backend.owed_save === null, "the first save");
+    // The platform stops answering writes; this device wins on.
+    server.storage.fault = "silent";
+    await win_and_continue(g);
+    await step_until(() => backend.owed_save !== null, "a write owed");
+    // Another device of the account plays meanwhile: chapter 6, and spends its diamonds down to 7.
+    const user = game_globals.game.quarnUserId;
+    const theirs = stored_save()!;
+    (theirs.chapter_manager as Record<string, unknown>).chapter_id = 6;
+    (theirs.chapter_manager as Record<string, unknown>).diamond = 7;
+    theirs.save_stamp = { count: 100, at: engine.pump.wallMs() };
+    server.storage.put(String(APP_ID), user, PLATFORM_MEMBER, JSON.stringify(theirs));
+    const writes_before = server.connections.flatMap((c) =>
+      c.framesOf(MsgIdDef.Msg_C2S_UpdateStorageReqID),
+    ).length;
+    server.storage.fault = null;
+    server.connections.at(-1)!.terminate();
+    await step_until(
+      () => server.connections.length >= 2 && backend.owed_save === null,
+      "the write after the login again",
+    );
+    const sent = server.connections
+      .flatMap((c) => c.framesOf(MsgIdDef.Msg_C2S_UpdateStorageReqID))
+      .slice(writes_before)
+      .map((f) => JSON.parse((f.message!.storageInfo as { storageValue: string }[])[0].storageValue));
+    expect(sent.length).toBeGreaterThan(0);
+    for (const save of sent) expect(save.chapter_manager.chapter_id).toBe(6);
+    // The later write's diamonds show on this device at once.
+    expect(g.diamond).toBe(7);
+    expect(stored_chapter()).toBe(6);
+    fresh_device();
+    use_platform();
+    expect((await boot_not_local()).chapter_id).toBe(6);
+  });
 });
 
 describe("frames a platform server should not send", () => {

@@ -3,7 +3,12 @@ import { MemoryStorage } from "../../platform/engine/storage";
 import { SHELL_USER_ID_KEY } from "../../platform/hosts/android_shell";
 import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { game_globals } from "../../script/core/game_globals";
-import { SAVE_KEY_PREFIX, UNREADABLE_TIP } from "../../script/core/kelo_save_manager";
+import {
+  NOT_SAVED_TIP,
+  SAVE_KEY_PREFIX,
+  SAVED_AGAIN_TIP,
+  UNREADABLE_STORE_TIP,
+} from "../../script/core/kelo_save_manager";
 import { phone_ids } from "../../script/core/phone_ids";
 import { budget_ms } from "../support/budget";
 import { whole_game } from "../support/whole_game";
@@ -102,7 +107,7 @@ describe("a store whose reads throw for a launch", () => {
       blind.ride();
       expect(blind.wins).toHaveLength(1);
       blind.steps(5 * 60);
-      expect(told).toContain(UNREADABLE_TIP);
+      expect(told).toEqual([UNREADABLE_STORE_TIP]);
 
       device.unreadable = () => false;
       blind = blind.reboot({ seed: 3 });
@@ -121,4 +126,83 @@ it("a write the store drops without a word is written again", () => {
   game.steps(5 * 60);
   expect(device.drop_next_write).toBe(false);
   expect(game.reboot({ seed: 2 }).chapter_id).toBe(2);
+});
+
+type store_fault = "a write throws" | "the quota is full" | "a write is dropped without a word";
+
+/** A store with one of the faults of a phone's storage while it is armed. */
+class faulty_storage extends MemoryStorage {
+  fault: store_fault | null = null;
+  private readonly sizes = new Map<string, number>();
+  private quota = Number.POSITIVE_INFINITY;
+  arm(fault: store_fault): void {
+    this.fault = fault;
+    // Full: not one more character fits.
+    if (fault === "the quota is full") this.quota = [...this.sizes.values()].reduce((a, b) => a + b, 0);
+  }
+  disarm(): void {
+    this.fault = null;
+    this.quota = Number.POSITIVE_INFINITY;
+  }
+  override setItem(key: string, value: string): void {
+    if (this.fault === "a write throws") throw new Error("SecurityError");
+    if (this.fault === "a write is dropped without a word") return;
+    const others = [...this.sizes].reduce((sum, [k, n]) => (k === key ? sum : sum + n), 0);
+    if (others + value.length > this.quota) throw new Error("QuotaExceededError");
+    this.sizes.set(key, value.length);
+    super.setItem(key, value);
+  }
+}
+
+describe("store faults during a win, with the page closed before the store recovers or not", () => {
+  const faults: store_fault[] = ["a write throws", "the quota is full", "a write is dropped without a word"];
+  it.each(faults.flatMap((f) => [[f, true] as const, [f, false] as const]))(
+    "%s (closed before it recovers: %s): the player is told when saving stops and when it works again",
+    (fault, closed_first) => {
+      const device = new faulty_storage();
+      const game = whole_game.boot({ storage: device });
+      const told = tips();
+      device.arm(fault);
+      game.start();
+      game.ride();
+      game.steps(60);
+      expect(game.wins).toHaveLength(1);
+      // Told once, however many tries fail.
+      game.steps(10 * 60);
+      expect(told).toEqual([NOT_SAVED_TIP]);
+      if (closed_first) {
+        // The win was never stored: what the next launch finds, and the player knew it.
+        device.disarm();
+        expect(game.reboot({ seed: 2 }).chapter_id).toBe(1);
+        return;
+      }
+      device.disarm();
+      game.steps(5 * 60);
+      expect(told).toEqual([NOT_SAVED_TIP, SAVED_AGAIN_TIP]);
+      expect(game.reboot({ seed: 2 }).chapter_id).toBe(2);
+    },
+  );
+
+  it.each([
+    ["the store recovers during the launch", true],
+    ["the page is closed before the store recovers", false],
+  ])(
+    "reads throw at the start of a launch, %s: the player is told the launch is not kept, and the save stays as it was",
+    (_what, recovers) => {
+      const { device, game } = device_at_chapter_3();
+      device.unreadable = (key) => key.startsWith(SAVE_KEY_PREFIX);
+      let told: string[] = [];
+      const blind = game.reboot({ seed: 2 }, () => {
+        told = tips();
+      });
+      if (recovers) device.unreadable = () => false;
+      blind.start();
+      blind.ride();
+      blind.steps(5 * 60);
+      expect(blind.wins).toHaveLength(1);
+      expect(told).toEqual([UNREADABLE_STORE_TIP]);
+      device.unreadable = () => false;
+      expect(blind.reboot({ seed: 3 }).chapter_id).toBe(3);
+    },
+  );
 });

@@ -82,6 +82,11 @@ export class whole_game {
     return chapter_manager.instance.record.chapter_id;
   }
 
+  /** The diamonds the hall shows. */
+  get diamond(): number {
+    return chapter_manager.instance.save_data.diamond;
+  }
+
   /** The shown screen of that registry name, or null. */
   screen(name: string): unknown {
     return phone_manager.instance.call(phone_ids.get_ui_by_name, { ui_name: name }) ?? null;

@@ -23,6 +23,6 @@ describe("character_manager", () => {
     broadcast_manager.instance.broadcast(kelo_broadcast_ids.save, { key: "probe", value: 1, save: true });
     engine.pump.step();
     const saved = JSON.parse(storage.getItem("kelo_wendo_player_1") ?? "{}");
-    expect(Object.keys(saved)).toEqual(["probe"]);
+    expect(Object.keys(saved)).toEqual(["probe", "save_stamp"]);
   });
 });

@@ -146,16 +146,35 @@ describe("energy_mgr", () => {
     expect(ask(phone_ids.get_energy_resume_left_time)).toBe(INTERVAL_S);
   });
 
-  it("a clock set back stops the refill until it passes the last step plus an interval again", () => {
-    boot(BASE, { cur_energy: 1, last_resume_time: engine.pump.wallMs() });
-    engine.pump.jumpWall(-3_600_000);
-    run(INTERVAL_MS);
-    expect(ask(phone_ids.get_energy)).toBe(1);
-    expect(ask(phone_ids.get_energy_resume_left_time)).toBe(3_600);
-    engine.pump.jumpWall(3_600_000);
-    run(1000);
-    expect(ask(phone_ids.get_energy)).toBe(2);
-  });
+  const DAY_MS = 86_400_000;
+  /** How the last refill comes to lie ahead of the clock: in the save, or by the clock moved after the load. */
+  it.each<[string, number, number]>([
+    ["the clock moved back a day between two launches", DAY_MS, 0],
+    ["the clock moved back a day while the game runs", 0, DAY_MS],
+    ["a save a year ahead of the clock", 365 * DAY_MS, 0],
+    ["a save whose last refill is 1e308", Number.POSITIVE_INFINITY, 0],
+  ])(
+    "%s: the refill counts from the clock's time, the countdown never shows more than one interval",
+    (_what, ahead, back) => {
+      const now = engine.pump.wallMs();
+      const last = ahead === Number.POSITIVE_INFINITY ? 1e308 : now + ahead;
+      boot(BASE, { cur_energy: 1, last_resume_time: last });
+      engine.pump.jumpWall(-back);
+      run(1000);
+      // The player sees a countdown within one interval, never a day or years.
+      expect(ask(phone_ids.get_energy_resume_left_time)).toBeLessThanOrEqual(INTERVAL_S);
+      run(INTERVAL_MS);
+      expect(ask(phone_ids.get_energy)).toBe(2);
+      run(1000);
+      // What is stored: a last refill at or before the clock, so the next launch refills too.
+      expect(stored_energy()).toMatchObject({ cur_energy: 2 });
+      expect(stored_energy().last_resume_time).toBeLessThanOrEqual(engine.pump.wallMs());
+      restart_program();
+      boot();
+      run(INTERVAL_MS);
+      expect(ask(phone_ids.get_energy)).toBe(3);
+    },
+  );
 
   it.each([
     ["no cost", {}],

@@ -14,6 +14,7 @@ import {
   UNREADABLE_TIP,
 } from "../../../script/core/kelo_save_manager";
 import { phone_ids } from "../../../script/core/phone_ids";
+import { STAMP_MEMBER } from "../../../script/core/save_merge";
 import { shake_manager } from "../../../script/core/shake_manager";
 import { sound_manager } from "../../../script/core/sound_manager";
 import { made_new, start_managers } from "../../support/managers";
@@ -63,8 +64,14 @@ function boot(): void {
   start_managers([() => sound_manager.instance, () => shake_manager.instance, made_new(kelo_save_manager)]);
 }
 
+/** A saved text's members but its stamp, which every write carries. */
+function unstamped(text: string | null): Record<string, unknown> {
+  const { [STAMP_MEMBER]: _stamp, ...members } = JSON.parse(text ?? "null");
+  return members;
+}
+
 function saved_object(store: counting_storage): Record<string, unknown> {
-  return JSON.parse(store.getItem(KEY) ?? "null");
+  return unstamped(store.getItem(KEY));
 }
 
 function heard(id: number): unknown[] {
@@ -104,7 +111,7 @@ describe("kelo_save_manager, local build", () => {
     const begin = heard(kelo_broadcast_ids.load_save_begin);
     const end = heard(kelo_broadcast_ids.load_save_end);
     boot();
-    expect(begin).toEqual([{ json: {}, damaged: [] }]);
+    expect(begin).toMatchObject([{ json: {}, damaged: [] }]);
     expect(end).toEqual([{}]);
     expect(game_globals.game.is_get_storage).toBe(true);
     engine.pump.step();
@@ -172,7 +179,7 @@ describe("kelo_save_manager, local build", () => {
     const warnings = capture_warnings();
     const begin = heard(kelo_broadcast_ids.load_save_begin);
     boot();
-    expect(begin).toEqual([{ json: {}, damaged: [] }]);
+    expect(begin).toMatchObject([{ json: {}, damaged: [] }]);
     expect(game_globals.game.is_get_storage).toBe(true);
     expect(store.getItem(`${KEY}_unreadable`)).toBe(text);
     expect(warnings.some((w) => w.includes("unreadable"))).toBe(true);
@@ -386,9 +393,10 @@ describe("kelo_save_manager, build that is not local", () => {
     engine.pump.runUntil(() => game_globals.game.is_get_storage);
     engine.pump.step();
     expect(sound_manager.instance.save_data).toEqual({ cur_vol: 0 });
-    const text = JSON.stringify({ sound_manager: { cur_vol: 0 } });
-    expect(store.writes).toEqual([[KEY, text]]);
-    expect(platform.stored).toEqual([[USER, { save_data: text }]]);
+    expect(store.writes.map(([k, text]) => [k, unstamped(text)])).toEqual([
+      [KEY, { sound_manager: { cur_vol: 0 } }],
+    ]);
+    expect(platform.stored).toEqual([[USER, { save_data: store.writes[0][1] }]]);
   });
 
   it("asks again 2000 ms after the first request and then every 1000 ms until an answer comes", () => {
@@ -428,12 +436,12 @@ describe("kelo_save_manager, build that is not local", () => {
     expect(platform.asked).toHaveLength(3);
   });
 
-  it("a local copy is used without asking the platform", () => {
+  it("a local copy does not spare asking the platform, and is merged with its answer", () => {
     device(JSON.stringify({ shake_manager: { is_shake: 0 } }));
     const platform = platform_boot({});
     login();
-    expect(platform.asked).toEqual([]);
-    expect(game_globals.game.is_get_storage).toBe(true);
+    expect(platform.asked).toEqual([USER]);
+    engine.pump.runUntil(() => game_globals.game.is_get_storage);
     expect(shake_manager.instance.save_data).toEqual({ is_shake: 0 });
   });
 
@@ -447,7 +455,7 @@ describe("kelo_save_manager, build that is not local", () => {
     platform_boot(map);
     login();
     engine.pump.runUntil(() => game_globals.game.is_get_storage);
-    expect(begin).toEqual([{ json: {}, damaged: [] }]);
+    expect(begin).toMatchObject([{ json: {}, damaged: [] }]);
     expect(sound_manager.instance.save_data).toEqual({ cur_vol: 1 });
     if (map.save_data) expect(store.getItem(`${KEY}_unreadable`)).toBe(map.save_data);
   });
@@ -475,6 +483,7 @@ describe("kelo_save_manager, build that is not local", () => {
         return m;
       },
     ]);
+    engine.pump.runUntil(() => game_globals.game.is_get_storage);
     expect(sound_manager.instance.save_data).toEqual({ cur_vol: 0 });
   });
 });

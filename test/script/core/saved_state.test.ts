@@ -117,6 +117,7 @@ describe("the saved state over a restart of the program", () => {
     expect(Object.keys(saved).sort()).toEqual([
       "chapter_manager",
       "energy_mgr",
+      "save_stamp",
       "shake_manager",
       "sound_manager",
       "time_manager",

@@ -64,9 +64,11 @@ describe("utils_manager.formatTime_mmss", () => {
     [599, "09:59"],
     [600, "10:00"],
     [3599, "59:59"],
-    // Whole hours drop out.
-    [3600, "00:00"],
-    [3700, "01:40"],
+    // Past an hour the minutes go on: a countdown of a day must not look like two minutes.
+    [3600, "60:00"],
+    [3700, "61:40"],
+    [86_400, "1440:00"],
+    [Number.NaN, "00:00"],
   ])("%d s gives %s", (s, text) => {
     expect(utils_manager.formatTime_mmss(s)).toBe(text);
   });

@@ -17,7 +17,8 @@ const SKINS = {
 
 function boot(): chapter_manager {
   game_globals.game.quarnUserId = "player_1";
-  serve_tables({ skin: SKINS, level_config: { "1": { sky_box: "1" } } });
+  const levels = Object.fromEntries([1, 2, 3, 4].map((n) => [String(n), { sky_box: "1" }]));
+  serve_tables({ skin: SKINS, level_config: levels });
   start_managers([
     () => kelo_config_manager.instance,
     made_new(kelo_save_manager),

@@ -142,7 +142,8 @@ describe("chapter record: next skin and red dot (shop chapters 1, 2, 6, 9)", () 
   });
 
   it("shows the dot for skins unlocked since it was cleared, until a later unlock", () => {
-    const m = boot({ skins: SHOP, saved: { chapter_id: 6, reddot_chapter_id: 1 } });
+    const m = boot({ skins: SHOP, saved: { reddot_chapter_id: 1 } });
+    set_chapter(m, 6);
     const saves = chapter_saves();
     expect(ask(phone_ids.get_need_show_reddot)).toBe(true);
     send(broadcast_ids.set_reddot_chapter_id);
