@@ -37,8 +37,8 @@ export abstract class ui_container_base {
   readonly layer = new ContainerViewUI();
   readonly ui_pool = new Map<string, Pool<ui_screen>>();
   readonly ui_container: ui_entry[] = [];
-  /** The entries of the update pass under way, kept between passes. */
-  private readonly updating: ui_entry[] = [];
+  /** The entries of the update pass under way; the list keeps its room between passes. */
+  private readonly updating: (ui_entry | null)[] = [];
   /** Instances inside their own awake or on_enable; a hide then cancels the show. */
   private readonly showing = new Set<ui_screen>();
   private readonly cancelled = new Set<ui_screen>();
@@ -95,9 +95,11 @@ export abstract class ui_container_base {
   /** Newest first, over the entries as the pass began: a screen that shows or hides others changes no pass. */
   update(): void {
     const entries = this.updating;
-    for (let i = 0; i < this.ui_container.length; i++) entries.push(this.ui_container[i]);
-    for (let i = entries.length - 1; i >= 0; i--) {
-      const e = entries[i];
+    const n = this.ui_container.length;
+    for (let i = 0; i < n; i++) entries[i] = this.ui_container[i];
+    for (let i = n - 1; i >= 0; i--) {
+      const e = entries[i]!;
+      entries[i] = null;
       // Every frame: no closure and no text unless it throws.
       try {
         e.instance.update?.();
@@ -105,7 +107,6 @@ export abstract class ui_container_base {
         reportError(error, `${e.class_name} update`);
       }
     }
-    entries.length = 0;
   }
 
   /** Appends the new entry and puts what the kind shows on the layer. */
