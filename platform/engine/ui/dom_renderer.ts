@@ -36,8 +36,8 @@ interface View extends Written {
   drawn: Float64Array;
   /** The polygons the clip path was last made of. */
   clip: readonly (readonly Point[])[] | null;
-  /** The skin and grid the image's styles were last made of. */
-  skin: string | null;
+  /** The picture address and grid the image's styles were last made of. */
+  picture: string | null;
   grid: object | null;
   kids: Map<Node2D, View>;
   width: number;
@@ -264,11 +264,13 @@ export class DomRenderer {
 
   private paintImage(node: Image, view: View): void {
     const grid = node.grid;
-    if (!view.fresh && view.skin === node.skin && view.grid === grid) return;
-    view.skin = node.skin;
+    // A skin's address changes once its picture has loaded.
+    const picture = node.skin ? this.options.skinUrl(node.skin) : null;
+    if (!view.fresh && view.picture === picture && view.grid === grid) return;
+    view.picture = picture;
     view.grid = grid;
     const c = this.content(view);
-    const url = node.skin ? cssUrl(this.options.skinUrl(node.skin)) : null;
+    const url = picture !== null ? cssUrl(picture) : null;
     this.style(c, "display", url ? null : "none");
     this.style(c, "background-image", url && !grid ? url : null);
     this.style(c, "background-size", url && !grid ? "100% 100%" : null);
@@ -369,7 +371,7 @@ export class DomRenderer {
       content: null,
       drawn: new Float64Array(Drawn.count),
       clip: null,
-      skin: null,
+      picture: null,
       grid: null,
       kids: new Map(),
       width: nan,
