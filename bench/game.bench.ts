@@ -1,11 +1,13 @@
 import { bench, describe } from "vitest";
 import { STEP_MS } from "../platform/engine/frame_pump";
 import { logger } from "../platform/engine/logger";
-import { resetEngine } from "../platform/engine/runtime";
+import { engine, resetEngine } from "../platform/engine/runtime";
 import { broadcast_ids } from "../script/core/broadcast_ids";
 import { e_fail_type } from "../script/core/enums";
 import { chapter_manager } from "../script/course/chapter_manager";
+import { next_distance, steer } from "../test/support/finger";
 import { whole_game } from "../test/support/whole_game";
+import { allocation_of } from "./allocation";
 
 /** The headless game must run at least this many times real time, the finger's moves included. */
 const SPEED_GOAL = 200;
@@ -13,6 +15,8 @@ const SPEED_GOAL = 200;
 const MEAN_STEP_GOAL_US = 170;
 /** No step of a ride may be felt. */
 const WORST_STEP_GOAL_US = 1000;
+/** Bytes a frame of a ride may allocate, the finger's moves included: the collector stays away. */
+const ALLOCATION_GOAL_B = 1000;
 
 function quiet_boot(): whole_game {
   resetEngine();
@@ -105,8 +109,46 @@ describe("whole game", () => {
       },
     );
   };
+  const chapter_allocation = (chapter: number, boot: () => whole_game) => {
+    let per_frame: number[] = [];
+    bench(
+      `allocation over a whole-game chapter ${chapter} ride, steered by the finger`,
+      () => {
+        const g = boot();
+        g.start();
+        // The autopilot's plan is the bench's, made before the count starts.
+        const plan = g.plan();
+        const from = engine.pump.frame;
+        const { bytes } = allocation_of(() => {
+          while (g.wins.length === 0 && g.fails.length === 0) {
+            steer(g.player, plan.spread_at(next_distance(g.player)));
+            engine.pump.step();
+          }
+        });
+        if (g.wins.length !== 1) throw new Error(`game bench: the chapter ${chapter} ride was not won`);
+        per_frame.push(bytes / (engine.pump.frame - from));
+      },
+      {
+        time: 0,
+        iterations: 3,
+        // The warm-up's rides fill the caches and compile the code; they are not counted.
+        setup: (_task, mode) => {
+          if (mode === "run") per_frame = [];
+        },
+        teardown: (_task, mode) => {
+          if (mode !== "run") return;
+          const figures = per_frame.map((b) => b.toFixed(0)).join(", ");
+          report(
+            `chapter ${chapter} ride: allocated per frame ${figures} B (goal <= ${ALLOCATION_GOAL_B} B)`,
+          );
+        },
+      },
+    );
+  };
   chapter_ride(1, () => quiet_boot());
   chapter_ride(20, () => boot_at(20));
+  chapter_allocation(1, () => quiet_boot());
+  chapter_allocation(20, () => boot_at(20));
 
   bench(
     "100 restarts, heap after 100 against after 1",

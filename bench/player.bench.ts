@@ -1,8 +1,8 @@
-import { GCProfiler } from "node:v8";
 import { bench, describe } from "vitest";
 import { logger } from "../platform/engine/logger";
 import { engine } from "../platform/engine/runtime";
 import { player_stage } from "../test/support/player_stage";
+import { allocation_of } from "./allocation";
 
 /** The longest chapter of the content. */
 const CHAPTER = 20;
@@ -69,29 +69,16 @@ function report(): void {
   );
 }
 
-/**
- * Bytes allocated and collections over one ride, from the collector's own record: each collection
- * tells the heap before and after it, so what was allocated between two of them is known exactly.
- */
+/** Bytes allocated and collections over one ride. */
 function ride_allocation(): { bytes: number; frames: number; collections: number } {
   stage.play();
-  const profiler = new GCProfiler();
-  profiler.start();
-  const heap_at_start = process.memoryUsage().heapUsed;
   const from = engine.pump.frame;
-  stage.drive_until(plan, () => !stage.player._is_play, "the win");
+  const { bytes, collections } = allocation_of(() =>
+    stage.drive_until(plan, () => !stage.player._is_play, "the win"),
+  );
   const frames_run = engine.pump.frame - from;
-  const heap_at_end = process.memoryUsage().heapUsed;
-  const { statistics } = profiler.stop();
   stage.restart();
-  let bytes = 0;
-  let after = heap_at_start;
-  for (const gc of statistics) {
-    bytes += gc.beforeGC.heapStatistics.usedHeapSize - after;
-    after = gc.afterGC.heapStatistics.usedHeapSize;
-  }
-  bytes += heap_at_end - after;
-  return { bytes, frames: frames_run, collections: statistics.length };
+  return { bytes, frames: frames_run, collections };
 }
 
 describe("a run", () => {

@@ -2,6 +2,7 @@
 
 import { audio } from "../platform/engine/audio";
 import { WebAudioBackend } from "../platform/engine/audio_webaudio";
+import { DebugPanel } from "../platform/engine/debug_panel";
 import { reportError } from "../platform/engine/errors";
 import { logger } from "../platform/engine/logger";
 import { onStageSize, page, setAlert } from "../platform/engine/page";
@@ -134,6 +135,10 @@ broadcast_manager.instance.add_listener(broadcast_ids.begin_load_battle_scene, n
 if (new URLSearchParams(location.search).get("e2e") === "1") install_e2e_seam(window);
 
 void host_script.then(() => {
-  engine.pump.startAnimationFrames();
   start_game(hostSettings);
+  // The game's start-up reads whether the developer's panel is asked for.
+  const panel = page.debugPanel
+    ? new DebugPanel({ container: document.body, info: renderer3d.webgl.info })
+    : null;
+  engine.pump.startAnimationFrames(panel?.timedFrames);
 });

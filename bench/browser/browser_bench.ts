@@ -42,9 +42,9 @@ const REVIVES = 5;
 const GOAL_RATIO = 1.5;
 const CHAPTERS = [1, 20];
 /** A fresh device comes to the hall within this (ms from the navigation). */
-const FRESH_HALL_GOAL_MS = 1000;
+const FRESH_HALL_GOAL_MS = 800;
 /** With a save, the hall comes within this of the course's own pacing. */
-const SAVED_HALL_SLACK_MS = 300;
+const SAVED_HALL_SLACK_MS = 150;
 /** The course's pacing: the first row this many frames after the request, each further row this many after. */
 const FIRST_ROW_FRAMES = 3;
 const ROW_FRAMES = 4;

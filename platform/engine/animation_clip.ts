@@ -5,14 +5,7 @@
  * same pose for the same time on every machine and allocates nothing while it samples.
  */
 
-import {
-  AnimationClip,
-  type KeyframeTrack,
-  Quaternion,
-  QuaternionKeyframeTrack,
-  Vector3,
-  VectorKeyframeTrack,
-} from "three";
+import { AnimationClip, type KeyframeTrack, QuaternionKeyframeTrack, VectorKeyframeTrack } from "three";
 
 export type ChannelProperty = "position" | "quaternion" | "scale";
 
@@ -101,33 +94,85 @@ function keyBefore(times: ArrayLike<number>, t: number): number {
   return lo;
 }
 
-const qa = new Quaternion();
-const qb = new Quaternion();
+/**
+ * A channel's value: x, y, z of a position or a scale, x, y, z, w of a rotation. Numbers in a typed
+ * array: the sampling and blending of every frame box none of them.
+ */
+export type ChannelValue = Float64Array;
 
-/** The track's value at time t (seconds) into out: a Vector3 for position or scale, a Quaternion for rotation. */
-export function sampleTrack(track: ClipTrack, t: number, out: Vector3 | Quaternion): void {
+export function newChannelValue(): ChannelValue {
+  return new Float64Array(4);
+}
+
+/**
+ * The shorter-way spherical blend of the unit rotation in out towards the one at b[bo..bo+3], by t,
+ * into out. The arithmetic is three.js's `Quaternion.slerp`, step for step, so poses stay the same.
+ */
+export function slerpInto(out: ChannelValue, b: ArrayLike<number>, bo: number, t: number): void {
+  let x = b[bo];
+  let y = b[bo + 1];
+  let z = b[bo + 2];
+  let w = b[bo + 3];
+  let dot = out[0] * x + out[1] * y + out[2] * z + out[3] * w;
+  if (dot < 0) {
+    x = -x;
+    y = -y;
+    z = -z;
+    w = -w;
+    dot = -dot;
+  }
+  let s = 1 - t;
+  let u = t;
+  if (dot < 0.9995) {
+    const theta = Math.acos(dot);
+    const sin = Math.sin(theta);
+    s = Math.sin(s * theta) / sin;
+    u = Math.sin(u * theta) / sin;
+  }
+  out[0] = out[0] * s + x * u;
+  out[1] = out[1] * s + y * u;
+  out[2] = out[2] * s + z * u;
+  out[3] = out[3] * s + w * u;
+  if (dot < 0.9995) return;
+  // For small angles: the blend, normalised.
+  const l = Math.sqrt(out[0] * out[0] + out[1] * out[1] + out[2] * out[2] + out[3] * out[3]);
+  if (l === 0) {
+    out[0] = 0;
+    out[1] = 0;
+    out[2] = 0;
+    out[3] = 1;
+    return;
+  }
+  const k = 1 / l;
+  out[0] = out[0] * k;
+  out[1] = out[1] * k;
+  out[2] = out[2] * k;
+  out[3] = out[3] * k;
+}
+
+/** The track's value at time t (seconds) into out. */
+export function sampleTrack(track: ClipTrack, t: number, out: ChannelValue): void {
   const { times, values } = track.keys;
   const i = keyBefore(times, t);
   const last = times.length - 1;
   const f = i >= last || t <= times[i] ? 0 : (t - times[i]) / (times[i + 1] - times[i]);
-  if (out instanceof Quaternion) {
-    qa.fromArray(values, i * 4);
-    if (f === 0) out.copy(qa);
-    else out.slerpQuaternions(qa, qb.fromArray(values, (i + 1) * 4), f);
+  if (track.property === "quaternion") {
+    const o = i * 4;
+    out[0] = values[o];
+    out[1] = values[o + 1];
+    out[2] = values[o + 2];
+    out[3] = values[o + 3];
+    if (f !== 0) slerpInto(out, values, o + 4, f);
     return;
   }
   const o = i * 3;
   if (f === 0) {
-    out.set(values[o], values[o + 1], values[o + 2]);
+    out[0] = values[o];
+    out[1] = values[o + 1];
+    out[2] = values[o + 2];
     return;
   }
-  out.set(
-    values[o] + (values[o + 3] - values[o]) * f,
-    values[o + 1] + (values[o + 4] - values[o + 1]) * f,
-    values[o + 2] + (values[o + 5] - values[o + 2]) * f,
-  );
-}
-
-export function newChannelValue(property: ChannelProperty): Vector3 | Quaternion {
-  return property === "quaternion" ? new Quaternion() : new Vector3();
+  out[0] = values[o] + (values[o + 3] - values[o]) * f;
+  out[1] = values[o + 1] + (values[o + 4] - values[o + 1]) * f;
+  out[2] = values[o + 2] + (values[o + 5] - values[o + 2]) * f;
 }

@@ -18,14 +18,16 @@
  * animator (disabled with its node) keeps its states but neither advances nor writes.
  */
 
-import type { Object3D, Quaternion, Vector3 } from "three";
+import type { Object3D } from "three";
 import {
   AnimatorClip,
   type ChannelProperty,
+  type ChannelValue,
   type ClipFile,
   type ClipTrack,
   newChannelValue,
   sampleTrack,
+  slerpInto,
 } from "./animation_clip";
 import { type CloneRemap, Script3D } from "./components";
 import { logger } from "./logger";
@@ -131,12 +133,13 @@ export class AnimatorLayer {
 interface Channel {
   readonly node: Object3D;
   readonly property: ChannelProperty;
+  readonly rotation: boolean;
   /** The node's own value before any animation: what shows where no layer keys the channel. */
-  readonly rest: Vector3 | Quaternion;
-  readonly result: Vector3 | Quaternion;
+  readonly rest: ChannelValue;
+  readonly result: ChannelValue;
   /** Samples of the layer being composed: its current state and the state it fades from. */
-  readonly next: Vector3 | Quaternion;
-  readonly old: Vector3 | Quaternion;
+  readonly next: ChannelValue;
+  readonly old: ChannelValue;
   oldStamp: number;
 }
 
@@ -145,11 +148,11 @@ interface StateBinding {
   readonly entries: readonly { channel: Channel; track: ClipTrack }[];
 }
 
-function mix(into: Vector3 | Quaternion, to: Vector3 | Quaternion, t: number): void {
+function mix(into: ChannelValue, to: ChannelValue, t: number, rotation: boolean): void {
   if (t <= 0) return;
-  if (t >= 1) (into as Vector3).copy(to as Vector3);
-  else if ((into as Quaternion).isQuaternion) (into as Quaternion).slerp(to as Quaternion, t);
-  else (into as Vector3).lerp(to as Vector3, t);
+  if (t >= 1) into.set(to);
+  else if (rotation) slerpInto(into, to, 0, t);
+  else for (let k = 0; k < 3; k++) into[k] += (to[k] - into[k]) * t;
 }
 
 function clamp01(v: number): number {
@@ -319,7 +322,7 @@ export class Animator extends Script3D {
     return binding;
   }
 
-  private channel(node: Object3D, property: ChannelProperty, rest?: Vector3 | Quaternion): Channel {
+  private channel(node: Object3D, property: ChannelProperty, rest?: ChannelValue): Channel {
     let byProperty = this.channelsByNode.get(node);
     if (byProperty === undefined) {
       byProperty = {};
@@ -327,14 +330,19 @@ export class Animator extends Script3D {
     }
     const known = byProperty[property];
     if (known !== undefined) return known;
-    const value = (): Vector3 | Quaternion => newChannelValue(property);
+    const rotation = property === "quaternion";
+    const own = newChannelValue();
+    if (rest) own.set(rest);
+    else if (rotation) node.quaternion.toArray(own);
+    else node[property as "position" | "scale"].toArray(own);
     const ch: Channel = {
       node,
       property,
-      rest: (value() as Vector3).copy((rest ?? node[property]) as Vector3),
-      result: value(),
-      next: value(),
-      old: value(),
+      rotation,
+      rest: own,
+      result: newChannelValue(),
+      next: newChannelValue(),
+      old: newChannelValue(),
       oldStamp: -1,
     };
     byProperty[property] = ch;
@@ -348,12 +356,13 @@ export class Animator extends Script3D {
     const layers = this.layerList;
     const channels = this.channels;
     for (let i = 0; i < layers.length; i++) this.advance(layers[i], dt);
-    for (let i = 0; i < channels.length; i++)
-      (channels[i].result as Vector3).copy(channels[i].rest as Vector3);
+    for (let i = 0; i < channels.length; i++) channels[i].result.set(channels[i].rest);
     for (let i = 0; i < layers.length; i++) if (layers[i].weight > 0) this.compose(layers[i]);
     for (let i = 0; i < channels.length; i++) {
       const ch = channels[i];
-      (ch.node[ch.property] as Vector3).copy(ch.result as Vector3);
+      const r = ch.result;
+      if (ch.rotation) ch.node.quaternion.set(r[0], r[1], r[2], r[3]);
+      else ch.node[ch.property as "position" | "scale"].set(r[0], r[1], r[2]);
     }
   }
 
@@ -393,18 +402,18 @@ export class Animator extends Script3D {
         const { channel, track } = to.entries[i];
         sampleTrack(track, t, channel.next);
         if (channel.oldStamp === stamp) {
-          mix(channel.old, channel.next, fade);
-          mix(channel.result, channel.old, w);
+          mix(channel.old, channel.next, fade, channel.rotation);
+          mix(channel.result, channel.old, w, channel.rotation);
           channel.oldStamp = -1;
         } else {
-          mix(channel.result, channel.next, w * fade);
+          mix(channel.result, channel.next, w * fade, channel.rotation);
         }
       }
     }
     if (from === null) return;
     for (let i = 0; i < from.entries.length; i++) {
       const channel = from.entries[i].channel;
-      if (channel.oldStamp === stamp) mix(channel.result, channel.old, w * (1 - fade));
+      if (channel.oldStamp === stamp) mix(channel.result, channel.old, w * (1 - fade), channel.rotation);
     }
   }
 

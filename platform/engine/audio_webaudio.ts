@@ -9,6 +9,29 @@ import { engine } from "./runtime";
 
 export type LoadBytes = (url: string) => Promise<ArrayBuffer>;
 
+/** The part of a looping file that repeats, in seconds: the `#loop=start,end` of its URL. */
+interface LoopPart {
+  start: number;
+  end: number;
+}
+
+/**
+ * A compressed file starts with its coder's silence, so music that must loop without a seam names
+ * the part that repeats: after one whole pass from the start, it plays that part over and over.
+ */
+function loopPart(url: string): LoopPart | null {
+  const m = /#loop=([\d.]+),([\d.]+)$/.exec(url);
+  if (!m) return null;
+  const start = Number(m[1]);
+  const end = Number(m[2]);
+  return end > start ? { start, end } : null;
+}
+
+function withoutFragment(url: string): string {
+  const i = url.indexOf("#");
+  return i < 0 ? url : url.slice(0, i);
+}
+
 const fetchBytes: LoadBytes = async (url) => {
   const res = await fetch(url);
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
@@ -43,6 +66,11 @@ export class WebAudioBackend implements AudioBackend {
     this.whenReady(url, (buf) => {
       if (gen !== this.musicGen) return;
       this.music = this.source(buf, loop);
+      const part = loop ? loopPart(url) : null;
+      if (part) {
+        this.music.loopStart = part.start;
+        this.music.loopEnd = part.end;
+      }
       this.music.start();
     });
   }
@@ -83,7 +111,7 @@ export class WebAudioBackend implements AudioBackend {
   private whenReady(url: string, play: (buf: AudioBuffer) => void): void {
     let decoded = this.buffers.get(url);
     if (!decoded) {
-      decoded = this.load(url)
+      decoded = this.load(withoutFragment(url))
         .then((bytes) => this.context().decodeAudioData(bytes))
         .catch((e: unknown) => {
           logger.warn(`audio: cannot play "${url}":`, e);

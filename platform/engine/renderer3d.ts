@@ -4,10 +4,15 @@ import { type Camera, PerspectiveCamera, type Scene, WebGLRenderer } from "three
 import { drawBatches } from "./mesh_batch";
 import { engine } from "./runtime";
 
+/** While the view is covered its scene's shader programs are made this often, so the first frame shown makes few. */
+const COVERED_COMPILE_FRAMES = 20;
+
 export class Renderer3D {
   readonly webgl: WebGLRenderer;
   private scene: Scene | null = null;
   private camera: Camera | null = null;
+  private covered = false;
+  private coveredFrames = 0;
   private readonly stop: () => void;
   private aspect = 1;
 
@@ -16,6 +21,10 @@ export class Renderer3D {
     this.stop = engine.pump.on("view3d", () => {
       if (this.scene === null || this.camera === null) return;
       const cam = this.camera;
+      if (this.covered) {
+        if (this.coveredFrames++ % COVERED_COMPILE_FRAMES === 0) this.webgl.compile(this.scene, cam);
+        return;
+      }
       // The game sets field of view and far plane; the view's shape is the page's.
       if (cam instanceof PerspectiveCamera && cam.aspect !== this.aspect) {
         cam.aspect = this.aspect;
@@ -38,10 +47,12 @@ export class Renderer3D {
     this.aspect = aspect;
   }
 
-  /** What to draw from now on; null draws nothing. */
-  setView(scene: Scene | null, camera: Camera | null): void {
+  /** What to draw from now on; null draws nothing, and a covered view only readies its programs. */
+  setView(scene: Scene | null, camera: Camera | null, covered = false): void {
     this.scene = scene;
     this.camera = camera;
+    this.covered = covered;
+    this.coveredFrames = 0;
   }
 
   dispose(): void {

@@ -11,6 +11,7 @@ class Stage3D {
   private readonly list: Scene[] = [];
   private viewCamera: Camera | null = null;
   private renderer: Renderer3D | null = null;
+  private covered = false;
 
   get scenes(): readonly Scene[] {
     return this.list;
@@ -55,8 +56,14 @@ class Stage3D {
     this.refreshView();
   }
 
+  /** While screens cover the whole view (the start-up's), nothing is drawn under them; the renderer readies its programs. */
+  setCovered(covered: boolean): void {
+    this.covered = covered;
+    this.refreshView();
+  }
+
   private refreshView(): void {
-    this.renderer?.setView(this.list.at(-1) ?? null, this.viewCamera);
+    this.renderer?.setView(this.list.at(-1) ?? null, this.viewCamera, this.covered);
   }
 }
 

@@ -1,3 +1,4 @@
+import { stage3d } from "../../platform/engine/stage3d";
 import { Node2D } from "../../platform/engine/ui/node2d";
 import { Stage } from "../../platform/engine/ui/stage";
 import { miniGameHost } from "../../platform/hosts/mini_game_hosts";
@@ -82,6 +83,8 @@ export class login_manager extends kelo_singleton_manager_base {
 
   private login(): void {
     const g = game_globals.game;
+    // The login view covers the level scene until the hall comes.
+    stage3d.setCovered(true);
     const config = kelo_login_manager.instance.get_config(g.channel_type);
     config.channel_id = CHANNEL_ID;
     if (config.has_multual_push) Stage.instance.addChild(make_push_panel()).zOrder = PUSH_PANEL_ZORDER;
@@ -128,6 +131,7 @@ export class login_manager extends kelo_singleton_manager_base {
 
   /** The first chapter is ready: the hall comes up and the login view goes. */
   private on_scene_ready(): void {
+    stage3d.setCovered(false);
     ask("show_ui", { ui: core_screen("ui_main"), param: {} });
     send("real_begin_game");
     const view = this.login_view;

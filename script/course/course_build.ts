@@ -4,8 +4,8 @@
  * kept), then row by row its road, its obstacles, diamonds and speed strips one by one, and its
  * joint. Each step does pieces in that order until the sizes of what it did reach a budget (a size,
  * not a time, so a headless build lays the same pieces in the same frames every time). What is laid
- * answers position questions at once; the course is reported built (draw_race_end) only when the last
- * row stands. The rows keep a pace (the first 3 frames after the request, then one every 4 frames): a
+ * answers position questions at once; the course is reported built (draw_race_end) in the step after
+ * the last row stands. The rows keep a pace (the first 3 frames after the request, then one every 4 frames): a
  * step behind it does more, up to a larger budget, so a first course, whose obstacle copies are all
  * new, stands as soon as a later one. Roads, joints and strips taken off are built again for the next
  * course on their own nodes, so a rebuild makes few new objects; the spares are kept until the map is
@@ -240,6 +240,12 @@ export class course_build {
     const last = map.joint_list[map.joint_list.length - 1];
     last.hide();
     map.final_dis = map.sum_dis - last.road_lengh - last.jump_height - (base_table().final_before ?? 0);
+    // What waits for the course (the character placed, the hall shown) is a step's work of its own.
+    engine.timer.frameOnce(1, this, this.report_built);
+  }
+
+  private report_built(): void {
+    if (this.building) return;
     send("draw_race_end");
   }
 

@@ -103,10 +103,8 @@ export class joint_segment extends Script3D {
   private probe: Object3D | null = null;
   private end_probe: Object3D | null = null;
 
-  /** The centre path's length: the joint's rail length on the course. */
-  get road_lengh(): number {
-    return this.centre.length;
-  }
+  /** The centre path's length: the joint's rail length on the course (a field: read on every frame). */
+  road_lengh = 0;
 
   /**
    * Builds the joint at the node's origin. A joint used before is built again on its own nodes: its
@@ -146,6 +144,7 @@ export class joint_segment extends Script3D {
     this.right_track_data = this.rails[1].edges;
 
     this.centre = plan.centre;
+    this.road_lengh = plan.centre.length;
     if (this.joint_type === e_joint_type.jump_plat) this.measure_jump();
     if (first) this.load_materials();
     this.make_end_frame();

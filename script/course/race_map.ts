@@ -211,7 +211,7 @@ export class race_map extends Script3D {
     const at = this.locate(d, this.ridden);
     for (let k = 0; k < at.k; k++) {
       const joint = this.joint_list[k];
-      joint.draw_move_track(joint.road_lengh, true);
+      joint.draw_move_track(0, true);
     }
     switch (at.part) {
       case course_part.road:

@@ -79,6 +79,8 @@ export class road_segment extends Script3D {
   /** The last init sampled the paths (rather than finding them sampled). */
   private traced = false;
   private move_trace: course_path | null = null;
+  /** The trace's length (a field: read on every frame). */
+  road_lengh = 0;
   private road_area: Mesh | null = null;
   private road_side: Mesh | null = null;
   private probe: Object3D | null = null;
@@ -110,6 +112,7 @@ export class road_segment extends Script3D {
     const mesh = paths.mesh;
     this.mesh_path = mesh;
     this.move_trace = paths.trace;
+    this.road_lengh = paths.trace.length;
 
     const area = this.road_area ?? this.make_nodes();
     area.position.set(0, 0, 0);
@@ -158,10 +161,6 @@ export class road_segment extends Script3D {
   get build_size(): number {
     const trace = this.traced ? (this.move_trace?.count ?? 0) / TRACE_POINTS_PER_VERTEX : 0;
     return vertexCount(this.road_area!.geometry) + vertexCount(this.road_side!.geometry) + trace;
-  }
-
-  get road_lengh(): number {
-    return this.move_trace?.length ?? 0;
   }
 
   set_final_dis(distance: number): void {

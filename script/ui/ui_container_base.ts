@@ -1,4 +1,4 @@
-import { guarded } from "../../platform/engine/errors";
+import { reportError } from "../../platform/engine/errors";
 import { logger } from "../../platform/engine/logger";
 import { Pool } from "../../platform/engine/pool";
 import type { Node2D } from "../../platform/engine/ui/node2d";
@@ -45,6 +45,8 @@ export abstract class ui_container_base {
   readonly layer = new ContainerViewUI();
   readonly ui_pool = new Map<string, Pool<ui_screen>>();
   readonly ui_container: ui_entry[] = [];
+  /** The entries of the update pass under way; the list keeps its room between passes. */
+  private readonly updating: (ui_entry | null)[] = [];
   /** Instances inside their own awake or on_enable; a hide then cancels the show. */
   private readonly showing = new Set<ui_screen>();
   private readonly cancelled = new Set<ui_screen>();
@@ -98,10 +100,20 @@ export abstract class ui_container_base {
   }
 
   /** Every entry's update, from the last entry to the first. */
+  /** Newest first, over the entries as the pass began: a screen that shows or hides others changes no pass. */
   update(): void {
-    for (const e of [...this.ui_container].reverse()) {
-      const screen = e.instance;
-      if (screen.update) guarded(`${e.class_name} update`, () => screen.update!());
+    const entries = this.updating;
+    const n = this.ui_container.length;
+    for (let i = 0; i < n; i++) entries[i] = this.ui_container[i];
+    for (let i = n - 1; i >= 0; i--) {
+      const e = entries[i]!;
+      entries[i] = null;
+      // Every frame: no closure and no text unless it throws.
+      try {
+        e.instance.update?.();
+      } catch (error) {
+        reportError(error, `${e.class_name} update`);
+      }
     }
   }
 

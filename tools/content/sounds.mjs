@@ -1,6 +1,9 @@
-// Synthesises the game's sounds as small 16-bit mono PCM WAV files, the same bytes on every run:
-// the win and lose jingles, a few seconds of background music that loops without a seam, and the
-// button click. The sound table assets/configs/sound.json names these files by sound id.
+// Synthesises the game's sounds, the same bytes on every run: the win and lose jingles and the button
+// click as small 16-bit mono PCM WAV files (they must start at once), and a few seconds of background
+// music that loops without a seam as MP3. The sound table assets/configs/sound.json names these files
+// by sound id.
+
+import { Mp3Encoder } from "@breezystack/lamejs";
 
 export const SAMPLE_RATE = 22050;
 const TWO_PI = 2 * Math.PI;
@@ -29,6 +32,38 @@ export function wav_bytes(samples) {
   for (let i = 0; i < samples.length; i++) {
     const s = Math.max(-1, Math.min(1, samples[i]));
     view.setInt16(44 + i * 2, Math.round(s * 32767), true);
+  }
+  return bytes;
+}
+
+/** MP3 of the mono music at 22.05 kHz: near-transparent for these tones, a fifth of the PCM size. */
+const MUSIC_KBPS = 64;
+/** Samples the coder hands over at once. */
+const MP3_FRAME = 1152;
+/**
+ * The coder puts about 50 ms of silence before the music (1105 samples), and decoders differ in
+ * whether they drop it. So the file holds the music and then its first half second again, and the
+ * table's `#loop=` names one whole period inside that: from 0.25 s, wherever the decoder starts.
+ */
+export const MUSIC_TAIL_S = 0.5;
+export const MUSIC_LOOP_START_S = 0.25;
+
+/** The music played once and then its first MUSIC_TAIL_S again, as MP3. */
+export function looped_mp3_bytes(samples) {
+  const pcm = new Int16Array(samples.length + Math.round(MUSIC_TAIL_S * SAMPLE_RATE));
+  for (let i = 0; i < pcm.length; i++) {
+    pcm[i] = Math.round(Math.max(-1, Math.min(1, samples[i % samples.length])) * 32767);
+  }
+  const encoder = new Mp3Encoder(1, SAMPLE_RATE, MUSIC_KBPS);
+  const parts = [];
+  for (let i = 0; i < pcm.length; i += MP3_FRAME)
+    parts.push(encoder.encodeBuffer(pcm.subarray(i, i + MP3_FRAME)));
+  parts.push(encoder.flush());
+  const bytes = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    bytes.set(p, at);
+    at += p.length;
   }
   return bytes;
 }
@@ -106,14 +141,14 @@ function btn() {
   return out;
 }
 
-/** The files by their path under public/. */
+/** The sounds by their path under public/, with the file format of each. */
 export const SOUNDS = {
-  "assets/sounds/win.wav": win,
-  "assets/sounds/lose.wav": lose,
-  "assets/sounds/bgm.wav": bgm,
-  "assets/sounds/btn.wav": btn,
+  "assets/sounds/win.wav": { make: win, bytes: wav_bytes },
+  "assets/sounds/lose.wav": { make: lose, bytes: wav_bytes },
+  "assets/sounds/bgm.mp3": { make: bgm, bytes: looped_mp3_bytes },
+  "assets/sounds/btn.wav": { make: btn, bytes: wav_bytes },
 };
 
 export default async function ({ write }) {
-  for (const [path, make] of Object.entries(SOUNDS)) write(path, wav_bytes(make()));
+  for (const [path, { make, bytes }] of Object.entries(SOUNDS)) write(path, bytes(make()));
 }

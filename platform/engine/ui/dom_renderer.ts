@@ -32,6 +32,13 @@ interface Written {
 interface View extends Written {
   /** The image or the text of a control, under the children. */
   content: Written | null;
+  /** The numbers the node's own styles were last made of (`Drawn`), so unchanged ones build no text. */
+  drawn: Float64Array;
+  /** The polygons the clip path was last made of. */
+  clip: readonly (readonly Point[])[] | null;
+  /** The picture address and grid the image's styles were last made of. */
+  picture: string | null;
+  grid: object | null;
   kids: Map<Node2D, View>;
   width: number;
   height: number;
@@ -39,12 +46,43 @@ interface View extends Written {
   fresh: boolean;
 }
 
+/** Indexes into `View.drawn`. */
+const Drawn = {
+  x: 0,
+  y: 1,
+  rotation: 2,
+  scaleX: 3,
+  scaleY: 4,
+  pivotX: 5,
+  pivotY: 6,
+  alpha: 7,
+  look: 8,
+  width: 9,
+  height: 10,
+  count: 11,
+} as const;
+
 const BASE_STYLE =
   "position:absolute;left:0;top:0;margin:0;padding:0;box-sizing:border-box;pointer-events:none";
 
 /** Rounded so float noise does not count as a change or turn into exponent notation. */
 function num(v: number): string {
   return String(Math.round(v * 1e4) / 1e4);
+}
+
+function samePolygons(
+  a: readonly (readonly Point[])[] | null,
+  b: readonly (readonly Point[])[] | null,
+): boolean {
+  if (a === null || b === null) return a === b;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    const p = a[i];
+    const q = b[i];
+    if (p.length !== q.length) return false;
+    for (let j = 0; j < p.length; j++) if (p[j].x !== q[j].x || p[j].y !== q[j].y) return false;
+  }
+  return true;
 }
 
 function cssUrl(url: string): string {
@@ -69,6 +107,8 @@ export class DomRenderer {
   private readonly stage: Stage;
   private readonly root: View;
   private readonly detach: (() => void)[] = [];
+  /** The frame's place on the page, read at the first pointer event after it may have moved. */
+  private rect: DOMRect | null = null;
 
   constructor(private readonly options: DomRendererOptions) {
     this.doc = options.container.ownerDocument;
@@ -81,7 +121,14 @@ export class DomRenderer {
     options.container.appendChild(this.frameElement);
     this.listenPointer();
     const win = this.doc.defaultView;
-    if (win) this.listen(win, "resize", () => this.fitWindow());
+    if (win) {
+      this.listen(win, "resize", () => {
+        this.rect = null;
+        this.fitWindow();
+      });
+      // Captured: a scroll of any box around the frame moves it too.
+      this.listen(win, "scroll", () => (this.rect = null), { capture: true, passive: true });
+    }
     this.fitWindow();
     this.detach.push((options.pump ?? engine.pump).on("screens2d", () => this.sync()));
     this.sync();
@@ -139,42 +186,91 @@ export class DomRenderer {
       this.style(view, "left", `${num(f.left)}px`);
       this.style(view, "top", `${num(f.top)}px`);
       this.style(view, "transform", `scale(${num(f.scale)})`);
+      this.rect = null;
     } else {
-      const px = node.pivotX;
-      const py = node.pivotY;
-      const move = `translate(${num(node.x - px)}px, ${num(node.y - py)}px)`;
-      this.style(
-        view,
-        "transform",
-        `${move} rotate(${num(node.rotation)}deg) scale(${num(node.scaleX)}, ${num(node.scaleY)})`,
-      );
-      this.style(view, "transform-origin", `${num(px)}px ${num(py)}px`);
-      this.style(view, "opacity", num(node.alpha));
-      this.style(view, "display", node.visible ? null : "none");
-      this.style(view, "pointer-events", node.mouseEnabled && !node.mouseThrough ? "auto" : "none");
-      this.style(view, "filter", node.gray ? "grayscale(1)" : null);
-      this.style(view, "clip-path", cssClip(node.clipPolygons));
+      this.paintBox(node, view);
+      this.paintLook(node, view);
+      const clip = node.clipPolygons;
+      if (view.fresh || !samePolygons(clip, view.clip)) this.style(view, "clip-path", cssClip(clip));
+      view.clip = clip;
       this.attr(view, "data-name", node.name || null);
       this.attr(view, "data-var", node.varName);
       this.attr(view, "data-ui", node.dataUi);
     }
-    this.style(view, "width", `${num(w)}px`);
-    this.style(view, "height", `${num(h)}px`);
+    const resized = w !== view.width || h !== view.height;
+    if (resized || view.fresh) {
+      this.style(view, "width", `${num(w)}px`);
+      this.style(view, "height", `${num(h)}px`);
+    }
     if (node instanceof Button) this.paintButton(node, view);
     else if (node instanceof Image) this.paintImage(node, view);
     else if (node instanceof Label) this.paintLabel(node, view);
     else if (node instanceof FontClip) this.paintFontClip(node, view);
     else if (node instanceof Sprite) this.paintGraphics(node, view);
-    const resized = w !== view.width || h !== view.height;
     view.width = w;
     view.height = h;
     return resized;
   }
 
+  /** Position, rotation, scale and pivot: their text is made only when one of them moved. */
+  private paintBox(node: Node2D, view: View): void {
+    const d = view.drawn;
+    const px = node.pivotX;
+    const py = node.pivotY;
+    const x = node.x - px;
+    const y = node.y - py;
+    const moved =
+      view.fresh ||
+      d[Drawn.x] !== x ||
+      d[Drawn.y] !== y ||
+      d[Drawn.rotation] !== node.rotation ||
+      d[Drawn.scaleX] !== node.scaleX ||
+      d[Drawn.scaleY] !== node.scaleY;
+    if (moved) {
+      d[Drawn.x] = x;
+      d[Drawn.y] = y;
+      d[Drawn.rotation] = node.rotation;
+      d[Drawn.scaleX] = node.scaleX;
+      d[Drawn.scaleY] = node.scaleY;
+      this.style(
+        view,
+        "transform",
+        `translate(${num(x)}px, ${num(y)}px) rotate(${num(node.rotation)}deg) scale(${num(node.scaleX)}, ${num(node.scaleY)})`,
+      );
+    }
+    if (view.fresh || d[Drawn.pivotX] !== px || d[Drawn.pivotY] !== py) {
+      d[Drawn.pivotX] = px;
+      d[Drawn.pivotY] = py;
+      this.style(view, "transform-origin", `${num(px)}px ${num(py)}px`);
+    }
+  }
+
+  /** Opacity, visibility, input and grey, as one number for the switches. */
+  private paintLook(node: Node2D, view: View): void {
+    const d = view.drawn;
+    const input = node.mouseEnabled && !node.mouseThrough;
+    const look = (node.visible ? 1 : 0) | (input ? 2 : 0) | (node.gray ? 4 : 0);
+    if (view.fresh || d[Drawn.alpha] !== node.alpha) {
+      d[Drawn.alpha] = node.alpha;
+      this.style(view, "opacity", num(node.alpha));
+    }
+    if (view.fresh || d[Drawn.look] !== look) {
+      d[Drawn.look] = look;
+      this.style(view, "display", node.visible ? null : "none");
+      this.style(view, "pointer-events", input ? "auto" : "none");
+      this.style(view, "filter", node.gray ? "grayscale(1)" : null);
+    }
+  }
+
   private paintImage(node: Image, view: View): void {
-    const c = this.content(view);
     const grid = node.grid;
-    const url = node.skin ? cssUrl(this.options.skinUrl(node.skin)) : null;
+    // A skin's address changes once its picture has loaded.
+    const picture = node.skin ? this.options.skinUrl(node.skin) : null;
+    if (!view.fresh && view.picture === picture && view.grid === grid) return;
+    view.picture = picture;
+    view.grid = grid;
+    const c = this.content(view);
+    const url = picture !== null ? cssUrl(picture) : null;
     this.style(c, "display", url ? null : "none");
     this.style(c, "background-image", url && !grid ? url : null);
     this.style(c, "background-size", url && !grid ? "100% 100%" : null);
@@ -269,7 +365,19 @@ export class DomRenderer {
     const el = this.doc.createElement("div");
     el.style.cssText = BASE_STYLE;
     const nan = Number.NaN;
-    return { el, written: new Map(), content: null, kids: new Map(), width: nan, height: nan, fresh: true };
+    return {
+      el,
+      written: new Map(),
+      content: null,
+      drawn: new Float64Array(Drawn.count),
+      clip: null,
+      picture: null,
+      grid: null,
+      kids: new Map(),
+      width: nan,
+      height: nan,
+      fresh: true,
+    };
   }
 
   private style(target: Written, prop: string, value: string | null): void {
@@ -279,10 +387,10 @@ export class DomRenderer {
     else target.el.style.setProperty(prop, value);
   }
 
+  /** Attribute names (data-*) never meet a CSS property's name in `written`. */
   private attr(target: Written, name: string, value: string | null): void {
-    const key = `@${name}`;
-    if (target.written.get(key) === value) return;
-    target.written.set(key, value);
+    if (target.written.get(name) === value) return;
+    target.written.set(name, value);
     if (value === null) target.el.removeAttribute(name);
     else target.el.setAttribute(name, value);
   }
@@ -290,7 +398,8 @@ export class DomRenderer {
   private listenPointer(): void {
     const el = this.frameElement;
     const at = (e: PointerEvent) => {
-      const r = el.getBoundingClientRect();
+      this.rect ??= el.getBoundingClientRect();
+      const r = this.rect;
       return {
         x: ((e.clientX - r.left) * this.stage.width) / r.width,
         y: ((e.clientY - r.top) * this.stage.height) / r.height,
@@ -319,8 +428,9 @@ export class DomRenderer {
     target: HTMLElement | Window,
     type: K,
     fn: (e: HTMLElementEventMap[K]) => void,
+    options?: AddEventListenerOptions,
   ): void {
-    target.addEventListener(type, fn as EventListener);
-    this.detach.push(() => target.removeEventListener(type, fn as EventListener));
+    target.addEventListener(type, fn as EventListener, options);
+    this.detach.push(() => target.removeEventListener(type, fn as EventListener, options));
   }
 }

@@ -57,7 +57,10 @@ export class FontClip extends Node2D {
     return this._value;
   }
   set value(v: string | number) {
-    this._value = String(v);
+    const text = String(v);
+    // Screens set their number on every update; the same text redraws nothing.
+    if (text === this._value) return;
+    this._value = text;
     this.markRender();
   }
 

@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { seededRandom } from "../../../platform/engine/random";
+import type { Renderer3D } from "../../../platform/engine/renderer3d";
 import { engine, resetEngine } from "../../../platform/engine/runtime";
+import { stage3d } from "../../../platform/engine/stage3d";
 import { storage } from "../../../platform/engine/storage";
 import { Stage } from "../../../platform/engine/ui/stage";
 import { AndroidShell, installAndroidShell } from "../../../platform/hosts/android_shell";
@@ -167,15 +169,20 @@ describe("entering the scene", () => {
     expect(log.filter((l) => l.startsWith("load_battle_scene"))).toEqual(["load_battle_scene 1000"]);
   });
 
-  it("the scene's callback shows the hall, sends real_begin_game and closes the login view, once", () => {
+  it("the scene's callback shows the hall, sends real_begin_game and closes the login view, once; the level scene is covered till then", () => {
     screens();
+    const covered: boolean[] = [];
+    const renderer = { setView: (_s: unknown, _c: unknown, c: boolean) => covered.push(c) };
+    stage3d.bindRenderer(renderer as unknown as Renderer3D);
     const page_view = installLoadingView() as LoadingViewRecorder;
     let call_back = () => {};
     bus().add_listener(broadcast_ids.load_battle_scene, null, (_i, p: { call_back: () => void }) => {
       call_back = p.call_back;
     });
     const { log, view } = start(e_channel_type.apk, true);
+    expect(covered.at(-1)).toBe(true);
     call_back();
+    expect(covered.at(-1)).toBe(false);
     const hall = ui_manager.instance.ui_containers.get("base")!.get_ui_by_name("ui_main");
     expect(hall).toBeInstanceOf(ui_main);
     expect(log).toEqual(["load_battle_scene 1000", "real_begin_game"]);

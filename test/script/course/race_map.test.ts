@@ -174,9 +174,10 @@ describe("building the course", () => {
     expect(steps.length).toBeGreaterThan(5);
     // Rail vertices are the lightest work: the larger budget's worth of them, then the piece that crosses it.
     for (const t of steps) expect(t.vertices).toBeLessThan(CATCH_UP_BUDGET / RAIL_VERTEX_SIZE + piece);
-    // Rows: begin 1, middle 4 (up to the gap), end 1; reported once, at the step that laid the last part.
+    // Rows: begin 1, middle 4 (up to the gap), end 1; reported once, in the step after the one that
+    // laid the last part, so what waits for the course loads no build step.
     expect(s.map.road_list).toHaveLength(6);
-    expect(steps[steps.length - 1].vertices).toBeGreaterThan(0);
+    expect(steps.slice(-2).map((t) => t.vertices > 0)).toEqual([true, false]);
     expect(s.built_at).toEqual([from + steps.length]);
     expect(isActive(s.map.joint_list[5].owner)).toBe(false);
   });
@@ -212,6 +213,20 @@ describe("building the course", () => {
     expect(s.map.road_list).toHaveLength(6);
     // The container holds this build's roads and joints only.
     expect(s.map.owner.children).toHaveLength(12);
+  });
+
+  it("a build asked for between the last row and its report reports the new course only, when it stands", () => {
+    const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    const frames = s.build();
+    s.map.reset(true);
+    for (let f = 1; f < frames; f++) engine.pump.step();
+    expect(s.built_at).toHaveLength(1);
+    const from = engine.pump.frame;
+    s.map.reset(true);
+    engine.pump.step();
+    expect(s.built_at).toHaveLength(1);
+    engine.pump.runUntil(() => s.built_at.length > 1, 100);
+    expect(s.built_at).toEqual([s.built_at[0], from + frames]);
   });
 
   it("finish = laid distance - last rails - last jump height - final_before", () => {

@@ -174,6 +174,37 @@ describe("DOM pointer input", () => {
     expect(frame.released).toEqual([7]);
   });
 
+  it("reads the frame's place once, and again after a resize, a scroll or a new stage frame", () => {
+    const stage = Stage.instance;
+    const { container, frame } = render(1080, 1920);
+    const win = (container as FakeElement).ownerDocument.defaultView;
+    const seen: string[] = [];
+    stage.on("mousemove", null, (e: UiPointerEvent) => seen.push(`${e.stageX},${e.stageY}`));
+    const move = (clientX: number, clientY: number) =>
+      frame.dispatch("pointermove", { clientX, clientY, pointerId: 1 });
+    frame.rect = { left: 0, top: 0, width: 1080, height: 1920 };
+    for (let i = 0; i < 5; i++) move(100 + i, 200);
+    expect(frame.rectReads).toBe(1);
+    const cases: [string, () => void][] = [
+      ["scroll", () => win.dispatch("scroll", {})],
+      ["resize", () => win.dispatch("resize", {})],
+      [
+        "new frame",
+        () => {
+          stage.setWindowSize(540, 960);
+          engine.pump.step();
+        },
+      ],
+    ];
+    for (const [what, moveFrame] of cases) {
+      frame.rect = { left: 0, top: frame.rect.top + 100, width: 540, height: 960 };
+      moveFrame();
+      move(270, frame.rect.top + 480);
+      expect([what, seen.at(-1)]).toEqual([what, "540,960"]);
+    }
+    expect(frame.rectReads).toBe(4);
+  });
+
   it("destroy removes the frame and stops syncing and listening", () => {
     const { container, renderer, frame } = render();
     renderer.destroy();
@@ -223,6 +254,42 @@ describe("DOM hooks and the layout controls", () => {
     mask.x = 0;
     engine.pump.step();
     expect(css(byName("bar"), "clip-path")).toBe('path("M0 0L600 0L600 100L0 100Z")');
+  });
+
+  it("a moving mask rewrites only the clip; a node set to what it shows writes nothing", () => {
+    registerSkin("ui/bar.png", { path: "ui/bar.svg", width: 590, height: 50 });
+    const img = Stage.instance.addChild(
+      Object.assign(new Image(), { name: "bar", skin: "ui/bar.png", x: 5, y: 7, width: 590, height: 50 }),
+    );
+    const clip = img.addChild(Object.assign(new FontClip(), { name: "n", sheet: "0123456789", value: "3" }));
+    const mask = new Sprite();
+    mask.graphics.drawRect(0, 0, 600, 100);
+    img.mask = mask;
+    const { byName, writes } = render();
+    const bar = byName("bar");
+    for (let x = 1; x <= 3; x++) {
+      const before = writes();
+      const clipWrites = bar.style.writes;
+      Object.assign(img, { x: 5, y: 7, alpha: 1, visible: true, skin: "ui/bar.png" });
+      clip.value = "3";
+      mask.x = -x;
+      engine.pump.step();
+      expect([writes() - before, bar.style.writes - clipWrites]).toEqual([1, 1]);
+      expect(bar.style.props.get("clip-path")).toBe(
+        `path("M${-x} 0L${600 - x} 0L${600 - x} 100L${-x} 100Z")`,
+      );
+    }
+    Object.assign(img, { x: 6, alpha: 0.5, visible: false, gray: true });
+    engine.pump.step();
+    expect(["transform", "opacity", "display", "filter"].map((p) => bar.style.props.get(p))).toEqual([
+      "translate(6px, 7px) rotate(0deg) scale(1, 1)",
+      "0.5",
+      "none",
+      "grayscale(1)",
+    ]);
+    img.skin = "";
+    engine.pump.step();
+    expect(bar.children[0].style.props.get("display")).toBe("none");
   });
 
   it("draws a button's state band of its picture", () => {

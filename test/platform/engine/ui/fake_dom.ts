@@ -37,6 +37,7 @@ export class FakeElement {
   clientWidth = 0;
   clientHeight = 0;
   rect = { left: 0, top: 0, width: 0, height: 0 };
+  rectReads = 0;
   private text = "";
 
   constructor(
@@ -103,7 +104,8 @@ export class FakeElement {
   }
 
   getBoundingClientRect() {
-    return this.rect;
+    this.rectReads++;
+    return { ...this.rect };
   }
 
   hasPointerCapture(): boolean {
