@@ -196,6 +196,11 @@ export class Loader {
     this.cache.delete(this.rewrite(url));
   }
 
+  /** The address a path is fetched from: its versioned name under the base path. */
+  urlOf(path: string): string {
+    return this.address(this.rewrite(path));
+  }
+
   private rewrite(path: string): string {
     return this.rewriter ? this.rewriter(path) : path;
   }

@@ -41,13 +41,13 @@ export function skinResource(skin: string): string {
   return frames.get(skin)?.path ?? skin;
 }
 
-/** The address of a skin's picture for the page: that of its loaded image, else its resource path. */
+/** The address of a skin's picture for the page: that of its loaded image, else where it is loaded from. */
 export function skinUrl(skin: string): string {
   const path = skinResource(skin);
   const image = loader.getRes<LoadedImage>(path);
   if (image && "src" in image) return image.src;
   if (image && "url" in image) return image.url;
-  return path;
+  return loader.urlOf(path);
 }
 
 function folderOf(path: string): string {

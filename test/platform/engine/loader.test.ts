@@ -288,6 +288,8 @@ describe("resource-version map", () => {
       "https://cdn.example/game/a-1.txt",
       "https://other.example/b.txt",
     ]);
+    // What a page draws before the load has answered is the address the load reads.
+    expect(loader.urlOf("a.txt")).toBe(backend.reads[1]);
   });
 });
 
