@@ -1,9 +1,10 @@
 /**
  * Run inside the game's page: takes from its three.js renderer what the limit page draws. From the
- * frame the ride starts it notes the camera of every drawn frame; a few frames in, it takes every
- * mesh the camera draws, as it stands then, merged per material: what stood still since the ride
- * started in world space, what moved (the character, the sky) in the camera's space, since it follows
- * the camera. Materials go as three's JSON, with their textures.
+ * frame the ride starts it notes the camera of every drawn frame, and every mesh the camera draws
+ * then, merged per material as it stood: a few frames in, what stood still since lies in world space,
+ * what moved (the character, the sky) in the space of the camera, which it follows. The course's rows
+ * count whole, though the game hides those out of view. Materials go as three's JSON, with their
+ * textures.
  */
 
 import { Color, Matrix3, Matrix4, Vector3 } from "three";
@@ -56,8 +57,12 @@ const n = new Vector3();
 const normal_matrix = new Matrix3();
 const instance = new Matrix4();
 
+/** The game's course rows are hidden while out of view: the whole laid course is taken. */
+const CULLED_GROUP = "row";
+
 function shown(o: three_object): boolean {
-  for (let x: three_object | null = o; x !== null; x = x.parent) if (!x.visible) return false;
+  for (let x: three_object | null = o; x !== null; x = x.parent)
+    if (!x.visible && x.name !== CULLED_GROUP) return false;
   return true;
 }
 
@@ -111,18 +116,22 @@ function light_of(o: three_object): limit_light {
   };
 }
 
-/** Every mesh the camera draws now, merged per material and space; the scene's lights and fog. */
-function take_scene(
-  renderer: three_renderer,
+/** A mesh the camera drew when the ride started, with where it stood then (each copy of an instanced one). */
+interface drawn_mesh {
+  mesh: three_object;
+  world: Matrix4;
+  copies: Matrix4[];
+}
+
+/** Every mesh the camera draws now, and the scene's lights. */
+function drawn_now(
   scene: three_object,
   camera: three_object,
-  at_start: Map<three_object, Float64Array>,
-): limit_scene {
-  const parts = new Map<string, part>();
+): { meshes: drawn_mesh[]; lights: limit_light[] } {
+  const meshes: drawn_mesh[] = [];
   const lights: limit_light[] = [];
-  const camera_inverse = camera.matrixWorld.clone().invert();
   const visit = (o: three_object) => {
-    if (!o.visible) return;
+    if (!o.visible && o.name !== CULLED_GROUP) return;
     if (o.isLight) lights.push(light_of(o));
     if (
       o.isMesh &&
@@ -130,47 +139,66 @@ function take_scene(
       o.layers.test(camera.layers) &&
       shown(o)
     ) {
-      const before = at_start.get(o);
-      const moved =
-        o.isSkinnedMesh || before === undefined || o.matrixWorld.elements.some((e, i) => e !== before[i]);
-      const materials = Array.isArray(o.material) ? o.material : [o.material];
-      const g = o.geometry;
-      const groups: { start: number; count: number; materialIndex: number }[] =
-        Array.isArray(o.material) && g.groups.length > 0
-          ? g.groups
-          : [{ start: g.drawRange.start, count: g.drawRange.count, materialIndex: 0 }];
-      const copies = o.isInstancedMesh ? o.count : 1;
-      for (let c = 0; c < copies; c++) {
-        if (o.isInstancedMesh) o.getMatrixAt(c, instance);
-        const world = o.isInstancedMesh
-          ? new Matrix4().multiplyMatrices(o.matrixWorld, instance)
-          : o.matrixWorld;
-        const matrix = moved ? new Matrix4().multiplyMatrices(camera_inverse, world) : world;
-        for (const group of groups) {
-          const material = materials[group.materialIndex];
-          if (material === undefined || !material.visible) continue;
-          const key = `${material.uuid}:${moved}`;
-          let p = parts.get(key);
-          if (p === undefined) {
-            p = {
-              material,
-              attached: moved,
-              render_order: o.renderOrder,
-              positions: [],
-              normals: [],
-              uvs: [],
-              index: [],
-            };
-            parts.set(key, p);
-          }
-          append(p, o, matrix, group.start, group.count);
+      const world = o.matrixWorld.clone();
+      const copies: Matrix4[] = [];
+      if (o.isInstancedMesh)
+        for (let c = 0; c < o.count; c++) {
+          o.getMatrixAt(c, instance);
+          copies.push(new Matrix4().multiplyMatrices(world, instance));
         }
-      }
+      else copies.push(world);
+      meshes.push({ mesh: o, world, copies });
     }
     for (const child of o.children) visit(child);
   };
   visit(scene);
+  return { meshes, lights };
+}
 
+/**
+ * The meshes drawn when the ride started, as they stood then, merged per material and space: what
+ * has moved since (or is skinned) in the space of the camera of then.
+ */
+function take_scene(
+  renderer: three_renderer,
+  scene: three_object,
+  start: { meshes: drawn_mesh[]; lights: limit_light[] },
+  camera_start: Matrix4,
+): limit_scene {
+  const parts = new Map<string, part>();
+  const camera_inverse = camera_start.clone().invert();
+  for (const { mesh: o, world, copies } of start.meshes) {
+    const moved = o.isSkinnedMesh || !o.matrixWorld.equals(world);
+    const materials = Array.isArray(o.material) ? o.material : [o.material];
+    const g = o.geometry;
+    const groups: { start: number; count: number; materialIndex: number }[] =
+      Array.isArray(o.material) && g.groups.length > 0
+        ? g.groups
+        : [{ start: g.drawRange.start, count: g.drawRange.count, materialIndex: 0 }];
+    for (const copy of copies) {
+      const matrix = moved ? new Matrix4().multiplyMatrices(camera_inverse, copy) : copy;
+      for (const group of groups) {
+        const material = materials[group.materialIndex];
+        if (material === undefined || !material.visible) continue;
+        const key = `${material.uuid}:${moved}`;
+        let p = parts.get(key);
+        if (p === undefined) {
+          p = {
+            material,
+            attached: moved,
+            render_order: o.renderOrder,
+            positions: [],
+            normals: [],
+            uvs: [],
+            index: [],
+          };
+          parts.set(key, p);
+        }
+        append(p, o, matrix, group.start, group.count);
+      }
+    }
+  }
+  const lights = start.lights;
   const materials = new Map<string, unknown>();
   const textures = new Map<string, unknown>();
   const images = new Map<string, unknown>();
@@ -225,7 +253,8 @@ function install(): void {
   let path: number[] = [];
   let taken: limit_scene | null = null;
   let drawn = 0;
-  const at_start = new Map<three_object, Float64Array>();
+  let start: { meshes: drawn_mesh[]; lights: limit_light[] } | null = null;
+  let camera_start = new Matrix4();
   window.__bench_limit = {
     record() {
       const renderer = window.__bench_renderers?.[0] as unknown as three_renderer | undefined;
@@ -234,13 +263,13 @@ function install(): void {
       renderer.render = function (scene, camera) {
         render.call(this, scene, camera);
         const t = performance.now();
-        if (drawn === 0)
-          scene.traverse((o: three_object) => {
-            if (o.isMesh) at_start.set(o, Float64Array.from(o.matrixWorld.elements));
-          });
+        if (drawn === 0) {
+          start = drawn_now(scene, camera);
+          camera_start = camera.matrixWorld.clone();
+        }
         drawn++;
         path.push(...camera.matrixWorld.elements, ...camera.projectionMatrix.elements);
-        if (drawn === TAKEN_AT_FRAME) taken = take_scene(renderer, scene, camera, at_start);
+        if (drawn === TAKEN_AT_FRAME) taken = take_scene(renderer, scene, start!, camera_start);
         const bench = window.__bench;
         if (bench !== undefined) bench.probe_ms += performance.now() - t;
       };

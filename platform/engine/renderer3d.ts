@@ -3,6 +3,7 @@
 import { type Camera, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
 import { drawBatches } from "./mesh_batch";
 import { engine } from "./runtime";
+import { cullStillGroups } from "./still_group";
 
 export class Renderer3D {
   readonly webgl: WebGLRenderer;
@@ -21,6 +22,7 @@ export class Renderer3D {
         cam.aspect = this.aspect;
         cam.updateProjectionMatrix();
       }
+      cullStillGroups(cam);
       drawBatches(this.scene);
       this.webgl.render(this.scene, cam);
     });

@@ -18,6 +18,7 @@ import { logger } from "../../platform/engine/logger";
 import { addChild, createNode, destroyNode, setActive } from "../../platform/engine/node3d";
 import { Pool } from "../../platform/engine/pool";
 import { engine } from "../../platform/engine/runtime";
+import { settleGroup, unsettleGroup } from "../../platform/engine/still_group";
 import { lookAt, setLocalEulerDeg } from "../../platform/engine/transform";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
 import type { base_config } from "../core/base_config";
@@ -136,6 +137,8 @@ export class course_build {
   });
   /** Obstacle copies laid before: the provider's new copies cost more to make. */
   private readonly placed_before = new WeakSet<Object3D>();
+  /** A node per row, holding its road, obstacles, diamonds, strips and joint; settled once the row stands. */
+  private readonly row_nodes: Object3D[] = [];
   /** The row being laid, what of it comes next, and its obstacle rows. */
   private row = 0;
   private part = row_part.road;
@@ -154,6 +157,7 @@ export class course_build {
   /** Clears the map's lists (their pieces go in the steps to come) and starts laying road_data. */
   start(): void {
     const map = this.map;
+    for (const node of this.row_nodes) unsettleGroup(node);
     for (let i = map.obstacle_list.length - 1; i >= 0; i--) this.old_obstacles.push(map.obstacle_list[i]);
     for (const j of map.joint_list) this.old_pieces.push(j);
     for (const r of map.road_list) this.old_pieces.push(r);
@@ -178,6 +182,7 @@ export class course_build {
   stop(): void {
     this.building = false;
     engine.timer.clearAll(this);
+    for (const node of this.row_nodes) unsettleGroup(node);
     for (const p of this.old_pieces) p.do_destroy();
     this.old_pieces.length = 0;
     for (const spares of [this.spare_roads, this.spare_joints, this.spare_strips]) {
@@ -238,9 +243,27 @@ export class course_build {
     const joint = this.map.joint_list[this.map.joint_list.length - 1];
     const vertices = joint.build_next();
     if (vertices >= 0) return vertices * RAIL_VERTEX_SIZE;
+    this.settle_row(this.row);
     this.part = row_part.road;
     this.row++;
     return 0;
+  }
+
+  /** The row's node (made under the map the first time). */
+  private row_node(k: number): Object3D {
+    let node = this.row_nodes[k];
+    if (node === undefined) {
+      node = createNode("row");
+      addChild(this.map.map_container!, node);
+      this.row_nodes[k] = node;
+    }
+    return node;
+  }
+
+  /** The row stands as it will for the whole ride: its road and rails draw merged. */
+  private settle_row(k: number): void {
+    const meshes = [...this.map.road_list[k].still_meshes, ...this.map.joint_list[k].still_meshes];
+    settleGroup(this.row_node(k), meshes);
   }
 
   private finish(): void {
@@ -248,6 +271,8 @@ export class course_build {
     const map = this.map;
     const last = map.joint_list[map.joint_list.length - 1];
     last.hide();
+    // Settled again without the last joint.
+    this.settle_row(map.joint_list.length - 1);
     map.final_dis = map.sum_dis - last.road_lengh - last.jump_height - (base().final_before ?? 0);
     send("draw_race_end");
   }
@@ -269,7 +294,7 @@ export class course_build {
 
   private lay_road(row: race_row, k: number): number {
     const map = this.map;
-    const road = piece_of(this.spare_roads, map.map_container!);
+    const road = piece_of(this.spare_roads, this.row_node(k));
     const node = road.owner;
     node.position.copy(map.last_node);
     road.init({ road_id: row.road_id, first_node: map.last_node });
@@ -308,7 +333,7 @@ export class course_build {
       joint_type: row.joint_type ?? e_joint_type.none,
       interval: row.interval,
     };
-    const joint = piece_of(this.spare_joints, map.map_container!);
+    const joint = piece_of(this.spare_joints, this.row_node(this.row));
     const node = joint.owner;
     node.position.copy(map.last_node);
     joint.begin({ offset: scratch_u.set(offset[0], offset[1], offset[2]), joint_info: info });
@@ -355,7 +380,7 @@ export class course_build {
     if (!node) return OBSTACLE_SIZE;
     const size = this.placed_before.has(node) ? OBSTACLE_SIZE : NEW_OBSTACLE_SIZE;
     this.placed_before.add(node);
-    addChild(map._scene!, node);
+    addChild(this.row_node(this.row), node);
     const b = base();
     const { position, forward } = road.get_race_pos(o.obstacle_pos_z, scratch_at);
     const u = scratch_u.copy(forward).cross(UP).normalize();

@@ -130,6 +130,17 @@ function pieces(s: course_stage) {
   return out;
 }
 
+/** The road and joint nodes under each node of the container, row by row. */
+function pieces_under(container: Object3D): Object3D[][] {
+  return container.children
+    .map((row) => row.children.filter((n) => n.name === "road" || n.name === "joint"))
+    .filter((row) => row.length > 0);
+}
+
+function rows_of(map: course_stage["map"]): Object3D[][] {
+  return map.road_list.map((road, k) => [road.owner, map.joint_list[k].owner]);
+}
+
 const heard = (id: number) => {
   const log: unknown[] = [];
   broadcast_manager.instance.add_listener(id, log, (_id, p) => log.push(p ?? null));
@@ -210,8 +221,8 @@ describe("building the course", () => {
     expect(s.built_at).toHaveLength(2);
     expect(s.built_at[1] - from).toBeLessThanOrEqual(frames + 1);
     expect(s.map.road_list).toHaveLength(6);
-    // The container holds this build's roads and joints only.
-    expect(s.map.owner.children).toHaveLength(12);
+    // The container holds this build's roads and joints only, a row's pair under the row's node.
+    expect(pieces_under(s.map.owner)).toEqual(rows_of(s.map));
   });
 
   it("finish = laid distance - last rails - last jump height - final_before", () => {
@@ -260,7 +271,7 @@ describe("building the course", () => {
     expect(old_strips[0].parent).toBe(s.map.road_list[2].owner.children[0]);
     expect(s.map.road_list).toHaveLength(6);
     expect(s.map.total_diamond).toBe(1);
-    expect(s.map.owner.children).toHaveLength(12);
+    expect(pieces_under(s.map.owner)).toEqual(rows_of(s.map));
   });
 
   it("a shorter course after a longer one keeps the pieces it does not need off the scene, and destroys them with the map", () => {
