@@ -1,7 +1,9 @@
-import { type Mesh, type Object3D, Vector3 } from "three";
+import { type Mesh, type Object3D, PerspectiveCamera, Vector3 } from "three";
 import { describe, expect, it } from "vitest";
+import { vertexCount } from "../../../platform/engine/mesh";
 import { destroyNode, isActive, isDestroyed } from "../../../platform/engine/node3d";
 import { engine } from "../../../platform/engine/runtime";
+import { isSettled } from "../../../platform/engine/still_group";
 import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
 import { broadcast_ids } from "../../../script/core/broadcast_ids";
 import { e_fail_type, e_joint_type, e_obstacle_type } from "../../../script/core/enums";
@@ -253,6 +255,34 @@ describe("building the course", () => {
     const s = stage({ race_init: 4 }, { race_pool: [2, 2], race_pool_qq: [2, 2] });
     s.build();
     expect(s.map.road_data.map((r) => String(r.race_id))).toEqual(["1", "4", "3"]);
+  });
+
+  it("a laid row stands settled: its roads and rails drawn as one mesh per material (the hidden last joint left out), and so again after a rebuild", () => {
+    const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    const camera = new PerspectiveCamera();
+    const check = () => {
+      const rows = s.map.owner.children.filter((row) => row.children.length > 0);
+      expect(rows).toHaveLength(s.map.road_list.length);
+      rows.forEach((row, k) => {
+        expect(isSettled(row)).toBe(true);
+        const joint = s.map.joint_list[k];
+        const still = [
+          ...s.map.road_list[k].still_meshes,
+          ...(isActive(joint.owner) ? joint.still_meshes : []),
+        ];
+        const drawn = still.filter((m) => vertexCount(m.geometry) > 0);
+        const merged = row.children.filter((n) => n.name === "merged") as Mesh[];
+        const count = (list: Mesh[]) => list.reduce((n, m) => n + vertexCount(m.geometry), 0);
+        expect(count(merged)).toBe(count(drawn));
+        expect(new Set(merged.map((m) => m.material)).size).toBe(merged.length);
+        expect(drawn.some((m) => m.layers.test(camera.layers))).toBe(false);
+      });
+      expect(isActive(s.map.joint_list.at(-1)!.owner)).toBe(false);
+    };
+    s.build();
+    check();
+    s.build();
+    check();
   });
 
   it("a rebuild clears the old course: obstacles handed back, roads, joints and strips built again on their nodes", () => {
