@@ -360,14 +360,6 @@ async function measure_frames(session: BrowserSession): Promise<void> {
     for (const chapter of CHAPTERS) {
       const run = await measure_run(session, chapter, pages.in_page);
       runs.set(chapter, run);
-      console.log(
-        run.limit.meshes
-          .map(
-            (m) =>
-              `${(run.limit.materials.find((x: any) => x.uuid === m.material) as any)?.name}:${m.attached}:${m.vertices}`,
-          )
-          .join("\n"),
-      );
       limits.set(chapter, await measure_limit(session, server.url, run));
       empty_a ??= await measure_empty(session, server.url, run.canvas);
     }
