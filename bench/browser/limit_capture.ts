@@ -74,6 +74,26 @@ function base64(values: ArrayLike<number>, Kind: Float32ArrayConstructor | Uint3
   return btoa(text);
 }
 
+const skinned = new Matrix4();
+const skin = new Matrix4();
+const bone = new Matrix4();
+
+/** Where the skin places vertex i in the mesh's frame: its bones' moves, blended by their weights. */
+function skin_matrix(mesh: three_object, i: number): Matrix4 {
+  const { skinIndex, skinWeight } = mesh.geometry.attributes;
+  const { bones, boneInverses } = mesh.skeleton;
+  skin.makeScale(0, 0, 0);
+  skin.elements[15] = 0;
+  for (let k = 0; k < 4; k++) {
+    const w = skinWeight.getComponent(i, k);
+    if (w === 0) continue;
+    const b = skinIndex.getComponent(i, k);
+    bone.multiplyMatrices(bones[b].matrixWorld, boneInverses[b]);
+    for (let e = 0; e < 16; e++) skin.elements[e] += w * bone.elements[e];
+  }
+  return skin.premultiply(mesh.bindMatrixInverse).multiply(mesh.bindMatrix);
+}
+
 /** Appends the triangles [start, start + count) of the geometry, each vertex placed by the matrix. */
 function append(p: part, mesh: three_object, matrix: Matrix4, start: number, count: number): void {
   const g = mesh.geometry;
@@ -89,9 +109,9 @@ function append(p: part, mesh: three_object, matrix: Matrix4, start: number, cou
     if (k !== undefined) return k;
     k = first + remap.size;
     remap.set(i, k);
-    if (mesh.isSkinnedMesh) mesh.getVertexPosition(i, v);
-    else v.fromBufferAttribute(pos, i);
-    v.applyMatrix4(matrix);
+    const placed = mesh.isSkinnedMesh ? skinned.multiplyMatrices(matrix, skin_matrix(mesh, i)) : matrix;
+    if (mesh.isSkinnedMesh) normal_matrix.getNormalMatrix(placed);
+    v.fromBufferAttribute(pos, i).applyMatrix4(placed);
     p.positions.push(v.x, v.y, v.z);
     if (nor !== undefined) n.fromBufferAttribute(nor, i).applyMatrix3(normal_matrix).normalize();
     else n.set(0, 1, 0);
