@@ -58,7 +58,7 @@ const normal_matrix = new Matrix3();
 const instance = new Matrix4();
 
 /** The game's course rows are hidden while out of view: the whole laid course is taken. */
-const CULLED_GROUP = "row";
+const CULLED_GROUP = "rows";
 
 function shown(o: three_object): boolean {
   for (let x: three_object | null = o; x !== null; x = x.parent)

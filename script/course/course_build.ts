@@ -12,9 +12,10 @@
  * destroyed.
  */
 
-import { type Object3D, Vector3, type Vector3Like } from "three";
+import { type Mesh, type Object3D, Vector3, type Vector3Like } from "three";
 import { addComponent, type ComponentClass, getComponent } from "../../platform/engine/components";
 import { logger } from "../../platform/engine/logger";
+import { vertexCount } from "../../platform/engine/mesh";
 import { addChild, createNode, destroyNode, setActive } from "../../platform/engine/node3d";
 import { Pool } from "../../platform/engine/pool";
 import { engine } from "../../platform/engine/runtime";
@@ -52,6 +53,11 @@ const JOINT_SIZE = 600;
 const STRIP_SIZE = 300;
 /** A rail's vertices are simpler work than a road's (plain prisms, no fine trace). */
 export const RAIL_VERTEX_SIZE = 0.4;
+/**
+ * Rows drawn together: each of their materials in one draw, hidden together while out of view. More
+ * rows to a node draw fewer times, fewer are hidden sooner.
+ */
+export const ROWS_PER_NODE = 4;
 
 /** A half obstacle on the right is the left one turned about the vertical. */
 const RIGHT_SIDE_EULER: Vector3Like = { x: -90, y: 0, z: 180 };
@@ -137,7 +143,7 @@ export class course_build {
   });
   /** Obstacle copies laid before: the provider's new copies cost more to make. */
   private readonly placed_before = new WeakSet<Object3D>();
-  /** A node per row, holding its road, obstacles, diamonds, strips and joint; settled once the row stands. */
+  /** A node per ROWS_PER_NODE rows, holding their roads, obstacles, diamonds, strips and joints; settled once they stand. */
   private readonly row_nodes: Object3D[] = [];
   /** The row being laid, what of it comes next, and its obstacle rows. */
   private row = 0;
@@ -243,27 +249,35 @@ export class course_build {
     const joint = this.map.joint_list[this.map.joint_list.length - 1];
     const vertices = joint.build_next();
     if (vertices >= 0) return vertices * RAIL_VERTEX_SIZE;
-    this.settle_row(this.row);
+    const settled = this.settle_rows(this.row, false);
     this.part = row_part.road;
     this.row++;
-    return 0;
+    return settled;
   }
 
-  /** The row's node (made under the map the first time). */
+  /** The node of the rows that draw together (made under the map the first time). */
   private row_node(k: number): Object3D {
-    let node = this.row_nodes[k];
+    const at = Math.floor(k / ROWS_PER_NODE);
+    let node = this.row_nodes[at];
     if (node === undefined) {
-      node = createNode("row");
+      node = createNode("rows");
       addChild(this.map.map_container!, node);
-      this.row_nodes[k] = node;
+      this.row_nodes[at] = node;
     }
     return node;
   }
 
-  /** The row stands as it will for the whole ride: its road and rails draw merged. */
-  private settle_row(k: number): void {
-    const meshes = [...this.map.road_list[k].still_meshes, ...this.map.joint_list[k].still_meshes];
+  /**
+   * Once the last of its rows is laid, a node stands as it will for the whole ride: its roads and
+   * rails draw merged. Gives the size of that work (each vertex copied once, as a rail's is written).
+   */
+  private settle_rows(k: number, last: boolean): number {
+    if (!last && k % ROWS_PER_NODE !== ROWS_PER_NODE - 1) return 0;
+    const meshes: Mesh[] = [];
+    for (let r = k - (k % ROWS_PER_NODE); r <= k; r++)
+      meshes.push(...this.map.road_list[r].still_meshes, ...this.map.joint_list[r].still_meshes);
     settleGroup(this.row_node(k), meshes);
+    return meshes.reduce((n, m) => n + vertexCount(m.geometry), 0) * RAIL_VERTEX_SIZE;
   }
 
   private finish(): void {
@@ -271,8 +285,8 @@ export class course_build {
     const map = this.map;
     const last = map.joint_list[map.joint_list.length - 1];
     last.hide();
-    // Settled again without the last joint.
-    this.settle_row(map.joint_list.length - 1);
+    // Settled (again) without the last joint.
+    this.settle_rows(map.joint_list.length - 1, true);
     map.final_dis = map.sum_dis - last.road_lengh - last.jump_height - (base().final_before ?? 0);
     send("draw_race_end");
   }

@@ -9,7 +9,7 @@ import { broadcast_ids } from "../../../script/core/broadcast_ids";
 import { e_fail_type, e_joint_type, e_obstacle_type } from "../../../script/core/enums";
 import { game_globals } from "../../../script/core/game_globals";
 import { phone_ids } from "../../../script/core/phone_ids";
-import { CATCH_UP_BUDGET, RAIL_VERTEX_SIZE } from "../../../script/course/course_build";
+import { CATCH_UP_BUDGET, RAIL_VERTEX_SIZE, ROWS_PER_NODE } from "../../../script/course/course_build";
 import { jump_rise } from "../../../script/course/joint_geometry";
 import { new_race_answer } from "../../../script/course/race_map";
 import { box_obstacle, course_stage, level_map } from "../../support/course_stage";
@@ -132,15 +132,22 @@ function pieces(s: course_stage) {
   return out;
 }
 
-/** The road and joint nodes under each node of the container, row by row. */
+/** The road and joint nodes under each node of the container. */
 function pieces_under(container: Object3D): Object3D[][] {
   return container.children
-    .map((row) => row.children.filter((n) => n.name === "road" || n.name === "joint"))
-    .filter((row) => row.length > 0);
+    .map((rows) => rows.children.filter((n) => n.name === "road" || n.name === "joint"))
+    .filter((rows) => rows.length > 0);
 }
 
+/** Each row's road and joint, ROWS_PER_NODE rows to a node. */
 function rows_of(map: course_stage["map"]): Object3D[][] {
-  return map.road_list.map((road, k) => [road.owner, map.joint_list[k].owner]);
+  const out: Object3D[][] = [];
+  map.road_list.forEach((road, k) => {
+    const at = Math.floor(k / ROWS_PER_NODE);
+    out[at] ??= [];
+    out[at].push(road.owner, map.joint_list[k].owner);
+  });
+  return out;
 }
 
 const heard = (id: number) => {
@@ -257,21 +264,23 @@ describe("building the course", () => {
     expect(s.map.road_data.map((r) => String(r.race_id))).toEqual(["1", "4", "3"]);
   });
 
-  it("a laid row stands settled: its roads and rails drawn as one mesh per material (the hidden last joint left out), and so again after a rebuild", () => {
+  it("laid rows stand settled, ROWS_PER_NODE to a node: their roads and rails drawn as one mesh per material (the hidden last joint left out), and so again after a rebuild", () => {
     const s = stage({}, { race_pool: [], race_pool_qq: [1] });
     const camera = new PerspectiveCamera();
     const check = () => {
-      const rows = s.map.owner.children.filter((row) => row.children.length > 0);
-      expect(rows).toHaveLength(s.map.road_list.length);
-      rows.forEach((row, k) => {
-        expect(isSettled(row)).toBe(true);
-        const joint = s.map.joint_list[k];
-        const still = [
-          ...s.map.road_list[k].still_meshes,
-          ...(isActive(joint.owner) ? joint.still_meshes : []),
-        ];
+      const nodes = s.map.owner.children.filter((rows) => rows.children.length > 0);
+      expect(nodes).toHaveLength(Math.ceil(s.map.road_list.length / ROWS_PER_NODE));
+      expect(nodes.length).toBeGreaterThan(1);
+      nodes.forEach((rows, at) => {
+        expect(isSettled(rows)).toBe(true);
+        const still = s.map.road_list
+          .slice(at * ROWS_PER_NODE, (at + 1) * ROWS_PER_NODE)
+          .flatMap((road, r) => {
+            const joint = s.map.joint_list[at * ROWS_PER_NODE + r];
+            return [...road.still_meshes, ...(isActive(joint.owner) ? joint.still_meshes : [])];
+          });
         const drawn = still.filter((m) => vertexCount(m.geometry) > 0);
-        const merged = row.children.filter((n) => n.name === "merged") as Mesh[];
+        const merged = rows.children.filter((n) => n.name === "merged") as Mesh[];
         const count = (list: Mesh[]) => list.reduce((n, m) => n + vertexCount(m.geometry), 0);
         expect(count(merged)).toBe(count(drawn));
         expect(new Set(merged.map((m) => m.material)).size).toBe(merged.length);
