@@ -99,22 +99,22 @@ export function batchRigidParts(owner: Object3D, parts: readonly Mesh[]): RigidB
     else list.push(part);
   }
   const batch: RigidBatch = { drawn: [], hidden: [] };
+  if (byMaterial.size === 0) return batch;
+  // One skeleton for all: three moves a skeleton's bones (and uploads them) once a frame.
+  const bones = [...new Set([...byMaterial.values()].flatMap((list) => list.map((m) => m.parent!)))];
+  // A skeleton reads only its bones' world matrices to draw, so the nodes themselves serve as bones.
+  const skeleton = new Skeleton(
+    bones as Bone[],
+    bones.map(() => new Matrix4()),
+  );
   for (const [material, list] of byMaterial) {
-    const bones = [...new Set(list.map((m) => m.parent!))];
     const mesh = new SkinnedMesh(batchGeometry(list, bones), material);
     mesh.name = "rigid_batch";
     // Bounds taken once would lag the animation; the parts it stands for are small and on screen.
     mesh.frustumCulled = false;
     mesh.renderOrder = list[0].renderOrder;
     owner.add(mesh);
-    // A skeleton reads only its bones' world matrices to draw, so the nodes themselves serve as bones.
-    mesh.bind(
-      new Skeleton(
-        bones as Bone[],
-        bones.map(() => new Matrix4()),
-      ),
-      new Matrix4(),
-    );
+    mesh.bind(skeleton, new Matrix4());
     batch.drawn.push(mesh);
     for (const part of list) {
       batch.hidden.push({ mesh: part, layers: part.layers.mask });
@@ -130,6 +130,6 @@ export function unbatchRigidParts(batch: RigidBatch): void {
   for (const mesh of batch.drawn) {
     mesh.removeFromParent();
     mesh.geometry.dispose();
-    mesh.skeleton.dispose();
   }
+  batch.drawn[0]?.skeleton.dispose();
 }

@@ -32,6 +32,8 @@ interface Settled {
   merged: Mesh[];
   /** The meshes drawn by the merged ones, with their own layers. */
   hidden: { mesh: Mesh; layers: number }[];
+  /** Nodes hidden from the renderer's walk: nothing below them draws itself any more. */
+  pruned: Object3D[];
 }
 
 let settled = new Map<Object3D, Settled>();
@@ -65,6 +67,19 @@ function mergeable(group: Object3D, meshes: readonly Mesh[]): Map<string, Mesh[]
     else list.push(mesh);
   }
   return out;
+}
+
+/** Hides each subtree below node that holds nothing to draw but merged-away meshes; tells whether node's own subtree draws. */
+function prune(node: Object3D, mergedAway: ReadonlySet<Object3D>, pruned: Object3D[]): boolean {
+  let draws = !mergedAway.has(node) && node.type !== "Object3D" && node.type !== "Group";
+  for (const child of node.children) {
+    if (prune(child, mergedAway, pruned)) draws = true;
+    else if (child.visible) {
+      child.visible = false;
+      pruned.push(child);
+    }
+  }
+  return draws;
 }
 
 const toGroup = new Matrix4();
@@ -138,7 +153,7 @@ export function settleGroup(group: Object3D, merge: readonly Mesh[] = []): void 
   unsettleGroup(group);
   group.updateWorldMatrix(true, true);
   const bounds = new Box3().expandByObject(group).getBoundingSphere(new Sphere());
-  const entry: Settled = { bounds, stilled: [], merged: [], hidden: [] };
+  const entry: Settled = { bounds, stilled: [], merged: [], hidden: [], pruned: [] };
   for (const list of mergeable(group, merge).values()) {
     const first = list[0];
     const mesh = new Mesh(mergeGeometries(group, list), first.material as Material);
@@ -152,6 +167,7 @@ export function settleGroup(group: Object3D, merge: readonly Mesh[] = []): void 
       m.layers.disableAll();
     }
   }
+  prune(group, new Set(entry.hidden.map((h) => h.mesh)), entry.pruned);
   group.traverse((node) => {
     entry.stilled.push({ node, auto: node.matrixAutoUpdate, world: node.matrixWorldAutoUpdate });
     node.matrixAutoUpdate = false;
@@ -172,6 +188,7 @@ export function unsettleGroup(group: Object3D): void {
     node.matrixWorldAutoUpdate = world;
   }
   for (const { mesh, layers } of entry.hidden) mesh.layers.mask = layers;
+  for (const node of entry.pruned) node.visible = isActive(node);
   for (const mesh of entry.merged) {
     mesh.removeFromParent();
     mesh.geometry.dispose();

@@ -125,6 +125,8 @@ describe("mesh renderer, batched", () => {
         .map((b) => (b.material as Material).name)
         .sort(),
     ).toEqual(["cloth", "leather"]);
+    // One skeleton: three moves and uploads it once a frame for all the batches.
+    expect(new Set(batches(rig.root).map((b) => b.skeleton)).size).toBe(1);
     const drawn = () => {
       rig.root.updateMatrixWorld(true);
       return world_vertices(batches(rig.root));

@@ -99,6 +99,37 @@ describe("still groups", () => {
     );
   });
 
+  it("hide from the renderer's walk what holds nothing left to draw itself, and give it back unsettled", () => {
+    const t = laid();
+    const bare = createNode("bare");
+    const switched_off = createNode("switched off");
+    addChild(t.row, bare);
+    addChild(t.row, switched_off);
+    setActive(switched_off, false);
+    const boxes = createNode("boxes");
+    addChild(t.row, boxes);
+    addChild(boxes, t.a);
+    addChild(boxes, t.b);
+    settleGroup(t.row, [t.a, t.b, t.plane]);
+    // The piece still holds the see-through mesh, which draws itself.
+    expect([boxes.visible, bare.visible, t.piece.visible, t.glass.visible]).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+    expect(t.plane.visible).toBe(false);
+    setActive(bare, false);
+    unsettleGroup(t.row);
+    expect([boxes.visible, t.a.visible, t.plane.visible, bare.visible, switched_off.visible]).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+
   it("update, draw and cull as any other once unsettled", () => {
     const t = laid();
     const layers = t.a.layers.mask;
