@@ -59,9 +59,24 @@ export interface e2e_state {
   fail_frame: number | null;
 }
 
+/** The few figures of a run that change every step, cheap enough to read on every step. */
+export interface e2e_ride {
+  playing: boolean;
+  run_dis: number;
+  spread: number | null;
+  success: number;
+  fail: number;
+}
+
 export interface e2e_seam {
   broadcast(name: string, payload?: unknown): void;
   state(): e2e_state;
+  ride(): e2e_ride;
+  /**
+   * fn runs at the start of every step, after the step's first work (the engine timers) and before
+   * the run moves, so what it does is seen by the same step; null stops it.
+   */
+  each_step(fn: (() => void) | null): void;
   /**
    * Page time (ms from the navigation) at which the last course was reported laid; null before.
    * Cheap to read every frame.
@@ -174,6 +189,21 @@ export function install_e2e_seam(target: Window): void {
         obstacles: course === null ? [] : obstacles_of(course, pieces),
         ...heard,
       };
+    },
+    ride() {
+      const manager = chapter_manager.has_instance() ? chapter_manager.instance : null;
+      const player = manager?.flow.player ?? null;
+      return {
+        playing: manager?.flow._is_play ?? false,
+        run_dis: player?.run_dis ?? 0,
+        spread: player?.player_action?.curr_step ?? null,
+        success: heard.success,
+        fail: heard.fail,
+      };
+    },
+    each_step(fn) {
+      const first = engine.pump.phases()[0].steps[0];
+      engine.pump.observeSteps(fn === null ? null : (step) => step === first && fn());
     },
     laid_ms: () => laid_ms,
     hold() {

@@ -1,12 +1,14 @@
 /**
  * The browser bench: in one Chromium, side by side, an empty three.js scene on a canvas of the game's
  * size, a run of chapter 1 and a run of chapter 20 of the built game (dist/), each measured for
- * main-thread time per frame, fps and its longest frame. It prints a table and each figure beside its
- * goal; it is a benchmark, so a missed goal is printed, not failed. Before the rides it measures the
+ * main-thread time per frame, fps and its longest frame, and beside each run its limit page: the
+ * course as drawn when the ride began, one static mesh per material, drawn by a bare three.js renderer
+ * through the ride's cameras. It prints a table and each figure beside its goal (the runs against
+ * their limits); it is a benchmark, so a missed goal is printed, not failed. Before the rides it measures the
  * time from the navigation to the hall, on a fresh device and with a saved long chapter. With --profile
  * it also writes a CPU profile of each ride to test-results/; with --trace it prints where the main
  * thread spent the first seconds of each ride (the tracing's cost then counts in that ride's figures);
- * with --hall it measures the start-up alone.
+ * with --hall it measures the start-up alone, with --rides the frames alone.
  */
 
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -19,27 +21,26 @@ import { SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
 import { ARTIFACTS, type BrowserSession, start_browser_session } from "../../test/support/browser";
 import { find_chromium } from "../../test/support/chromium";
 import { serve_folder } from "../../test/support/static_server";
+import type { e2e_ride } from "../../web/e2e_seam";
+import type { autopilot_setup } from "./autopilot";
 import { type frame_figures, start_meter, watch_renderers } from "./frame_meter";
 import { type hall_figures, read_hall, START_SCREENS, watch_hall } from "./hall_meter";
+import type { limit_scene } from "./limit_scene";
 import { type main_thread_trace, start_trace } from "./main_thread_trace";
-import { plan_spread } from "./steering";
 
 const VIEWPORT = { width: 405, height: 720 };
 const DESIGN_WIDTH = 1080;
-/** A horizontal drag of this many design pixels changes the spread by finger_move. */
-const DRAG_PIXELS = 100;
-const CLOSE_ENOUGH = 0.02;
-/** The legs ignore a move of more than half their range: a long way goes in steps of this much. */
-const MOVE_STEP = 0.4;
 /** The empty scene is measured for this many frames. */
 const EMPTY_FRAMES = 600;
-/** A run is read this often (ms of wall time); each read is a probe whose time is taken off. */
-const PROBE_MS = 50;
+/** A run is read this often (ms of wall time) for its end; each read is a probe whose time is taken off. */
+const PROBE_MS = 200;
 /** A run that has not ended after this long (ms of wall time) is cut there. */
 const RUN_LIMIT_MS = 120_000;
 /** A fail is revived this many times in one run; the next ends the run. */
 const REVIVES = 5;
 const GOAL_RATIO = 1.5;
+/** The game's draw calls against the limit page's. */
+const CALLS_GOAL_RATIO = 2;
 const CHAPTERS = [1, 20];
 /** A fresh device comes to the hall within this (ms from the navigation). */
 const FRESH_HALL_GOAL_MS = 800;
@@ -55,34 +56,18 @@ const STEP_MS = 1000 / 60;
 const base = JSON.parse(readFileSync("assets/configs/base.json", "utf8"));
 const profile = process.argv.includes("--profile");
 const hall_only = process.argv.includes("--hall");
+const rides_only = process.argv.includes("--rides");
 const tracing = process.argv.includes("--trace");
 /** With --trace, the first this many ms (wall time) of each ride are traced. */
 const TRACE_MS = 3000;
 
-interface probe {
-  playing: boolean;
-  run_dis: number;
-  final_dis: number;
-  spread: number | null;
-  success: number;
-  fail: number;
-}
-
 /** Reads the run through the test seam; its time in the page is noted as probe time. */
-function read_run(page: Page): Promise<probe> {
+function read_run(page: Page): Promise<e2e_ride> {
   return page.evaluate(() => {
     const t = performance.now();
-    const s = window.__e2e!.state();
-    const out = {
-      playing: s.playing,
-      run_dis: s.run_dis,
-      final_dis: s.final_dis,
-      spread: s.spread,
-      success: s.success,
-      fail: s.fail,
-    };
+    const s = window.__e2e!.ride();
     if (window.__bench !== undefined) window.__bench.probe_ms += performance.now() - t;
-    return out;
+    return s;
   });
 }
 
@@ -126,11 +111,14 @@ async function measure_empty(
 interface run_figures extends frame_figures {
   ended: string;
   canvas: { width: number; height: number };
+  /** The course as drawn when the ride started, and the ride's cameras, for the limit page. */
+  limit: limit_scene;
 }
 
 /** Opens the game on a save at the chapter, rides it from the hall until it ends, measuring the ride. */
-async function measure_run(session: BrowserSession, chapter: number): Promise<run_figures> {
+async function measure_run(session: BrowserSession, chapter: number, in_page: string): Promise<run_figures> {
   const { page, cdp } = await new_page(session);
+  await page.addInitScript({ content: in_page });
   await plant_save(page, chapter);
   await page.goto(`${session.server.url}?e2e=1`);
   await page.locator("[data-ui=ui_main]").waitFor({ state: "attached", timeout: 30_000 });
@@ -139,32 +127,23 @@ async function measure_run(session: BrowserSession, chapter: number): Promise<ru
   const laid = await page.evaluate(() => window.__e2e!.state());
   if (laid.chapter !== chapter)
     throw new Error(`the save asked for chapter ${chapter}, the hall shows ${laid.chapter}`);
-  const want = plan_spread(laid, base);
   const canvas = await page.evaluate(() => {
     const c = document.getElementById("game-canvas") as HTMLCanvasElement;
     return { width: c.width, height: c.height };
   });
-
-  await page.evaluate(() => window.__e2e!.broadcast("chapter_play"));
-  await page.waitForFunction(() => window.__e2e!.state().playing);
-  const frame = (await page.locator("[data-stage]").boundingBox())!;
-  const per_design = frame.width / DESIGN_WIDTH;
-  // Low in the middle of the frame, where the hall has no control.
-  const x0 = frame.x + frame.width / 2;
-  const y = frame.y + frame.height * 0.85;
-  let x = x0;
-  const press = async () => {
-    x = x0;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-  };
-  await press();
+  const setup: autopilot_setup = { laid, base, design_width: DESIGN_WIDTH };
+  await page.evaluate((setup) => window.__bench_autopilot!.start(setup), setup);
 
   if (profile) {
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.start");
   }
   const meter = await start_meter(page, cdp);
+  // The limit's capture starts with the frame the ride starts.
+  await page.evaluate(() => {
+    window.__bench_limit!.record();
+    window.__e2e!.broadcast("chapter_play");
+  });
   const started = performance.now();
   let trace: main_thread_trace | null = tracing ? await start_trace(cdp) : null;
   const end_trace = async () => {
@@ -184,20 +163,10 @@ async function measure_run(session: BrowserSession, chapter: number): Promise<ru
       fails = s.fail;
       failed_at.push(s.run_dis);
       await meter.pause();
-      await page.mouse.up();
       if (fails <= REVIVES) await revive(page);
-      await press();
       await meter.resume();
       s = await read_run(page);
       continue;
-    }
-    const wanted = want(s.run_dis);
-    let left = s.spread === null || Number.isNaN(wanted) ? 0 : wanted - s.spread;
-    while (Math.abs(left) > CLOSE_ENOUGH) {
-      const step = Math.max(-MOVE_STEP, Math.min(MOVE_STEP, left));
-      x += (step / base.finger_move) * DRAG_PIXELS * per_design;
-      await page.mouse.move(x, y);
-      left -= step;
     }
     await page.waitForTimeout(PROBE_MS);
     if (performance.now() - started > TRACE_MS) await end_trace();
@@ -205,19 +174,37 @@ async function measure_run(session: BrowserSession, chapter: number): Promise<ru
   }
   await end_trace();
   const figures = await meter.stop();
+  await page.evaluate(() => window.__e2e!.each_step(null));
   if (profile) {
     const { profile: cpu } = await cdp.send("Profiler.stop");
     const path = `${ARTIFACTS}/bench-chapter-${chapter}.cpuprofile`;
     writeFileSync(path, JSON.stringify(cpu));
     console.log(`chapter ${chapter}: CPU profile of the ride in ${path}`);
   }
-  await page.mouse.up();
+  const limit = await page.evaluate(() => window.__bench_limit!.take());
+  if (limit === null) throw new Error(`chapter ${chapter}: the ride ended before the limit's capture`);
   await page.screenshot({ path: `${ARTIFACTS}/bench-chapter-${chapter}.png` });
   await page.close();
-  const at = `${s.run_dis.toFixed(0)} of ${s.final_dis.toFixed(0)}`;
+  const at = `${s.run_dis.toFixed(0)} of ${laid.final_dis.toFixed(0)}`;
   const revived = fails === 0 ? "" : `, fell at ${failed_at.map((d) => d.toFixed(0)).join(" ")}`;
   const ended = s.success > 0 ? `won${revived}` : `${fails > REVIVES ? "failed" : "cut"} at ${at}${revived}`;
-  return { ...figures, ended, canvas };
+  return { ...figures, ended, canvas, limit };
+}
+
+/** The limit page drawing the ride's course through the ride's cameras, as many frames as the ride had. */
+async function measure_limit(session: BrowserSession, url: string, run: run_figures): Promise<frame_figures> {
+  const { page, cdp } = await new_page(session);
+  await page.goto(`${url}limit.html`);
+  await page.waitForFunction(() => window.__limit !== undefined);
+  await page.evaluate((scene) => window.__limit!.start(scene), run.limit);
+  await page.waitForFunction(() => (window.__bench_renderers?.length ?? 0) > 0);
+  const meter = await start_meter(page, cdp);
+  const frames = Math.max(EMPTY_FRAMES, Math.min(run.frames, run.limit.frames));
+  await page.waitForFunction((n) => window.__bench!.frames >= n, frames, { timeout: 120_000, polling: 500 });
+  const figures = await meter.stop();
+  await page.screenshot({ path: `${ARTIFACTS}/bench-limit-${run.limit.frames}.png` });
+  await page.close();
+  return figures;
 }
 
 interface hall_case {
@@ -275,17 +262,34 @@ async function revive(page: Page): Promise<void> {
   await page.waitForFunction((d) => window.__e2e!.state().run_dis > d, from, { timeout: 10_000 });
 }
 
-/** The yardstick page, built beside (never into) the game's dist/. */
-async function build_empty_page(): Promise<string> {
-  const out = mkdtempSync(join(tmpdir(), "bench-browser-"));
+/** The yardstick pages and what the bench puts into the game's page, built beside (never into) the game's dist/. */
+async function build_bench_pages(): Promise<{ dir: string; in_page: string }> {
+  const dir = mkdtempSync(join(tmpdir(), "bench-browser-"));
   await build({
     root: import.meta.dirname,
     configFile: false,
     base: "./",
     logLevel: "warn",
-    build: { outDir: out, emptyOutDir: true, target: "es2022", rollupOptions: { input: "empty.html" } },
+    build: {
+      outDir: join(dir, "pages"),
+      emptyOutDir: true,
+      target: "es2022",
+      rollupOptions: { input: ["empty.html", "limit.html"] },
+    },
   });
-  return out;
+  await build({
+    root: import.meta.dirname,
+    configFile: false,
+    logLevel: "warn",
+    build: {
+      outDir: join(dir, "in_page"),
+      emptyOutDir: true,
+      target: "es2022",
+      minify: false,
+      lib: { entry: "in_page.ts", formats: ["iife"], name: "bench_in_page", fileName: () => "in_page.js" },
+    },
+  });
+  return { dir, in_page: readFileSync(join(dir, "in_page", "in_page.js"), "utf8") };
 }
 
 const f1 = (v: number) => v.toFixed(1);
@@ -328,6 +332,10 @@ async function main(): Promise<void> {
   if (!existsSync("dist/index.html")) throw new Error("no built game in dist/: run `npm run build` first");
   const session = await start_browser_session();
   try {
+    if (rides_only) {
+      await measure_frames(session);
+      return;
+    }
     const fresh = await measure_hall(session, null);
     const saved = await measure_hall(session, CHAPTERS[CHAPTERS.length - 1]);
     if (hall_only) {
@@ -343,16 +351,21 @@ async function main(): Promise<void> {
 }
 
 async function measure_frames(session: BrowserSession): Promise<void> {
-  const empty_dir = await build_empty_page();
-  const empty_server = await serve_folder(empty_dir);
+  const pages = await build_bench_pages();
+  const server = await serve_folder(join(pages.dir, "pages"));
   try {
     const runs = new Map<number, run_figures>();
-    const first = await measure_run(session, CHAPTERS[0]);
-    runs.set(CHAPTERS[0], first);
-    const empty_a = await measure_empty(session, empty_server.url, first.canvas);
-    for (const chapter of CHAPTERS.slice(1)) runs.set(chapter, await measure_run(session, chapter));
-    const empty_b = await measure_empty(session, empty_server.url, first.canvas);
-    const empty_ms = (empty_a.task_ms + empty_b.task_ms) / 2;
+    const limits = new Map<number, frame_figures>();
+    let empty_a: frame_figures | null = null;
+    for (const chapter of CHAPTERS) {
+      const run = await measure_run(session, chapter, pages.in_page);
+      runs.set(chapter, run);
+      limits.set(chapter, await measure_limit(session, server.url, run));
+      empty_a ??= await measure_empty(session, server.url, run.canvas);
+    }
+    const first = runs.get(CHAPTERS[0])!;
+    const empty_b = await measure_empty(session, server.url, first.canvas);
+    const empty_ms = (empty_a!.task_ms + empty_b.task_ms) / 2;
 
     console.log(
       `\nbrowser bench: Chromium (SwiftShader), ${VIEWPORT.width}x${VIEWPORT.height} page, canvas ${first.canvas.width}x${first.canvas.height}`,
@@ -360,25 +373,35 @@ async function measure_frames(session: BrowserSession): Promise<void> {
     console.log(
       `${"page".padEnd(12)} frames    fps   worst  late    main    cpu script layout  probe   dom  calls progs  heap`,
     );
-    console.log(row("empty", empty_a));
-    for (const [chapter, f] of runs) console.log(row(`chapter ${chapter}`, f, f.ended));
+    console.log(row("empty", empty_a!));
+    for (const [chapter, f] of runs) {
+      console.log(row(`chapter ${chapter}`, f, f.ended));
+      console.log(row(`  limit ${chapter}`, limits.get(chapter)!, `${f.limit.meshes.length} meshes`));
+    }
     console.log(row("empty again", empty_b));
     console.log(
       "(ms per frame: main = main-thread task time, cpu = its CPU time, script, style and layout, probe = the\n" +
-        " bench's reads, taken off main and script; worst frame and late (over 20 ms) frames; dom = changes\n" +
-        " written to the page's elements, calls = draw calls; shader programs, JS heap MB)\n",
+        " bench's reads and its rider's planning, taken off main and script; worst frame and late (over 20 ms)\n" +
+        " frames; dom = changes written to the page's elements, calls = draw calls; shader programs, JS heap MB;\n" +
+        " limit N = the course of chapter N as the ride began, one mesh per material, through the ride's cameras)\n",
     );
     for (const [chapter, f] of runs) {
-      const ratio = f.task_ms / empty_ms;
-      const verdict = ratio <= GOAL_RATIO ? "met" : "missed";
+      const limit = limits.get(chapter)!;
+      const main = f.task_ms / limit.task_ms;
+      const cpu = f.thread_ms / limit.thread_ms;
+      const calls = f.calls / limit.calls;
+      const verdict = (ratio: number, goal: number) =>
+        `goal <= ${goal}x, ${ratio <= goal ? "met" : "missed"}`;
       console.log(
-        `chapter ${chapter}: ${f2(f.task_ms)} ms/frame = ${f1(ratio)}x empty ${f2(empty_ms)} (goal <= ${GOAL_RATIO}x, ${verdict}); ` +
-          `${f1(f.fps)} fps, worst frame ${f1(f.worst_ms)} ms`,
+        `chapter ${chapter}: main ${f2(f.task_ms)} ms/frame = ${f1(main)}x limit ${f2(limit.task_ms)} (${verdict(main, GOAL_RATIO)}); ` +
+          `cpu ${f2(f.thread_ms)} ms/frame = ${f1(cpu)}x limit ${f2(limit.thread_ms)} (${verdict(cpu, GOAL_RATIO)}); ` +
+          `draw calls ${f1(f.calls)} = ${f1(calls)}x limit ${f1(limit.calls)} (${verdict(calls, CALLS_GOAL_RATIO)}); ` +
+          `${f1(f.task_ms / empty_ms)}x empty ${f2(empty_ms)}; ${f1(f.fps)} fps, worst frame ${f1(f.worst_ms)} ms; ${f.ended}`,
       );
     }
   } finally {
-    await empty_server.close();
-    rmSync(empty_dir, { recursive: true, force: true });
+    await server.close();
+    rmSync(pages.dir, { recursive: true, force: true });
   }
 }
 

@@ -18,7 +18,7 @@ export interface frame_figures {
   /** Main-thread task and script time per frame (ms), the bench's probes taken off. */
   task_ms: number;
   script_ms: number;
-  /** CPU time of the main thread per frame (ms): what it ran, not what it waited for. */
+  /** CPU time of the main thread per frame (ms): what it ran, not what it waited for; the probes taken off. */
   thread_ms: number;
   /** Style recalculation and layout per frame (ms). */
   layout_ms: number;
@@ -186,7 +186,7 @@ export async function start_meter(page: Page, cdp: CDPSession): Promise<meter> {
         script_ms: per_frame("ScriptDuration") - probe,
         probe_ms: probe,
         dom_writes: b.dom_writes / b.frames,
-        thread_ms: per_frame("ThreadTime"),
+        thread_ms: per_frame("ThreadTime") - probe,
         layout_ms: per_frame("RecalcStyleDuration") + per_frame("LayoutDuration"),
         heap_mb: heap / 2 ** 20,
         calls: b.samples > 0 ? b.calls / b.samples : 0,

@@ -3,11 +3,13 @@
  * parts hung on the bones of a rig, so they move with the animation). Its materials come in slots;
  * each slot names the meshes below the node that are drawn with it. Setting the materials replaces
  * them slot by slot, and an absent entry leaves its slot as it was, so a skin whose material failed
- * to load shows the previous one there instead of failing to draw.
+ * to load shows the previous one there instead of failing to draw. Batched, its slots' meshes are
+ * drawn as one skinned mesh per material (rigid_batch.ts), taken again after each change of materials.
  */
 
 import type { Material, Mesh, Object3D } from "three";
 import { Script3D } from "./components";
+import { batchRigidParts, type RigidBatch, unbatchRigidParts } from "./rigid_batch";
 
 function isMesh(node: Object3D): node is Mesh {
   return (node as Mesh).isMesh === true;
@@ -17,6 +19,7 @@ export class MeshRenderer extends Script3D {
   /** Per material slot, the names of the meshes below the node (or the node itself) drawn with it; none: one slot of every mesh. */
   slots: string[][] = [];
   private resolved: Mesh[][] | null = null;
+  private batch: RigidBatch | null = null;
 
   private slotMeshes(): Mesh[][] {
     if (this.resolved !== null) return this.resolved;
@@ -45,6 +48,19 @@ export class MeshRenderer extends Script3D {
       if (material === null || material === undefined) continue;
       for (const mesh of slots[i]) mesh.material = material;
     }
+    if (this.batch !== null) this.batchParts();
+  }
+
+  /** Draws the slots' meshes batched per material from now on; they must stand still under their nodes and stay shown. */
+  batchParts(): void {
+    this.unbatchParts();
+    this.batch = batchRigidParts(this.owner, this.slotMeshes().flat());
+  }
+
+  unbatchParts(): void {
+    if (this.batch === null) return;
+    unbatchRigidParts(this.batch);
+    this.batch = null;
   }
 
   get sharedMaterial(): Material | null {
@@ -54,6 +70,10 @@ export class MeshRenderer extends Script3D {
   /** The material of slot 0; absent keeps it. */
   set sharedMaterial(material: Material | null | undefined) {
     this.sharedMaterials = [material];
+  }
+
+  override onDestroy(): void {
+    this.unbatchParts();
   }
 
   override cloneTo(target: this): void {

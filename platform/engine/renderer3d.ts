@@ -3,6 +3,7 @@
 import { type Camera, PerspectiveCamera, type Scene, WebGLRenderer } from "three";
 import { drawBatches } from "./mesh_batch";
 import { engine } from "./runtime";
+import { cullStillGroups } from "./still_group";
 
 /** While the view is covered its scene's shader programs are made this often, so the first frame shown makes few. */
 const COVERED_COMPILE_FRAMES = 20;
@@ -30,6 +31,7 @@ export class Renderer3D {
         cam.aspect = this.aspect;
         cam.updateProjectionMatrix();
       }
+      cullStillGroups(cam);
       drawBatches(this.scene);
       this.webgl.render(this.scene, cam);
     });

@@ -101,6 +101,7 @@ const engineResets = new ResetList([
   "http",
   "audio",
   "mesh_batch",
+  "still_group",
   "ui/text_measure",
   "ui/skins",
   "ui/stage",

@@ -12,12 +12,14 @@
  * destroyed.
  */
 
-import { type Object3D, Vector3, type Vector3Like } from "three";
+import { type Mesh, type Object3D, Vector3, type Vector3Like } from "three";
 import { addComponent, type ComponentClass, getComponent } from "../../platform/engine/components";
 import { logger } from "../../platform/engine/logger";
+import { vertexCount } from "../../platform/engine/mesh";
 import { addChild, createNode, destroyNode, setActive } from "../../platform/engine/node3d";
 import { Pool } from "../../platform/engine/pool";
 import { engine } from "../../platform/engine/runtime";
+import { settleGroup, unsettleGroup } from "../../platform/engine/still_group";
 import { lookAt, setLocalEulerDeg } from "../../platform/engine/transform";
 import { base_table } from "../core/config_tables";
 import { e_joint_type, e_obstacle_type } from "../core/enums";
@@ -50,6 +52,11 @@ const JOINT_SIZE = 600;
 const STRIP_SIZE = 300;
 /** A rail's vertices are simpler work than a road's (plain prisms, no fine trace). */
 export const RAIL_VERTEX_SIZE = 0.4;
+/**
+ * Rows drawn together: each of their materials in one draw, hidden together while out of view. More
+ * rows to a node draw fewer times, fewer are hidden sooner.
+ */
+export const ROWS_PER_NODE = 4;
 
 /** A half obstacle on the right is the left one turned about the vertical. */
 const RIGHT_SIDE_EULER: Vector3Like = { x: -90, y: 0, z: 180 };
@@ -127,6 +134,8 @@ export class course_build {
   });
   /** Obstacle copies laid before: the provider's new copies cost more to make. */
   private readonly placed_before = new WeakSet<Object3D>();
+  /** A node per ROWS_PER_NODE rows, holding their roads, obstacles, diamonds, strips and joints; settled once they stand. */
+  private readonly row_nodes: Object3D[] = [];
   /** The row being laid, what of it comes next, and its obstacle rows. */
   private row = 0;
   private part = row_part.road;
@@ -145,6 +154,7 @@ export class course_build {
   /** Clears the map's lists (their pieces go in the steps to come) and starts laying road_data. */
   start(): void {
     const map = this.map;
+    for (const node of this.row_nodes) unsettleGroup(node);
     for (let i = map.obstacle_list.length - 1; i >= 0; i--) this.old_obstacles.push(map.obstacle_list[i]);
     for (const j of map.joint_list) this.old_pieces.push(j);
     for (const r of map.road_list) this.old_pieces.push(r);
@@ -169,6 +179,7 @@ export class course_build {
   stop(): void {
     this.building = false;
     engine.timer.clearAll(this);
+    for (const node of this.row_nodes) unsettleGroup(node);
     for (const p of this.old_pieces) p.do_destroy();
     this.old_pieces.length = 0;
     for (const spares of [this.spare_roads, this.spare_joints, this.spare_strips]) {
@@ -229,9 +240,35 @@ export class course_build {
     const joint = this.map.joint_list[this.map.joint_list.length - 1];
     const vertices = joint.build_next();
     if (vertices >= 0) return vertices * RAIL_VERTEX_SIZE;
+    const settled = this.settle_rows(this.row, false);
     this.part = row_part.road;
     this.row++;
-    return 0;
+    return settled;
+  }
+
+  /** The node of the rows that draw together (made under the map the first time). */
+  private row_node(k: number): Object3D {
+    const at = Math.floor(k / ROWS_PER_NODE);
+    let node = this.row_nodes[at];
+    if (node === undefined) {
+      node = createNode("rows");
+      addChild(this.map.map_container!, node);
+      this.row_nodes[at] = node;
+    }
+    return node;
+  }
+
+  /**
+   * Once the last of its rows is laid, a node stands as it will for the whole ride: its roads and
+   * rails draw merged. Gives the size of that work (each vertex copied once, as a rail's is written).
+   */
+  private settle_rows(k: number, last: boolean): number {
+    if (!last && k % ROWS_PER_NODE !== ROWS_PER_NODE - 1) return 0;
+    const meshes: Mesh[] = [];
+    for (let r = k - (k % ROWS_PER_NODE); r <= k; r++)
+      meshes.push(...this.map.road_list[r].still_meshes, ...this.map.joint_list[r].still_meshes);
+    settleGroup(this.row_node(k), meshes);
+    return meshes.reduce((n, m) => n + vertexCount(m.geometry), 0) * RAIL_VERTEX_SIZE;
   }
 
   private finish(): void {
@@ -239,6 +276,8 @@ export class course_build {
     const map = this.map;
     const last = map.joint_list[map.joint_list.length - 1];
     last.hide();
+    // Settled (again) without the last joint.
+    this.settle_rows(map.joint_list.length - 1, true);
     map.final_dis = map.sum_dis - last.road_lengh - last.jump_height - (base_table().final_before ?? 0);
     // What waits for the course (the character placed, the hall shown) is a step's work of its own.
     engine.timer.frameOnce(1, this, this.report_built);
@@ -266,7 +305,7 @@ export class course_build {
 
   private lay_road(row: race_row, k: number): number {
     const map = this.map;
-    const road = piece_of(this.spare_roads, map.map_container!);
+    const road = piece_of(this.spare_roads, this.row_node(k));
     const node = road.owner;
     node.position.copy(map.last_node);
     road.init({ road_id: row.road_id, first_node: map.last_node });
@@ -305,7 +344,7 @@ export class course_build {
       joint_type: row.joint_type ?? e_joint_type.none,
       interval: row.interval,
     };
-    const joint = piece_of(this.spare_joints, map.map_container!);
+    const joint = piece_of(this.spare_joints, this.row_node(this.row));
     const node = joint.owner;
     node.position.copy(map.last_node);
     joint.begin({ offset: scratch_u.set(offset[0], offset[1], offset[2]), joint_info: info });
@@ -352,7 +391,7 @@ export class course_build {
     if (!node) return OBSTACLE_SIZE;
     const size = this.placed_before.has(node) ? OBSTACLE_SIZE : NEW_OBSTACLE_SIZE;
     this.placed_before.add(node);
-    addChild(map._scene!, node);
+    addChild(this.row_node(this.row), node);
     const b = base_table();
     const { position, forward } = road.get_race_pos(o.obstacle_pos_z, scratch_at);
     const u = scratch_u.copy(forward).cross(UP).normalize();

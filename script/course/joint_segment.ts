@@ -324,6 +324,11 @@ export class joint_segment extends Script3D {
       .normalize();
   }
 
+  /** The meshes that stand still once built: the rails' bodies and tops (the wear tracks grow). */
+  get still_meshes(): Mesh[] {
+    return this.rails.flatMap((r) => [r.body, r.area]);
+  }
+
   set_final_dis(distance: number): void {
     this.final_dis = distance;
   }

@@ -153,6 +153,7 @@ export class player_model extends Script3D {
     } else {
       renderer.sharedMaterial = this.matList.get(n);
     }
+    renderer.batchParts();
   }
 
   /** Resets the model for placing: scale 1.15 at the origin, no trails, decoration or sparks. */

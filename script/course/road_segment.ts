@@ -163,6 +163,11 @@ export class road_segment extends Script3D {
     return vertexCount(this.road_area!.geometry) + vertexCount(this.road_side!.geometry) + trace;
   }
 
+  /** The meshes that stand still once built: the top and the side body. */
+  get still_meshes(): Mesh[] {
+    return this.road_area === null ? [] : [this.road_area, this.road_side!];
+  }
+
   set_final_dis(distance: number): void {
     this.final_dis = distance;
   }

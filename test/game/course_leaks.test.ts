@@ -10,6 +10,11 @@ function count_nodes(root: Object3D): number {
   return n;
 }
 
+function under(node: Object3D, root: Object3D): boolean {
+  for (let n: Object3D | null = node; n !== null; n = n.parent) if (n === root) return true;
+  return false;
+}
+
 /**
  * The ids of the course meshes (the engine's interleaved vertex arrays: roads, rails, wear tracks,
  * strips) made from now on, and of the geometries disposed.
@@ -63,7 +68,7 @@ describe("the course rebuilt chapter after chapter", () => {
       let course = count_nodes(map.owner);
       for (const record of map.obstacle_list) {
         if (!record.recycle) continue;
-        course += count_nodes(record.obstacle_obj);
+        if (!under(record.obstacle_obj, map.owner)) course += count_nodes(record.obstacle_obj);
         add(placed, record.obstacle_type, 1);
       }
       const in_scene = new Set<number>();

@@ -1,13 +1,15 @@
-import { type Mesh, type Object3D, Vector3 } from "three";
+import { type Mesh, type Object3D, PerspectiveCamera, Vector3 } from "three";
 import { describe, expect, it } from "vitest";
+import { vertexCount } from "../../../platform/engine/mesh";
 import { destroyNode, isActive, isDestroyed } from "../../../platform/engine/node3d";
 import { engine } from "../../../platform/engine/runtime";
+import { isSettled } from "../../../platform/engine/still_group";
 import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
 import { broadcast_ids } from "../../../script/core/broadcast_ids";
 import { e_fail_type, e_joint_type, e_obstacle_type } from "../../../script/core/enums";
 import { game_globals } from "../../../script/core/game_globals";
 import { phone_ids } from "../../../script/core/phone_ids";
-import { CATCH_UP_BUDGET, RAIL_VERTEX_SIZE } from "../../../script/course/course_build";
+import { CATCH_UP_BUDGET, RAIL_VERTEX_SIZE, ROWS_PER_NODE } from "../../../script/course/course_build";
 import { jump_rise } from "../../../script/course/joint_geometry";
 import { new_race_answer } from "../../../script/course/race_map";
 import { box_obstacle, course_stage, level_map } from "../../support/course_stage";
@@ -130,6 +132,24 @@ function pieces(s: course_stage) {
   return out;
 }
 
+/** The road and joint nodes under each node of the container. */
+function pieces_under(container: Object3D): Object3D[][] {
+  return container.children
+    .map((rows) => rows.children.filter((n) => n.name === "road" || n.name === "joint"))
+    .filter((rows) => rows.length > 0);
+}
+
+/** Each row's road and joint, ROWS_PER_NODE rows to a node. */
+function rows_of(map: course_stage["map"]): Object3D[][] {
+  const out: Object3D[][] = [];
+  map.road_list.forEach((road, k) => {
+    const at = Math.floor(k / ROWS_PER_NODE);
+    out[at] ??= [];
+    out[at].push(road.owner, map.joint_list[k].owner);
+  });
+  return out;
+}
+
 const heard = (id: number) => {
   const log: unknown[] = [];
   broadcast_manager.instance.add_listener(id, log, (_id, p) => log.push(p ?? null));
@@ -211,8 +231,8 @@ describe("building the course", () => {
     expect(s.built_at).toHaveLength(2);
     expect(s.built_at[1] - from).toBeLessThanOrEqual(frames + 1);
     expect(s.map.road_list).toHaveLength(6);
-    // The container holds this build's roads and joints only.
-    expect(s.map.owner.children).toHaveLength(12);
+    // The container holds this build's roads and joints only, a row's pair under the row's node.
+    expect(pieces_under(s.map.owner)).toEqual(rows_of(s.map));
   });
 
   it("a build asked for between the last row and its report reports the new course only, when it stands", () => {
@@ -259,6 +279,36 @@ describe("building the course", () => {
     expect(s.map.road_data.map((r) => String(r.race_id))).toEqual(["1", "4", "3"]);
   });
 
+  it("laid rows stand settled, ROWS_PER_NODE to a node: their roads and rails drawn as one mesh per material (the hidden last joint left out), and so again after a rebuild", () => {
+    const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    const camera = new PerspectiveCamera();
+    const check = () => {
+      const nodes = s.map.owner.children.filter((rows) => rows.children.length > 0);
+      expect(nodes).toHaveLength(Math.ceil(s.map.road_list.length / ROWS_PER_NODE));
+      expect(nodes.length).toBeGreaterThan(1);
+      nodes.forEach((rows, at) => {
+        expect(isSettled(rows)).toBe(true);
+        const still = s.map.road_list
+          .slice(at * ROWS_PER_NODE, (at + 1) * ROWS_PER_NODE)
+          .flatMap((road, r) => {
+            const joint = s.map.joint_list[at * ROWS_PER_NODE + r];
+            return [...road.still_meshes, ...(isActive(joint.owner) ? joint.still_meshes : [])];
+          });
+        const drawn = still.filter((m) => vertexCount(m.geometry) > 0);
+        const merged = rows.children.filter((n) => n.name === "merged") as Mesh[];
+        const count = (list: Mesh[]) => list.reduce((n, m) => n + vertexCount(m.geometry), 0);
+        expect(count(merged)).toBe(count(drawn));
+        expect(new Set(merged.map((m) => m.material)).size).toBe(merged.length);
+        expect(drawn.some((m) => m.layers.test(camera.layers))).toBe(false);
+      });
+      expect(isActive(s.map.joint_list.at(-1)!.owner)).toBe(false);
+    };
+    s.build();
+    check();
+    s.build();
+    check();
+  });
+
   it("a rebuild clears the old course: obstacles handed back, roads, joints and strips built again on their nodes", () => {
     const s = stage({}, { race_pool: [], race_pool_qq: [1] });
     s.build();
@@ -275,7 +325,7 @@ describe("building the course", () => {
     expect(old_strips[0].parent).toBe(s.map.road_list[2].owner.children[0]);
     expect(s.map.road_list).toHaveLength(6);
     expect(s.map.total_diamond).toBe(1);
-    expect(s.map.owner.children).toHaveLength(12);
+    expect(pieces_under(s.map.owner)).toEqual(rows_of(s.map));
   });
 
   it("a shorter course after a longer one keeps the pieces it does not need off the scene, and destroys them with the map", () => {
