@@ -122,9 +122,10 @@ describe("course content", () => {
   }, () => {
     for (const chapter of chapters) {
       const { stage, frames } = lay_timed(chapter, 1);
-      // The first row 3 frames after the request, then one every ROW_FRAMES.
+      // The first row 3 frames after the request, then one every ROW_FRAMES; the course is reported
+      // built in the step after its last row.
       const pace = 3 + ROW_FRAMES * (stage.map.road_data.length - 1);
-      expect(frames, `chapter ${chapter}`).toBeLessThanOrEqual(pace + ROW_FRAMES);
+      expect(frames, `chapter ${chapter}`).toBeLessThanOrEqual(pace + ROW_FRAMES + 1);
     }
   });
 
