@@ -17,6 +17,8 @@ const MEAN_STEP_GOAL_US = 170;
 const WORST_STEP_GOAL_US = 1000;
 /** Bytes a frame of a ride may allocate, the finger's moves included: the collector stays away. */
 const ALLOCATION_GOAL_B = 1000;
+/** Steps timed from a ride's start: in the first ride of a process they run code not yet compiled. */
+const FIRST_STEPS = 30;
 
 function quiet_boot(): whole_game {
   resetEngine();
@@ -87,6 +89,34 @@ function heap_mb(): number {
 }
 
 describe("whole game", () => {
+  // First in the file, so that its first ride is the first this process makes; the later ones are warm.
+  let rides_made = 0;
+  bench(
+    `the first ride's first ${FIRST_STEPS} steps, the first ride of the process`,
+    () => {
+      const g = quiet_boot();
+      g.start();
+      const steps_us: number[] = [];
+      let last = Number.NaN;
+      g.ride(() => {
+        const now = performance.now();
+        if (!Number.isNaN(last)) steps_us.push((now - last) * 1000);
+        last = now;
+        return steps_us.length === FIRST_STEPS;
+      });
+      const worst = Math.max(...steps_us);
+      const first = steps_us
+        .slice(0, 5)
+        .map((us) => us.toFixed(0))
+        .join(", ");
+      const which = rides_made++ === 0 ? "the first ride of the process" : "a later ride";
+      report(
+        `${which}, its first ${FIRST_STEPS} steps: worst ${worst.toFixed(0)} µs (goal <= ${WORST_STEP_GOAL_US} µs), ` +
+          `the first five ${first} µs`,
+      );
+    },
+    { iterations: 1, warmupIterations: 0, time: 0 },
+  );
   const chapter_ride = (chapter: number, boot: () => whole_game) => {
     let rides = new ride_figures();
     bench(
