@@ -117,7 +117,8 @@ function refresh(batch: Batch, scene: Scene): void {
   for (let m = 0; m < members.length; m++) {
     const mesh = members[m];
     if (!shownIn(mesh, scene)) continue;
-    mesh.updateWorldMatrix(true, false);
+    // A copy whose world matrix is not kept up to date (a settled one) keeps it whatever its parents do.
+    if (mesh.matrixWorldAutoUpdate) mesh.updateWorldMatrix(true, false);
     if (mesh.geometry !== geometry || mesh.material !== material || mesh.matrixWorld.determinant() < 0) {
       mesh.layers.mask = memberships.get(mesh)!.layers;
       continue;
