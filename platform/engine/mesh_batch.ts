@@ -19,7 +19,7 @@ import {
   type Object3D,
   type Scene,
 } from "three";
-import { isDestroyed, nodeState } from "./node_state";
+import { isActive, isDestroyed, nodeState, peekNodeState } from "./node_state";
 import { onEngineReset } from "./runtime";
 
 /** The layer a batched mesh is moved to: no camera sees it, so three skips it and draws its children. */
@@ -117,7 +117,8 @@ function refresh(batch: Batch, scene: Scene): void {
   for (let m = 0; m < members.length; m++) {
     const mesh = members[m];
     if (!shownIn(mesh, scene)) continue;
-    mesh.updateWorldMatrix(true, false);
+    // A copy whose world matrix is not kept up to date (a settled one) keeps it whatever its parents do.
+    if (mesh.matrixWorldAutoUpdate) mesh.updateWorldMatrix(true, false);
     if (mesh.geometry !== geometry || mesh.material !== material || mesh.matrixWorld.determinant() < 0) {
       mesh.layers.mask = memberships.get(mesh)!.layers;
       continue;
@@ -162,11 +163,17 @@ function nodeOf(batch: Batch, scene: Scene): InstancedMesh {
   return node;
 }
 
-/** Shown all the way up to the scene, which is its root. */
+/** Shown all the way up to the scene, which is its root; a node hidden from the renderer's walk alone counts by its activity. */
 function shownIn(mesh: Object3D, scene: Scene): boolean {
   let n: Object3D = mesh;
-  for (; n.parent !== null; n = n.parent) if (!n.visible) return false;
+  for (; n.parent !== null; n = n.parent)
+    if (!n.visible && !(isActive(n) && peekNodeState(n)?.walkHidden === true)) return false;
   return n === scene && n.visible;
+}
+
+/** Drawn by its batch (as it stands now, not turned inside out) rather than by itself. */
+export function drawnByBatch(node: Object3D): boolean {
+  return memberships.has(node as Mesh) && node.matrixWorld.determinant() >= 0;
 }
 
 /** Out of its scene, and its instance matrices let go by the renderer. */

@@ -20,6 +20,7 @@ export class MeshRenderer extends Script3D {
   slots: string[][] = [];
   private resolved: Mesh[][] | null = null;
   private batch: RigidBatch | null = null;
+  private alsoBatched: readonly Mesh[] = [];
 
   private slotMeshes(): Mesh[][] {
     if (this.resolved !== null) return this.resolved;
@@ -51,10 +52,14 @@ export class MeshRenderer extends Script3D {
     if (this.batch !== null) this.batchParts();
   }
 
-  /** Draws the slots' meshes batched per material from now on; they must stand still under their nodes and stay shown. */
-  batchParts(): void {
+  /**
+   * Draws the slots' meshes, and the other meshes given (kept for the batches taken again on a change
+   * of materials), batched per material from now on; they must stand still under their nodes and stay shown.
+   */
+  batchParts(also: readonly Mesh[] = this.alsoBatched): void {
     this.unbatchParts();
-    this.batch = batchRigidParts(this.owner, this.slotMeshes().flat());
+    this.alsoBatched = also;
+    this.batch = batchRigidParts(this.owner, [...this.slotMeshes().flat(), ...also]);
   }
 
   unbatchParts(): void {

@@ -13,6 +13,8 @@ export interface NodeState {
   borrowedGeometry: BufferGeometry | null;
   /** The mesh's material(s) belong to this node alone and are disposed with it. */
   ownsMaterial: boolean;
+  /** Hidden by a settled group from the renderer's walk alone: to what draws it another way (a batch) it is shown while active. */
+  walkHidden: boolean;
 }
 
 const states = new WeakMap<Object3D, NodeState>();
@@ -20,7 +22,14 @@ const states = new WeakMap<Object3D, NodeState>();
 export function nodeState(node: Object3D): NodeState {
   let s = states.get(node);
   if (s === undefined) {
-    s = { active: true, destroyed: false, components: [], borrowedGeometry: null, ownsMaterial: false };
+    s = {
+      active: true,
+      destroyed: false,
+      components: [],
+      borrowedGeometry: null,
+      ownsMaterial: false,
+      walkHidden: false,
+    };
     states.set(node, s);
   }
   return s;

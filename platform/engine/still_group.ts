@@ -22,7 +22,8 @@ import {
   Sphere,
   Vector3,
 } from "three";
-import { isActive } from "./node_state";
+import { drawnByBatch } from "./mesh_batch";
+import { isActive, nodeState } from "./node_state";
 import { onEngineReset } from "./runtime";
 
 interface Settled {
@@ -69,13 +70,19 @@ function mergeable(group: Object3D, meshes: readonly Mesh[]): Map<string, Mesh[]
   return out;
 }
 
-/** Hides each subtree below node that holds nothing to draw but merged-away meshes; tells whether node's own subtree draws. */
+/**
+ * Hides each subtree below node that holds nothing to draw itself: only merged-away meshes and copies
+ * an instanced batch draws (which still counts them shown while active); tells whether node's own
+ * subtree draws.
+ */
 function prune(node: Object3D, mergedAway: ReadonlySet<Object3D>, pruned: Object3D[]): boolean {
-  let draws = !mergedAway.has(node) && node.type !== "Object3D" && node.type !== "Group";
+  let draws =
+    !mergedAway.has(node) && !drawnByBatch(node) && node.type !== "Object3D" && node.type !== "Group";
   for (const child of node.children) {
     if (prune(child, mergedAway, pruned)) draws = true;
     else if (child.visible) {
       child.visible = false;
+      nodeState(child).walkHidden = true;
       pruned.push(child);
     }
   }
@@ -188,7 +195,10 @@ export function unsettleGroup(group: Object3D): void {
     node.matrixWorldAutoUpdate = world;
   }
   for (const { mesh, layers } of entry.hidden) mesh.layers.mask = layers;
-  for (const node of entry.pruned) node.visible = isActive(node);
+  for (const node of entry.pruned) {
+    node.visible = isActive(node);
+    nodeState(node).walkHidden = false;
+  }
   for (const mesh of entry.merged) {
     mesh.removeFromParent();
     mesh.geometry.dispose();

@@ -4,7 +4,7 @@
  * decoration.
  */
 
-import type { Material, Object3D } from "three";
+import type { Material, Mesh, Object3D } from "three";
 import { getComponent, Script3D } from "../../platform/engine/components";
 import { STEP_MS } from "../../platform/engine/frame_pump";
 import { materialFromFile } from "../../platform/engine/material";
@@ -67,6 +67,20 @@ function material_id(role: number, set: number, slot: number): number {
 
 function direct_child(node: Object3D, name: string): Object3D | null {
   return node.children.find((c) => c.name === name) ?? null;
+}
+
+/** The eyes, in no skin's slots. */
+const EYES = ["eye_l", "eye_r"];
+
+/** The role's eyes, given the one material they look alike in, so the body's batches draw them in one call. */
+function shared_eyes(render: Object3D): Mesh[] {
+  const eyes: Mesh[] = [];
+  for (const name of EYES) {
+    const eye = render.getObjectByName(name) as Mesh | undefined;
+    if (eye?.isMesh === true) eyes.push(eye);
+  }
+  for (const eye of eyes) eye.material = eyes[0].material;
+  return eyes;
 }
 
 export class player_model extends Script3D {
@@ -153,7 +167,7 @@ export class player_model extends Script3D {
     } else {
       renderer.sharedMaterial = this.matList.get(n);
     }
-    renderer.batchParts();
+    renderer.batchParts(shared_eyes(this.render!));
   }
 
   /** Resets the model for placing: scale 1.15 at the origin, no trails, decoration or sparks. */

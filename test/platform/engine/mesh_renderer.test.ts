@@ -155,6 +155,31 @@ describe("mesh renderer, batched", () => {
     expect(batches(rig.root)).toEqual([]);
   });
 
+  it("draws the other meshes given with the slots' batches, and keeps them through a change of materials", () => {
+    const rig = rigged();
+    const look = named("eye");
+    const eyes = [part("eye_l"), part("eye_r")];
+    for (const eye of eyes) {
+      eye.material = look;
+      addChild(rig.root, eye);
+    }
+    const shared = named("one");
+    rig.renderer.sharedMaterials = [shared, shared];
+    rig.renderer.batchParts(eyes);
+    // Both eyes' boxes in one draw.
+    const by_material = () =>
+      batches(rig.root)
+        .map(
+          (b) =>
+            `${(b.material as Material).name}${b.material === look ? ` ${b.geometry.attributes.position.count}` : ""}`,
+        )
+        .sort();
+    expect(by_material()).toEqual(["eye 48", "one"]);
+    rig.renderer.sharedMaterials = [named("two")];
+    expect(by_material()).toEqual(["eye 48", "one", "two"]);
+    for (const eye of eyes) expect(eye.layers.mask).toBe(0);
+  });
+
   it("leaves see-through parts to draw themselves", () => {
     const rig = rigged();
     rig.renderer.sharedMaterials = [new MeshBasicMaterial({ transparent: true, opacity: 0.5 })];

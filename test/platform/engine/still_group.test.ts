@@ -9,8 +9,10 @@ import {
   Vector3,
 } from "three";
 import { describe, expect, it } from "vitest";
+import { batchMesh } from "../../../platform/engine/mesh_batch";
 import { addChild, createNode, setActive } from "../../../platform/engine/node3d";
 import { cullStillGroups, isSettled, settleGroup, unsettleGroup } from "../../../platform/engine/still_group";
+import { drawn_xs } from "../../support/drawn";
 
 const solid = new MeshBasicMaterial();
 const other = new MeshBasicMaterial();
@@ -128,6 +130,34 @@ describe("still groups", () => {
       false,
       false,
     ]);
+  });
+
+  it("hide batched copies from the walk, their batch drawing them while active, and a mirrored copy not", () => {
+    const t = laid();
+    const gem = new BoxGeometry(1, 1, 1);
+    const shine = new MeshBasicMaterial();
+    const copy = (x: number, mirrored = false) => {
+      const holder = createNode("diamond");
+      const mesh = new Mesh(gem, shine);
+      holder.position.x = x;
+      if (mirrored) mesh.scale.x = -1;
+      addChild(t.row, holder);
+      addChild(holder, mesh);
+      batchMesh(mesh);
+      return { holder, mesh };
+    };
+    const [one, two, flipped] = [copy(10), copy(11), copy(12, true)];
+    settleGroup(t.row, [t.a, t.b, t.plane]);
+    expect([one.holder.visible, two.holder.visible, flipped.holder.visible]).toEqual([false, false, true]);
+    const batched = () => drawn_xs(t.scene).find((xs) => xs.includes(10) || xs.includes(11)) ?? [];
+    expect(batched()).toEqual([10, 11]);
+    setActive(one.holder, false);
+    expect(batched()).toEqual([11]);
+    setActive(one.holder, true);
+    expect(batched()).toEqual([10, 11]);
+    unsettleGroup(t.row);
+    expect([one.holder.visible, two.holder.visible, two.mesh.visible]).toEqual([true, true, true]);
+    expect(batched()).toEqual([10, 11]);
   });
 
   it("update, draw and cull as any other once unsettled", () => {

@@ -1,4 +1,4 @@
-import type { Material, Object3D } from "three";
+import { type Material, type Mesh, type Object3D, SkinnedMesh } from "three";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { addComponent, getComponent } from "../../../platform/engine/components";
 import { MeshRenderer } from "../../../platform/engine/mesh_renderer";
@@ -73,6 +73,28 @@ describe("skins", () => {
     settle();
     expect(shown(renderer)).toEqual(["3/nv_1"]);
   });
+
+  it.each([1, 2])(
+    "role %i draws both eyes in one batch of one material, through a change of skin",
+    (role) => {
+      const { model, node } = attach(role);
+      settle();
+      model.change_material(skin_of("1", role));
+      const eyes = ["eye_l", "eye_r"].map((name) => node.getObjectByName(name) as Mesh);
+      const eye_draws = () => {
+        const draws: SkinnedMesh[] = [];
+        node.traverse((n) => {
+          if (n instanceof SkinnedMesh && n.material === eyes[0].material) draws.push(n);
+        });
+        return draws;
+      };
+      expect(eyes[1].material).toBe(eyes[0].material);
+      expect(eye_draws()).toHaveLength(1);
+      model.change_material(skin_of("2", role));
+      expect(eye_draws()).toHaveLength(1);
+      expect(eyes.map((eye) => eye.layers.mask)).toEqual([0, 0]);
+    },
+  );
 
   it("a skin of another role changes nothing; an absent material keeps the slot's material", () => {
     const { model, renderer } = attach(3, [skin_material_path(3, 1, 1)]);
