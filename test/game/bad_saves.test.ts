@@ -3,7 +3,6 @@ import { logger } from "../../platform/engine/logger";
 import { engine, resetEngine } from "../../platform/engine/runtime";
 import { MemoryStorage } from "../../platform/engine/storage";
 import { SHELL_USER_ID_KEY } from "../../platform/hosts/android_shell";
-import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import type { kelo_manager_base } from "../../platform/kelo/manager_base";
 import { energy_mgr } from "../../script/core/energy_mgr";
 import { id_manager } from "../../script/core/id_manager";
@@ -14,7 +13,6 @@ import {
   UNREADABLE_SUFFIX,
   UNREADABLE_TIP,
 } from "../../script/core/kelo_save_manager";
-import { phone_ids } from "../../script/core/phone_ids";
 import { shake_manager } from "../../script/core/shake_manager";
 import { sound_manager } from "../../script/core/sound_manager";
 import { time_manager } from "../../script/core/time_manager";
@@ -22,6 +20,7 @@ import { HIGHEST_CHAPTER_TIP } from "../../script/course/chapter_flow";
 import { chapter_manager } from "../../script/course/chapter_manager";
 import { DIAMOND_CEILING } from "../../script/course/chapter_record";
 import { budget_ms } from "../support/budget";
+import { watch_tips } from "../support/tips";
 import { whole_game } from "../support/whole_game";
 
 // The most one test here does, for its time budget.
@@ -111,14 +110,8 @@ class quota_storage extends MemoryStorage {
 
 /** Tips and error lines from now on. */
 function watch(): { tips: string[]; errors: string[] } {
-  const tips: string[] = [];
+  const tips = watch_tips();
   const errors: string[] = [];
-  const phone = phone_manager.instance;
-  const call = phone.call.bind(phone);
-  vi.spyOn(phone, "call").mockImplementation((id: number, args?: any) => {
-    if (id === phone_ids.show_tips) tips.push(args?.desc);
-    return call(id, args);
-  });
   logger.setSink((level, args) => {
     if (level === "error") errors.push(args.map(String).join(" "));
   });

@@ -11,6 +11,7 @@ import { chapter_manager } from "../../script/course/chapter_manager";
 import { chapter_record, level_text } from "../../script/course/chapter_record";
 import { START_DIS } from "../../script/course/character_player";
 import { budget_ms } from "../support/budget";
+import { watch_tips } from "../support/tips";
 import { whole_game } from "../support/whole_game";
 
 const HIGHEST_TIP = "恭喜您已到达最高关卡";
@@ -19,18 +20,6 @@ function count_nodes(root: Object3D): number {
   let n = 0;
   root.traverse(() => n++);
   return n;
-}
-
-/** Tips shown from now on (the toasts' provider is wrapped). */
-function watch_tips(): string[] {
-  const tips: string[] = [];
-  const phone = phone_manager.instance;
-  const call = phone.call.bind(phone);
-  vi.spyOn(phone, "call").mockImplementation((id: number, args?: any) => {
-    if (id === phone_ids.show_tips) tips.push(args?.desc);
-    return call(id, args);
-  });
-  return tips;
 }
 
 describe("the whole game, played headless", () => {

@@ -7,7 +7,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { engine } from "../../platform/engine/runtime";
 import { Label } from "../../platform/engine/ui/controls";
-import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { e_ad_type } from "../../platform/kelo/e_ad_type";
 import type { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_config_manager } from "../../platform/kelo/kelo_config_manager";
@@ -16,13 +15,13 @@ import { stat_manager } from "../../platform/kelo/stat_manager";
 import { energy_mgr } from "../../script/core/energy_mgr";
 import { answer, ask, type event_name, listen, send } from "../../script/core/game_bus";
 import { game_globals } from "../../script/core/game_globals";
-import { phone_ids } from "../../script/core/phone_ids";
 import type { level_config_row } from "../../script/core/table_rows";
 import { chapter_manager } from "../../script/course/chapter_manager";
 import { NOT_ENOUGH_DIAMONDS_TIP } from "../../script/ui/revive_offer";
 import { ui_classes } from "../../script/ui/ui_classes";
 import { INTERSTITIAL_WAIT_MS, type ui_qq_fail } from "../../script/ui/ui_qq_fail";
 import { budget_ms } from "../support/budget";
+import { watch_tips } from "../support/tips";
 import { whole_game } from "../support/whole_game";
 
 // The most one test here does, for its time budget.
@@ -498,13 +497,7 @@ describe("the revive offer", () => {
 describe("the fail screen's guards", () => {
   it("Android, a grey diamond button: the toast and nothing else", () => {
     const { g, screen, heard } = lose({ channel: "apk", diamonds: 3 });
-    const tips: string[] = [];
-    const phone = phone_manager.instance;
-    const call = phone.call.bind(phone);
-    vi.spyOn(phone, "call").mockImplementation((id: number, args?: any) => {
-      if (id === phone_ids.show_tips) tips.push(args.desc);
-      return call(id, args);
-    });
+    const tips = watch_tips();
     g.steps(10);
     expect(screen.btn_reborn_diamond.gray).toBe(true);
     g.tap("ui_qq_fail", "btn_reborn_diamond");

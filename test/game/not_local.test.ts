@@ -8,7 +8,6 @@ import { STEP_MS } from "../../platform/engine/frame_pump";
 import { logger } from "../../platform/engine/logger";
 import { engine, resetEngine } from "../../platform/engine/runtime";
 import { MemoryStorage, storage } from "../../platform/engine/storage";
-import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { e_channel_type } from "../../platform/kelo/e_channel_type";
 import { kelo_main } from "../../platform/kelo/kelo_main";
 import { LAST_RETRY_MS } from "../../platform/kelo/login_retry";
@@ -27,10 +26,10 @@ import type { quarnClientSdkImpl } from "../../quarnsdk/sdk/quarnclientsdk";
 import { quarndefine } from "../../quarnsdk/sdk/quarndefine";
 import { game_globals } from "../../script/core/game_globals";
 import { PLATFORM_MEMBER, PLATFORM_UNREAD_TIP, SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
-import { phone_ids } from "../../script/core/phone_ids";
 import { budget_ms } from "../support/budget";
 import { boot_headless, type headless_game } from "../support/headless_game";
 import { bodyOf, PlatformServer, type ServerConnection } from "../support/platform_server";
+import { watch_tips } from "../support/tips";
 import { whole_game } from "../support/whole_game";
 
 // The most one test here does, for its time budget.
@@ -225,13 +224,7 @@ describe("a game that is not local", () => {
     storage.use(device);
     use_platform();
     const again = start_not_local();
-    const told: string[] = [];
-    const phone = phone_manager.instance;
-    const call = phone.call.bind(phone);
-    vi.spyOn(phone, "call").mockImplementation((id: number, args?: any) => {
-      if (id === phone_ids.show_tips) told.push(args?.desc);
-      return call(id, args);
-    });
+    const told = watch_tips();
     await step_until(() => again.shown("ui_main"), "the hall");
     expect(again.chapter_id).toBe(2);
     expect(told).toContain(PLATFORM_UNREAD_TIP);

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../platform/engine/storage";
 import { SHELL_USER_ID_KEY } from "../../platform/hosts/android_shell";
-import { phone_manager } from "../../platform/kelo/broadcast_manager";
 import { game_globals } from "../../script/core/game_globals";
 import {
   NOT_SAVED_TIP,
@@ -9,8 +8,8 @@ import {
   SAVED_AGAIN_TIP,
   UNREADABLE_STORE_TIP,
 } from "../../script/core/kelo_save_manager";
-import { phone_ids } from "../../script/core/phone_ids";
 import { budget_ms } from "../support/budget";
+import { watch_tips } from "../support/tips";
 import { whole_game } from "../support/whole_game";
 
 // The most one test here does, for its time budget.
@@ -36,18 +35,6 @@ class refusing_storage extends MemoryStorage {
     }
     super.setItem(key, value);
   }
-}
-
-/** Tips told from now on. */
-function tips(): string[] {
-  const told: string[] = [];
-  const phone = phone_manager.instance;
-  const call = phone.call.bind(phone);
-  vi.spyOn(phone, "call").mockImplementation((id: number, args?: any) => {
-    if (id === phone_ids.show_tips) told.push(args?.desc);
-    return call(id, args);
-  });
-  return told;
 }
 
 /** Two chapters won and the result screen left: the device holds chapter 3. */
@@ -100,7 +87,7 @@ describe("a store whose reads throw for a launch", () => {
       device.unreadable = unreadable;
       let told: string[] = [];
       let blind = game.reboot({ seed: 2 }, () => {
-        told = tips();
+        told = watch_tips();
       });
       expect(blind.chapter_id).toBe(1);
       blind.start();
@@ -161,7 +148,7 @@ describe("store faults during a win, with the page closed before the store recov
     (fault, closed_first) => {
       const device = new faulty_storage();
       const game = whole_game.boot({ storage: device });
-      const told = tips();
+      const told = watch_tips();
       device.arm(fault);
       game.start();
       game.ride();
@@ -193,7 +180,7 @@ describe("store faults during a win, with the page closed before the store recov
       device.unreadable = (key) => key.startsWith(SAVE_KEY_PREFIX);
       let told: string[] = [];
       const blind = game.reboot({ seed: 2 }, () => {
-        told = tips();
+        told = watch_tips();
       });
       if (recovers) device.unreadable = () => false;
       blind.start();
