@@ -57,9 +57,7 @@ const Drawn = {
   pivotY: 6,
   alpha: 7,
   look: 8,
-  width: 9,
-  height: 10,
-  count: 11,
+  count: 9,
 } as const;
 
 const BASE_STYLE =
