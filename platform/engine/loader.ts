@@ -69,6 +69,13 @@ export function kindOf(path: string): LoadKind {
 
 type Answer = (res: unknown) => void;
 
+/** Pictures are decoded by the page before they answer; data files answer when their bytes are in. */
+type Lane = "picture" | "data";
+
+function laneOf(kind: LoadKind): Lane {
+  return kind === "image" ? "picture" : "data";
+}
+
 interface Job {
   path: string;
   kind: LoadKind;
@@ -98,14 +105,15 @@ export class Loader {
   private readonly cache = new Map<string, unknown>();
   private readonly jobs = new Map<string, Job>();
   private readonly queue: Job[] = [];
-  private active = 0;
+  /** Reads under way per lane: a picture's decode never holds a data file's turn. */
+  private readonly active: Record<Lane, number> = { picture: 0, data: 0 };
   private seq = 0;
   private starting = false;
   private inbox: (() => void)[] = [];
   /** The emptied inbox, taken again by the next delivery so that a step allocates no list. */
   private spareInbox: (() => void)[] = [];
 
-  /** Its answers come in the frame's "loaderAnswers" step until the engine is reset. */
+  /** Its answers come in the frame's "loaderAnswers" step until the engine is reset; maxConcurrent reads of each lane at a time. */
   constructor(
     backend: LoadBackend = new FetchBackend(),
     private readonly maxConcurrent = DEFAULT_MAX_CONCURRENT,
@@ -279,23 +287,25 @@ export class Loader {
     if (this.starting) return;
     this.starting = true;
     try {
-      while (this.active < this.maxConcurrent && this.queue.length > 0) {
-        this.active++;
-        this.read(this.takeNext());
+      for (let job = this.takeNext(); job !== null; job = this.takeNext()) {
+        this.active[laneOf(job.kind)]++;
+        this.read(job);
       }
     } finally {
       this.starting = false;
     }
   }
 
-  private takeNext(): Job {
-    let best = 0;
-    for (let i = 1; i < this.queue.length; i++) {
+  /** The waiting job to start next, of a lane with room; null when none may start. */
+  private takeNext(): Job | null {
+    let best = -1;
+    for (let i = 0; i < this.queue.length; i++) {
       const a = this.queue[i];
+      if (this.active[laneOf(a.kind)] >= this.maxConcurrent) continue;
       const b = this.queue[best];
-      if (a.priority < b.priority || (a.priority === b.priority && a.seq < b.seq)) best = i;
+      if (best < 0 || a.priority < b.priority || (a.priority === b.priority && a.seq < b.seq)) best = i;
     }
-    return this.queue.splice(best, 1)[0];
+    return best < 0 ? null : this.queue.splice(best, 1)[0];
   }
 
   private read(job: Job): void {
@@ -318,7 +328,7 @@ export class Loader {
   }
 
   private readDone(job: Job, url: string, outcome: { raw: RawAnswer } | { error: unknown }): void {
-    this.active--;
+    this.active[laneOf(job.kind)]--;
     const where = url === job.path ? job.path : `${job.path} (${url})`;
     let res: unknown = null;
     if ("error" in outcome) logger.warn(`loader: cannot load ${where}:`, outcome.error);

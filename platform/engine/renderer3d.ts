@@ -5,8 +5,11 @@ import { drawBatches } from "./mesh_batch";
 import { engine } from "./runtime";
 import { cullStillGroups } from "./still_group";
 
-/** While the view is covered its scene's shader programs are made this often, so the first frame shown makes few. */
-const COVERED_COMPILE_FRAMES = 20;
+/**
+ * While the view is covered its scene is drawn this often, unseen under the cover, so that the first
+ * frame shown finds its programs linked, its textures and buffers uploaded and its drawing state set up.
+ */
+const COVERED_DRAW_FRAMES = 10;
 
 export class Renderer3D {
   readonly webgl: WebGLRenderer;
@@ -21,20 +24,21 @@ export class Renderer3D {
     this.webgl = new WebGLRenderer({ canvas, antialias: true });
     this.stop = engine.pump.on("view3d", () => {
       if (this.scene === null || this.camera === null) return;
-      const cam = this.camera;
-      if (this.covered) {
-        if (this.coveredFrames++ % COVERED_COMPILE_FRAMES === 0) this.webgl.compile(this.scene, cam);
-        return;
-      }
-      // The game sets field of view and far plane; the view's shape is the page's.
-      if (cam instanceof PerspectiveCamera && cam.aspect !== this.aspect) {
-        cam.aspect = this.aspect;
-        cam.updateProjectionMatrix();
-      }
-      cullStillGroups(cam);
-      drawBatches(this.scene);
-      this.webgl.render(this.scene, cam);
+      // Covered, it draws halfway through each period, so the first draw finds some of the scene's content.
+      if (this.covered && this.coveredFrames++ % COVERED_DRAW_FRAMES !== COVERED_DRAW_FRAMES / 2) return;
+      this.draw(this.scene, this.camera);
     });
+  }
+
+  private draw(scene: Scene, cam: Camera): void {
+    // The game sets field of view and far plane; the view's shape is the page's.
+    if (cam instanceof PerspectiveCamera && cam.aspect !== this.aspect) {
+      cam.aspect = this.aspect;
+      cam.updateProjectionMatrix();
+    }
+    cullStillGroups(cam);
+    drawBatches(scene);
+    this.webgl.render(scene, cam);
   }
 
   /** Drawing size in CSS pixels; the page lays out the canvas element itself. */
@@ -49,7 +53,7 @@ export class Renderer3D {
     this.aspect = aspect;
   }
 
-  /** What to draw from now on; null draws nothing, and a covered view only readies its programs. */
+  /** What to draw from now on; null draws nothing, and a covered view is drawn only now and then. */
   setView(scene: Scene | null, camera: Camera | null, covered = false): void {
     this.scene = scene;
     this.camera = camera;

@@ -56,7 +56,7 @@ class Stage3D {
     this.refreshView();
   }
 
-  /** While screens cover the whole view (the start-up's), nothing is drawn under them; the renderer readies its programs. */
+  /** While screens cover the whole view (the start-up's), the scene is drawn under them only now and then, to ready the first frame shown. */
   setCovered(covered: boolean): void {
     this.covered = covered;
     this.refreshView();

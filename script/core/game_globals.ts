@@ -25,6 +25,8 @@ export interface game_state {
   /** The revive offer's alternation counter. */
   diamond_reborn_num: number;
   ui_login: login_view | null;
+  /** True while the start-up's screen pictures load: the hall, which shows them, waits. */
+  loading_pictures: boolean;
 }
 
 function default_game(): game_state {
@@ -39,6 +41,7 @@ function default_game(): game_state {
     quarnUserId: "",
     diamond_reborn_num: 0,
     ui_login: null,
+    loading_pictures: false,
   };
 }
 

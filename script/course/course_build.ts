@@ -24,6 +24,7 @@ import { lookAt, setLocalEulerDeg } from "../../platform/engine/transform";
 import { base_table } from "../core/config_tables";
 import { e_joint_type, e_obstacle_type } from "../core/enums";
 import { ask, send } from "../core/game_bus";
+import { game_globals } from "../core/game_globals";
 import { diamond_trigger } from "./diamond_trigger";
 import { type joint_info, joint_segment } from "./joint_segment";
 import { obstacle_trigger } from "./obstacle_trigger";
@@ -285,6 +286,11 @@ export class course_build {
 
   private report_built(): void {
     if (this.building) return;
+    // The report brings the hall: while its pictures still load, it waits for them.
+    if (game_globals.game.loading_pictures) {
+      engine.timer.frameOnce(1, this, this.report_built);
+      return;
+    }
     send("draw_race_end");
   }
 

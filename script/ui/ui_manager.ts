@@ -22,6 +22,8 @@ import type { ui_screen } from "./ui_screen";
  */
 export const UI_ATLAS_LIST = "assets/configs/ui/ui_atlas.csv";
 export const UI_LOAD_PRIORITY = 10;
+/** The screens' pictures load behind what the course needs, which the start-up lays meanwhile. */
+export const PICTURE_LOAD_PRIORITY = 20;
 export const ROOT_ZORDER = 10_000_000;
 export const LOGIN_ZORDER = 10_000_002;
 
@@ -90,7 +92,12 @@ export class ui_manager extends kelo_manager_base {
             id: e.key,
             save: (key: string | undefined, res: unknown) => this.atlases.set(key!, res),
           })),
-          () => this.load_pictures(entries, () => this.open_login(done)),
+          () => {
+            // The pictures load on while the start-up lays the course; the hall waits for them.
+            game_globals.game.loading_pictures = true;
+            this.load_pictures(entries, () => (game_globals.game.loading_pictures = false));
+            this.open_login(done);
+          },
           UI_LOAD_PRIORITY,
         );
       },
@@ -172,7 +179,7 @@ export class ui_manager extends kelo_manager_base {
         registerSkin(key, { path, width: natural.naturalWidth ?? 0, height: natural.naturalHeight ?? 0 });
       }
     }
-    loadImages(images, done, UI_LOAD_PRIORITY);
+    loadImages(images, done, PICTURE_LOAD_PRIORITY);
   }
 
   private open_login(done: () => void): void {

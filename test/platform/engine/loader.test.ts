@@ -206,18 +206,28 @@ describe("loader cache", () => {
   });
 });
 
-describe("loader priority", () => {
+/** A loader taking one read of each lane at a time over a backend whose reads wait to be answered by url. */
+function one_at_a_time() {
+  const pending = new Map<string, (raw: RawAnswer) => void>();
+  const started: string[] = [];
+  const backend: LoadBackend = {
+    read: (url) =>
+      new Promise<RawAnswer>((r) => {
+        started.push(url);
+        pending.set(url, r);
+      }),
+  };
+  const answer = async (url: string, raw: RawAnswer) => {
+    pending.get(url)!(raw);
+    await Promise.resolve();
+    await Promise.resolve();
+  };
+  return { one: new Loader(backend, 1), started, answer };
+}
+
+describe("loader turns", () => {
   it("with one load at a time, the waiting loads start lower priority number first", async () => {
-    const pending = new Map<string, (raw: RawAnswer) => void>();
-    const started: string[] = [];
-    const backend: LoadBackend = {
-      read: (url) =>
-        new Promise<RawAnswer>((r) => {
-          started.push(url);
-          pending.set(url, r);
-        }),
-    };
-    const one = new Loader(backend, 1);
+    const { one, started, answer } = one_at_a_time();
     for (const [path, priority] of [
       ["first.txt", 10],
       ["late.txt", 10],
@@ -226,12 +236,18 @@ describe("loader priority", () => {
     ] as const) {
       one.load(path, undefined, undefined, undefined, priority);
     }
-    for (let i = 0; i < 4; i++) {
-      pending.get(started[i])!("x");
-      await Promise.resolve();
-      await Promise.resolve();
-    }
+    for (let i = 0; i < 4; i++) await answer(started[i], "x");
     expect(started).toEqual(["first.txt", "urgent.txt", "late.txt", "later.txt"]);
+  });
+
+  it("pictures and data files take turns apart: a picture under way holds no data file's turn", async () => {
+    const { one, started, answer } = one_at_a_time();
+    for (const path of ["a.png", "b.png", "c.json", "d.json"]) one.load(path);
+    expect(started).toEqual(["a.png", "c.json"]);
+    await answer("c.json", "{}");
+    expect(started).toEqual(["a.png", "c.json", "d.json"]);
+    await answer("a.png", { url: "a.png" });
+    expect(started).toEqual(["a.png", "c.json", "d.json", "b.png"]);
   });
 });
 

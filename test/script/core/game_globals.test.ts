@@ -14,6 +14,7 @@ const defaults = {
   quarnUserId: "",
   diamond_reborn_num: 0,
   ui_login: null,
+  loading_pictures: false,
 };
 
 describe("game_globals", () => {
@@ -23,7 +24,12 @@ describe("game_globals", () => {
 
   it("a fresh start restores the defaults in the same record", () => {
     const game = game_globals.game;
-    Object.assign(game, { login_account: true, quarnUserId: "u1", diamond_reborn_num: 3 });
+    Object.assign(game, {
+      login_account: true,
+      quarnUserId: "u1",
+      diamond_reborn_num: 3,
+      loading_pictures: true,
+    });
     resetEngine();
     expect(game_globals.game).toBe(game);
     expect(game).toEqual(defaults);

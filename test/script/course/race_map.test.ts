@@ -249,6 +249,19 @@ describe("building the course", () => {
     expect(s.built_at).toEqual([s.built_at[0], from + frames]);
   });
 
+  it("while the start-up's screen pictures load, the built course is reported in the step they are in", () => {
+    const s = stage({}, { race_pool: [], race_pool_qq: [1] });
+    const frames = s.build();
+    game_globals.game.loading_pictures = true;
+    const from = engine.pump.frame;
+    s.map.reset(true);
+    for (let f = 0; f < frames + 5; f++) engine.pump.step();
+    expect(s.built_at).toHaveLength(1);
+    game_globals.game.loading_pictures = false;
+    engine.pump.step();
+    expect(s.built_at).toEqual([s.built_at[0], from + frames + 6]);
+  });
+
   it("finish = laid distance - last rails - last jump height - final_before", () => {
     const s = stage();
     s.build();

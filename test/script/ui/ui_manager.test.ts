@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { loader } from "../../../platform/engine/loader";
-import { MemoryBackend } from "../../../platform/engine/loader_backend";
+import { type LoadBackend, MemoryBackend, type RawKind } from "../../../platform/engine/loader_backend";
 import { engine } from "../../../platform/engine/runtime";
 import { hitTest } from "../../../platform/engine/ui/hit_test";
 import { skinFrame, skinUrl } from "../../../platform/engine/ui/skins";
@@ -109,7 +109,7 @@ describe("the screen manager's load", () => {
     "denglu/login_bg.png": "png",
   };
 
-  function load(backend: MemoryBackend) {
+  function load(backend: LoadBackend) {
     loader.setBackend(backend);
     const m = new ui_manager();
     let done = false;
@@ -146,6 +146,25 @@ describe("the screen manager's load", () => {
     const view = game_globals.game.ui_login as unknown as ui_screen;
     expect(view.parent).toBe(Stage.instance);
     expect(view.zOrder).toBe(LOGIN_ZORDER);
+  });
+
+  it("puts the login view up and lets the start-up go on while the atlases' pictures still load", async () => {
+    const files_backend = new MemoryBackend(files);
+    let arrive: () => void = () => {};
+    const held = new Promise<void>((r) => (arrive = r));
+    const read = (url: string, kind: RawKind) => files_backend.read(url, kind);
+    const { done } = load({
+      read: (url, kind) => (url.endsWith(".svg") ? held.then(() => read(url, kind)) : read(url, kind)),
+    });
+    expect(engine.pump.runUntil(done, 30)).toBe(true);
+    expect((game_globals.game.ui_login as unknown as ui_screen).parent).toBe(Stage.instance);
+    expect(game_globals.game.loading_pictures).toBe(true);
+    arrive();
+    await held;
+    await Promise.resolve();
+    engine.pump.step();
+    expect(game_globals.game.loading_pictures).toBe(false);
+    expect(skinUrl("common/toast.png")).toBe("assets/res/atlas/common/toast.svg");
   });
 
   it("still puts the login view up when the list or an atlas is missing", () => {
