@@ -15,8 +15,9 @@ export class FetchBackend implements LoadBackend {
 function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
-    // Remote content bases serve the pictures that become WebGL textures.
-    image.crossOrigin = "anonymous";
+    // A remote content base serves pictures that become WebGL textures, which takes CORS. The page's
+    // own pictures load as the screens' elements load them, so those find this one in the page's cache.
+    if (new URL(url, location.href).origin !== location.origin) image.crossOrigin = "anonymous";
     image.onload = () => resolve(image);
     image.onerror = () => reject(new Error("the image did not load"));
     image.src = url;

@@ -31,6 +31,8 @@ export type PathRewriter = (path: string) => string;
 /** Loads start in priority order, lower numbers first; equal priorities in the order asked. */
 export const DEFAULT_PRIORITY = 1;
 const DEFAULT_MAX_CONCURRENT = 8;
+/** A picture answers once the page has decoded it, well after its bytes came: more are under way at a time. */
+const DEFAULT_MAX_PICTURES = 24;
 
 const KIND_BY_EXTENSION: Readonly<Record<string, LoadKind>> = {
   json: "json",
@@ -113,10 +115,11 @@ export class Loader {
   /** The emptied inbox, taken again by the next delivery so that a step allocates no list. */
   private spareInbox: (() => void)[] = [];
 
-  /** Its answers come in the frame's "loaderAnswers" step until the engine is reset; maxConcurrent reads of each lane at a time. */
+  /** Its answers come in the frame's "loaderAnswers" step until the engine is reset; it reads maxConcurrent data files and maxPictures pictures at a time. */
   constructor(
     backend: LoadBackend = new FetchBackend(),
     private readonly maxConcurrent = DEFAULT_MAX_CONCURRENT,
+    private readonly maxPictures = DEFAULT_MAX_PICTURES,
   ) {
     this.backend = backend;
     loaders.push(this);
@@ -301,7 +304,8 @@ export class Loader {
     let best = -1;
     for (let i = 0; i < this.queue.length; i++) {
       const a = this.queue[i];
-      if (this.active[laneOf(a.kind)] >= this.maxConcurrent) continue;
+      const lane = laneOf(a.kind);
+      if (this.active[lane] >= (lane === "picture" ? this.maxPictures : this.maxConcurrent)) continue;
       const b = this.queue[best];
       if (best < 0 || a.priority < b.priority || (a.priority === b.priority && a.seq < b.seq)) best = i;
     }

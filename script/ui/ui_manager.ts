@@ -5,7 +5,7 @@ import { kelo_resources_utils } from "../../platform/kelo/kelo_resources_utils";
 import { kelo_manager_base } from "../../platform/kelo/manager_base";
 import type { phone_args } from "../core/bus_payloads";
 import { config_table } from "../core/config_tables";
-import { answer } from "../core/game_bus";
+import { answer, listen, unlisten } from "../core/game_bus";
 import { game_globals } from "../core/game_globals";
 import { ContainerViewUI } from "./scenes/ContainerViewUI";
 import { ui_name_of } from "./ui_classes";
@@ -22,7 +22,7 @@ import type { ui_screen } from "./ui_screen";
  */
 export const UI_ATLAS_LIST = "assets/configs/ui/ui_atlas.csv";
 export const UI_LOAD_PRIORITY = 10;
-/** The screens' pictures load behind what the course needs, which the start-up lays meanwhile. */
+/** The screens' pictures load behind the files the course needs, which the start-up lays meanwhile. */
 export const PICTURE_LOAD_PRIORITY = 20;
 export const ROOT_ZORDER = 10_000_000;
 export const LOGIN_ZORDER = 10_000_002;
@@ -79,7 +79,7 @@ export class ui_manager extends kelo_manager_base {
     return this.get_instance();
   }
 
-  /** Loads the atlases and their pictures, then puts the login view on the stage. */
+  /** Loads the atlases and puts the login view on the stage; their pictures follow (load_pictures). */
   override load_async(done: () => void): void {
     let list: unknown = null;
     kelo_resources_utils.async_load_res(
@@ -93,9 +93,7 @@ export class ui_manager extends kelo_manager_base {
             save: (key: string | undefined, res: unknown) => this.atlases.set(key!, res),
           })),
           () => {
-            // The pictures load on while the start-up lays the course; the hall waits for them.
-            game_globals.game.loading_pictures = true;
-            this.load_pictures(entries, () => (game_globals.game.loading_pictures = false));
+            this.load_pictures(this.register_skins(entries));
             this.open_login(done);
           },
           UI_LOAD_PRIORITY,
@@ -166,8 +164,8 @@ export class ui_manager extends kelo_manager_base {
     return this.total_ui_arr.get(args.view_name) ?? false;
   }
 
-  /** Registers every atlas's frames and every single picture as skins, then loads their images. */
-  private load_pictures(entries: readonly atlas_entry[], done: () => void): void {
+  /** Registers every atlas's frames and every single picture as skins; gives the frames' pictures. */
+  private register_skins(entries: readonly atlas_entry[]): string[] {
     const images: string[] = [];
     for (const { key, path } of entries) {
       const res = this.atlases.get(key);
@@ -179,7 +177,20 @@ export class ui_manager extends kelo_manager_base {
         registerSkin(key, { path, width: natural.naturalWidth ?? 0, height: natural.naturalHeight ?? 0 });
       }
     }
-    loadImages(images, done, PICTURE_LOAD_PRIORITY);
+    return images;
+  }
+
+  /**
+   * The pictures load while the course is laid, from when the start-up asks for the level scene:
+   * decoded sooner, they would slow the start-up's own loads. The hall, which shows them, waits for them.
+   */
+  private load_pictures(pictures: readonly string[]): void {
+    game_globals.game.loading_pictures = true;
+    const start = () => {
+      unlisten("begin_load_battle_scene", this, start);
+      loadImages(pictures, () => (game_globals.game.loading_pictures = false), PICTURE_LOAD_PRIORITY);
+    };
+    listen("begin_load_battle_scene", this, start);
   }
 
   private open_login(done: () => void): void {

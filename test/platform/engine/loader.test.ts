@@ -222,7 +222,7 @@ function one_at_a_time() {
     await Promise.resolve();
     await Promise.resolve();
   };
-  return { one: new Loader(backend, 1), started, answer };
+  return { one: new Loader(backend, 1, 1), started, answer };
 }
 
 describe("loader turns", () => {

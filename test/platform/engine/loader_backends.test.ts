@@ -62,6 +62,29 @@ describe("fetch backend", () => {
     expect(fetch).toHaveBeenCalledWith("a.txt");
   });
 
+  it.each([
+    ["the page's own picture loads as the page's elements load it", "assets/a.png", null],
+    ["a remote content base's picture loads with CORS, for WebGL", "https://cdn.example/a.png", "anonymous"],
+  ])("%s", async (_, url, cross) => {
+    const made: { crossOrigin: string | null; src: string }[] = [];
+    class PageImage {
+      crossOrigin: string | null = null;
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      constructor() {
+        made.push(this);
+      }
+      set src(_url: string) {
+        queueMicrotask(() => this.onload?.());
+      }
+    }
+    vi.stubGlobal("Image", PageImage);
+    vi.stubGlobal("location", new URL("https://game.example/play/index.html"));
+    loader.setBackend(new FetchBackend());
+    expect(await answerOf((done) => loader.load(url, done))).toBe(made[0]);
+    expect(made.map((m) => m.crossOrigin)).toEqual([cross]);
+  });
+
   it("reads bytes as an ArrayBuffer", async () => {
     vi.stubGlobal("fetch", async () => new Response(new Uint8Array([4, 5])));
     loader.setBackend(new FetchBackend());

@@ -2,13 +2,14 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { loader } from "../../../platform/engine/loader";
-import { type LoadBackend, MemoryBackend, type RawKind } from "../../../platform/engine/loader_backend";
+import { type LoadBackend, MemoryBackend } from "../../../platform/engine/loader_backend";
 import { engine } from "../../../platform/engine/runtime";
 import { hitTest } from "../../../platform/engine/ui/hit_test";
 import { skinFrame, skinUrl } from "../../../platform/engine/ui/skins";
 import { Stage } from "../../../platform/engine/ui/stage";
-import { phone_manager } from "../../../platform/kelo/broadcast_manager";
+import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
 import { kelo_config_manager } from "../../../platform/kelo/kelo_config_manager";
+import { broadcast_ids } from "../../../script/core/broadcast_ids";
 import { game_globals } from "../../../script/core/game_globals";
 import { phone_ids } from "../../../script/core/phone_ids";
 import { ui_classes } from "../../../script/ui/ui_classes";
@@ -119,7 +120,7 @@ describe("the screen manager's load", () => {
     return { m, done: () => done };
   }
 
-  it("loads the atlas list, the atlases and their pictures, then puts the login view on the stage", () => {
+  it("loads the atlas list and the atlases, puts the login view up, and loads the pictures once the level scene is asked for", () => {
     const backend = new MemoryBackend(files);
     const reads: string[] = [];
     const read = backend.read.bind(backend);
@@ -129,42 +130,27 @@ describe("the screen manager's load", () => {
     };
     const { m, done } = load(backend);
     expect(engine.pump.runUntil(done, 30)).toBe(true);
-    expect(reads).toEqual([
-      UI_ATLAS_LIST,
-      "assets/res/atlas/common.json",
-      "denglu/login_bg.png",
-      "assets/res/atlas/common/toast.svg",
-    ]);
+    expect(reads).toEqual([UI_ATLAS_LIST, "assets/res/atlas/common.json", "denglu/login_bg.png"]);
+    const view = game_globals.game.ui_login as unknown as ui_screen;
+    expect(view.parent).toBe(Stage.instance);
+    expect(view.zOrder).toBe(LOGIN_ZORDER);
     expect(skinFrame("common/toast.png")).toEqual({
       path: "assets/res/atlas/common/toast.svg",
       width: 260,
       height: 120,
     });
     expect(skinFrame("common/bad.png")).toBeNull();
-    expect(skinUrl("common/toast.png")).toBe("assets/res/atlas/common/toast.svg");
     expect([...m.atlases.keys()]).toEqual(["common", "denglu/login_bg.png"]);
-    const view = game_globals.game.ui_login as unknown as ui_screen;
-    expect(view.parent).toBe(Stage.instance);
-    expect(view.zOrder).toBe(LOGIN_ZORDER);
-  });
-
-  it("puts the login view up and lets the start-up go on while the atlases' pictures still load", async () => {
-    const files_backend = new MemoryBackend(files);
-    let arrive: () => void = () => {};
-    const held = new Promise<void>((r) => (arrive = r));
-    const read = (url: string, kind: RawKind) => files_backend.read(url, kind);
-    const { done } = load({
-      read: (url, kind) => (url.endsWith(".svg") ? held.then(() => read(url, kind)) : read(url, kind)),
-    });
-    expect(engine.pump.runUntil(done, 30)).toBe(true);
-    expect((game_globals.game.ui_login as unknown as ui_screen).parent).toBe(Stage.instance);
+    // The hall, which shows the pictures, waits for them.
+    for (let i = 0; i < 5; i++) engine.pump.step();
     expect(game_globals.game.loading_pictures).toBe(true);
-    arrive();
-    await held;
-    await Promise.resolve();
-    engine.pump.step();
-    expect(game_globals.game.loading_pictures).toBe(false);
+    broadcast_manager.instance.broadcast(broadcast_ids.begin_load_battle_scene);
+    expect(engine.pump.runUntil(() => !game_globals.game.loading_pictures, 30)).toBe(true);
+    expect(reads.slice(3)).toEqual(["assets/res/atlas/common/toast.svg"]);
     expect(skinUrl("common/toast.png")).toBe("assets/res/atlas/common/toast.svg");
+    broadcast_manager.instance.broadcast(broadcast_ids.begin_load_battle_scene);
+    for (let i = 0; i < 5; i++) engine.pump.step();
+    expect(reads).toHaveLength(4);
   });
 
   it("still puts the login view up when the list or an atlas is missing", () => {
