@@ -5,7 +5,8 @@
  * joint. Each step does pieces in that order until the sizes of what it did reach a budget (a size,
  * not a time, so a headless build lays the same pieces in the same frames every time). What is laid
  * answers position questions at once; the course is reported built (draw_race_end) in the step after
- * the last row stands. The rows keep a pace (the first 3 frames after the request, then one every 4 frames): a
+ * the last row stands, or, while the start-up's screen pictures still load, in the step they are in.
+ * The rows keep a pace (the first 3 frames after the request, then one every 4 frames): a
  * step behind it does more, up to a larger budget, so a first course, whose obstacle copies are all
  * new, stands as soon as a later one. Roads, joints and strips taken off are built again for the next
  * course on their own nodes, so a rebuild makes few new objects; the spares are kept until the map is
