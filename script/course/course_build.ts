@@ -265,7 +265,9 @@ export class course_build {
    * rails draw merged. Gives the size of that work (each vertex copied once, as a rail's is written).
    */
   private settle_rows(k: number, last: boolean): number {
-    if (!last && k % ROWS_PER_NODE !== ROWS_PER_NODE - 1) return 0;
+    // The course's last node waits for finish, which hides its last joint first.
+    const full = k % ROWS_PER_NODE === ROWS_PER_NODE - 1 && k < this.map.road_data.length - 1;
+    if (!last && !full) return 0;
     const meshes: Mesh[] = [];
     for (let r = k - (k % ROWS_PER_NODE); r <= k; r++)
       meshes.push(...this.map.road_list[r].still_meshes, ...this.map.joint_list[r].still_meshes);
@@ -278,7 +280,7 @@ export class course_build {
     const map = this.map;
     const last = map.joint_list[map.joint_list.length - 1];
     last.hide();
-    // Settled (again) without the last joint.
+    // Settled without the last joint.
     this.settle_rows(map.joint_list.length - 1, true);
     map.final_dis = map.sum_dis - last.road_lengh - last.jump_height - (base_table().final_before ?? 0);
     // What waits for the course (the character placed, the hall shown) is a step's work of its own.

@@ -4,10 +4,12 @@
  * decoration.
  */
 
-import type { Material, Mesh, Object3D } from "three";
+import type { BufferGeometry, Material, Mesh, Object3D } from "three";
 import { getComponent, Script3D } from "../../platform/engine/components";
 import { STEP_MS } from "../../platform/engine/frame_pump";
 import { materialFromFile } from "../../platform/engine/material";
+import { setMesh } from "../../platform/engine/mesh";
+import { batchTree, unbatchTree } from "../../platform/engine/mesh_batch";
 import { MeshRenderer } from "../../platform/engine/mesh_renderer";
 import { addChild, cloneNode, destroyNode, setActive } from "../../platform/engine/node3d";
 import { modelFromFile } from "../../platform/engine/scene_file";
@@ -83,6 +85,37 @@ function shared_eyes(render: Object3D): Mesh[] {
   return eyes;
 }
 
+/** What makes two geometries or materials look alike: all but their names and ids. */
+function likeness(thing: BufferGeometry | Material): string {
+  if ("isBufferGeometry" in thing)
+    return `${thing.type}|${JSON.stringify((thing as { parameters?: unknown }).parameters)}`;
+  return JSON.stringify({ ...thing.toJSON(), uuid: "", name: "" });
+}
+
+/**
+ * The sparks under both skates: small boxes alike but for their colour. Given one geometry, and one
+ * material per colour they look alike in, they draw instanced, one call per colour.
+ */
+function batched_sparks(holders: readonly (Object3D | null)[]): void {
+  const alike = new Map<string, BufferGeometry | Material>();
+  const first = <T extends BufferGeometry | Material>(thing: T): T => {
+    const key = likeness(thing);
+    const known = alike.get(key) as T | undefined;
+    if (known !== undefined) return known;
+    alike.set(key, thing);
+    return thing;
+  };
+  for (const holder of holders) {
+    holder?.traverse((node) => {
+      const spark = node as Mesh;
+      if (spark.isMesh !== true || Array.isArray(spark.material)) return;
+      setMesh(spark, first(spark.geometry));
+      spark.material = first(spark.material);
+    });
+    if (holder !== null) batchTree(holder);
+  }
+}
+
 export class player_model extends Script3D {
   role_id = 0;
   model!: Object3D;
@@ -115,6 +148,7 @@ export class player_model extends Script3D {
     this.right_trail = utils_manager.GetChildByName(this.model, "right_trail");
     this.left_huohua = utils_manager.GetChildByName(this.model, "left_huohua");
     this.right_huohua = utils_manager.GetChildByName(this.model, "right_huohua");
+    batched_sparks([this.left_huohua, this.right_huohua]);
     kelo_resources_utils.async_load_res(
       [
         {
@@ -234,6 +268,10 @@ export class player_model extends Script3D {
 
   show(flag: boolean): void {
     setActive(this.model, flag);
+  }
+
+  override onDestroy(): void {
+    for (const holder of [this.left_huohua, this.right_huohua]) if (holder !== null) unbatchTree(holder);
   }
 
   override onUpdate(): void {

@@ -1,5 +1,8 @@
 import {
   BoxGeometry,
+  BufferAttribute,
+  type BufferGeometry,
+  Matrix4,
   Mesh,
   MeshBasicMaterial,
   type Object3D,
@@ -9,6 +12,7 @@ import {
   Vector3,
 } from "three";
 import { describe, expect, it } from "vitest";
+import { createMesh } from "../../../platform/engine/mesh";
 import { batchMesh } from "../../../platform/engine/mesh_batch";
 import { addChild, createNode, setActive } from "../../../platform/engine/node3d";
 import { cullStillGroups, isSettled, settleGroup, unsettleGroup } from "../../../platform/engine/still_group";
@@ -86,6 +90,58 @@ describe("still groups", () => {
     // See-through ones are drawn back to front, each on its own.
     expect(t.glass.layers.test(camera.layers)).toBe(true);
     expect(t.a.parent).toBe(t.piece);
+  });
+
+  it("place every number of the merged meshes as three would, interleaved or not, and leave the boxes three would compute", () => {
+    const t = laid();
+    // Squashed and turned: the normals need the normal matrix, not the plain one.
+    t.row.quaternion.setFromAxisAngle(new Vector3(1, 0, 0), 0.3);
+    t.piece.scale.set(1, 2.5, 0.5);
+    const strip = (dx: number) => {
+      const vertices = new Float32Array([
+        0, 0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0.6, 0.8, 0, 1, 0, 0, 0, 1, 1, 0, 0, 1, 1,
+      ]);
+      for (let i = 0; i < vertices.length; i += 8) vertices[i] += dx;
+      const mesh = new Mesh(createMesh(vertices, [0, 1, 2]), other);
+      addChild(t.piece, mesh);
+      return mesh;
+    };
+    const [s1, s2] = [strip(1), strip(-2)];
+    s2.rotation.z = 0.4;
+    const tinted = new Mesh(new BoxGeometry(1, 1, 1), solid);
+    tinted.geometry.setAttribute("color", new BufferAttribute(new Uint8Array(24 * 3).fill(200), 3, true));
+    addChild(t.piece, tinted);
+    t.scene.updateMatrixWorld();
+    const groupInverse = new Matrix4().copy(t.row.matrixWorld).invert();
+    const placed = (m: Mesh) => m.geometry.clone().applyMatrix4(groupInverse.clone().multiply(m.matrixWorld));
+    const numbers = (g: BufferGeometry, name: string) => {
+      const a = g.getAttribute(name);
+      return Array.from({ length: a.count * a.itemSize }, (_, i) =>
+        a.getComponent(Math.floor(i / a.itemSize), i % a.itemSize),
+      );
+    };
+    const want = (meshes: Mesh[], name: string) => meshes.flatMap((m) => numbers(placed(m), name));
+    settleGroup(t.row, [t.a, t.b, s1, s2, tinted]);
+    const [boxes, strips] = merged(t.row);
+    expect(merged(t.row)).toHaveLength(2);
+    for (const name of ["position", "normal", "uv"]) {
+      expect(numbers(boxes.geometry, name), name).toEqual(want([t.a, t.b], name));
+      expect(numbers(strips.geometry, name), name).toEqual(want([s1, s2], name));
+    }
+    expect(Array.from(strips.geometry.index!.array)).toEqual([0, 1, 2, 3, 4, 5]);
+    // A mesh whose numbers are not floats draws itself.
+    expect(tinted.layers.mask).not.toBe(0);
+    for (const m of [boxes, strips, t.a, s1]) {
+      const fresh = m.geometry.clone();
+      fresh.boundingBox = null;
+      fresh.boundingSphere = null;
+      fresh.computeBoundingBox();
+      expect(m.geometry.boundingBox).toEqual(fresh.boundingBox);
+      if (m === boxes || m === strips) {
+        fresh.computeBoundingSphere();
+        expect(m.geometry.boundingSphere).toEqual(fresh.boundingSphere);
+      }
+    }
   });
 
   it("leave out of the merge a mesh switched off, and take the group as it stands when settled again", () => {

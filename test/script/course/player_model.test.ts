@@ -1,8 +1,8 @@
-import { type Material, type Mesh, type Object3D, SkinnedMesh } from "three";
+import { type Material, type Mesh, type MeshBasicMaterial, type Object3D, Scene, SkinnedMesh } from "three";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { addComponent, getComponent } from "../../../platform/engine/components";
 import { MeshRenderer } from "../../../platform/engine/mesh_renderer";
-import { isActive } from "../../../platform/engine/node3d";
+import { addChild, isActive } from "../../../platform/engine/node3d";
 import { engine } from "../../../platform/engine/runtime";
 import { TrailRenderer } from "../../../platform/engine/trail";
 import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
@@ -10,6 +10,7 @@ import { broadcast_ids } from "../../../script/core/broadcast_ids";
 import { phone_ids } from "../../../script/core/phone_ids";
 import { utils_manager } from "../../../script/core/utils_manager";
 import { player_model, ROLE_LOOKS, skin_material_path } from "../../../script/course/player_model";
+import { draw_calls } from "../../support/drawn";
 import { build_role_model, player_content, serve_player_content } from "./player_fixture";
 
 let files: Map<string, string>;
@@ -163,6 +164,33 @@ describe("trails, decoration and sparks", () => {
     model.hide_trial();
     expect(isActive(model.touding!)).toBe(false);
   });
+
+  it.each(Object.keys(ROLE_LOOKS).map(Number))(
+    "role %i draws the sparks of both skates in one call per colour, each spark where it stands",
+    (role) => {
+      const { node, model } = attach(role);
+      settle();
+      const scene = new Scene();
+      addChild(scene, node);
+      const sparks: Mesh[] = [];
+      for (const holder of [model.left_huohua!, model.right_huohua!])
+        holder.traverse((n) => {
+          if ((n as Mesh).isMesh === true) sparks.push(n as Mesh);
+        });
+      const colours = new Set(sparks.map((m) => (m.material as MeshBasicMaterial).color.getHex()));
+      expect(sparks.length).toBeGreaterThan(colours.size);
+      const before = draw_calls(scene);
+      model.show_huohua();
+      const after = draw_calls(scene);
+      expect(after.length - before.length).toBe(colours.size);
+      const placed = (calls: typeof after) =>
+        calls.flat().map((m) => m.elements.map((e) => e.toFixed(5)).join());
+      const added = placed(after).filter((m) => !placed(before).includes(m));
+      expect(added.sort()).toEqual(sparks.map((m) => placed([[m.matrixWorld]])[0]).sort());
+      model.hide_huohua();
+      expect(draw_calls(scene)).toHaveLength(before.length);
+    },
+  );
 
   it("placing scales the model, removes the trails and hides the sparks", () => {
     const { node, model } = attach(1);
