@@ -222,11 +222,16 @@ export class TrailRenderer extends Script3D {
   // Plain numbers into the attributes' arrays: the loop calls nothing that could box them.
   private draw(now: number): void {
     const geometry = this.ribbon!.geometry;
+    const n = this.drawn;
+    // A single point (a trail's first step) is no ribbon yet: there is nothing to lay out.
+    if (n < 2) {
+      geometry.setDrawRange(0, 0);
+      return;
+    }
     const position = geometry.getAttribute("position") as BufferAttribute;
     const color = geometry.getAttribute("color") as BufferAttribute;
     const xyz = position.array as Float32Array;
     const rgba = color.array as Float32Array;
-    const n = this.drawn;
     const pts = this.points;
     // Ribbon point i is laid point i (oldest first), or the node itself at i = count.
     const o = this.count * 3;
