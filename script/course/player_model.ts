@@ -10,7 +10,6 @@ import { STEP_MS } from "../../platform/engine/frame_pump";
 import { materialFromFile } from "../../platform/engine/material";
 import { MeshRenderer } from "../../platform/engine/mesh_renderer";
 import { addChild, cloneNode, isActive, setActive } from "../../platform/engine/node3d";
-import { engine } from "../../platform/engine/runtime";
 import { modelFromFile } from "../../platform/engine/scene_file";
 import { TrailRenderer } from "../../platform/engine/trail";
 import { kelo_resources_utils, type res_item } from "../../platform/kelo/kelo_resources_utils";
@@ -95,7 +94,6 @@ export class player_model extends Script3D {
   right_huohua: Object3D | null = null;
   /** Loaded skin materials by material id; null where one failed to load. */
   readonly matList = new Map<number, Material | null>();
-  player_trail: Object3D | null = null;
   b_show_touding = false;
   n_touding_time = 0;
   /**
@@ -121,9 +119,8 @@ export class player_model extends Script3D {
         {
           path: look.trail,
           save: (_id, res) => {
-            this.player_trail = res === null ? null : modelFromFile(res, look.trail);
-            // In a step of their own: the template can come in the step that shows the hall.
-            if (this.player_trail !== null) engine.timer.frameOnce(1, this, this.make_trails);
+            const template = res === null ? null : modelFromFile(res, look.trail);
+            if (template !== null) this.make_trails(template);
           },
         },
       ],
@@ -183,18 +180,12 @@ export class player_model extends Script3D {
   }
 
   /**
-   * Makes the trails that are missing once the template has loaded, switched off: a run switches them
-   * on, so that its first step builds nothing.
+   * The trails, made once the template has loaded and switched off: a run switches them on, so that
+   * its first step builds nothing.
    */
-  private make_trails(): void {
-    const template = this.player_trail;
-    if (template === null || this.destroyed) return;
-    if (this.left_trail !== null && this.left_trail.children.length === 0) {
-      this.trail_under(this.left_trail, template, 2, 0.1, 1.2);
-    }
-    if (this.right_trail !== null && this.right_trail.children.length === 0) {
-      this.trail_under(this.right_trail, template, 1, 0, 1);
-    }
+  private make_trails(template: Object3D): void {
+    if (this.left_trail !== null) this.trail_under(this.left_trail, template, 2, 0.1, 1.2);
+    if (this.right_trail !== null) this.trail_under(this.right_trail, template, 1, 0, 1);
   }
 
   private trail_under(anchor: Object3D, template: Object3D, scale_x: number, y: number, width: number): void {
@@ -212,7 +203,6 @@ export class player_model extends Script3D {
 
   /** Switches on the trails that are off (once the template has loaded) and restarts the head decoration. */
   show_trial(): void {
-    this.make_trails();
     const left = this.left_trail?.children[0];
     if (left !== undefined && !isActive(left)) send("camera_begin_move");
     for (const anchor of [this.left_trail, this.right_trail]) {

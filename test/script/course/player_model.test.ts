@@ -145,19 +145,6 @@ describe("trails, decoration and sparks", () => {
     expect(anchors(node).map((c) => c[0])).toEqual([left, right]);
   });
 
-  it("a run that starts in the step the template came makes its trails itself, and only once", () => {
-    const seen = counting();
-    const { node, model } = attach(1);
-    step();
-    expect(anchors(node).map((c) => c.length)).toEqual([0, 0]);
-    model.show_trial();
-    expect(shown(node)).toEqual([1, 1]);
-    expect(seen.moves).toBe(1);
-    step();
-    expect(anchors(node).map((c) => c.length)).toEqual([1, 1]);
-    expect(shown(node)).toEqual([1, 1]);
-  });
-
   it("role 5 trails with its own template", () => {
     const { node, model } = attach(5);
     settle();
