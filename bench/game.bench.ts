@@ -19,6 +19,8 @@ const WORST_STEP_GOAL_US = 1000;
 const ALLOCATION_GOAL_B = 1000;
 /** Steps timed from a ride's start: in the first ride of a process they run code not yet compiled. */
 const FIRST_STEPS = 30;
+/** A person sees the hall before tapping it: half a second, not the step that shows it. */
+const HALL_STEPS_BEFORE_TAP = 30;
 
 function quiet_boot(): whole_game {
   resetEngine();
@@ -95,6 +97,7 @@ describe("whole game", () => {
     `the first ride's first ${FIRST_STEPS} steps, the first ride of the process`,
     () => {
       const g = quiet_boot();
+      g.steps(HALL_STEPS_BEFORE_TAP);
       g.start();
       const steps_us: number[] = [];
       let last = Number.NaN;

@@ -6,8 +6,9 @@
  * The ribbon is one mesh in world space, kept directly under the scene its node stands in (a trail
  * on a tree outside any scene, such as a loaded template, records nothing). Points are taken in the
  * frame's "trailPoints" step (runtime.ts), after the animators, so a trail on an animated node is in
- * step with it. The mesh is sized once for the most points a trail's life can hold: a step allocates
- * nothing. Switching the trail off clears it; destroying its node removes the ribbon.
+ * step with it. The mesh is sized for the most points a trail's life can hold and built when the
+ * copy is made, not in the step it first follows: a step allocates nothing. Switching the trail off
+ * clears it and keeps the mesh for the next time; destroying its node removes the ribbon.
  */
 
 import {
@@ -96,12 +97,12 @@ export class TrailRenderer extends Script3D {
 
   /** Points on the ribbon now, the node's own position included (for tests and tools). */
   get pointCount(): number {
-    return this.ribbon === null ? 0 : this.drawn;
+    return this.scene === null ? 0 : this.drawn;
   }
 
   /** The mesh drawn for the trail, or null while it is not in a scene. */
   get mesh(): Mesh | null {
-    return this.ribbon;
+    return this.scene === null ? null : this.ribbon;
   }
 
   override onEnable(): void {
@@ -134,6 +135,7 @@ export class TrailRenderer extends Script3D {
     target.startAlpha = this.startAlpha;
     target.endAlpha = this.endAlpha;
     target.ribbonMaterial = this.material;
+    target.ensureRibbon();
   }
 
   private leaveScene(): void {
@@ -220,11 +222,16 @@ export class TrailRenderer extends Script3D {
   // Plain numbers into the attributes' arrays: the loop calls nothing that could box them.
   private draw(now: number): void {
     const geometry = this.ribbon!.geometry;
+    const n = this.drawn;
+    // A single point (a trail's first step) is no ribbon yet: there is nothing to lay out.
+    if (n < 2) {
+      geometry.setDrawRange(0, 0);
+      return;
+    }
     const position = geometry.getAttribute("position") as BufferAttribute;
     const color = geometry.getAttribute("color") as BufferAttribute;
     const xyz = position.array as Float32Array;
     const rgba = color.array as Float32Array;
-    const n = this.drawn;
     const pts = this.points;
     // Ribbon point i is laid point i (oldest first), or the node itself at i = count.
     const o = this.count * 3;

@@ -33,6 +33,7 @@ import { player_action } from "./player_anim";
 import { player_model } from "./player_model";
 import { player_speed } from "./player_speed";
 import { new_race_answer, type race_answer, race_map } from "./race_map";
+import { ride_warm_up } from "./ride_warm_up";
 
 /** Course distance of the placing at the course start. */
 export const START_DIS = 5;
@@ -112,6 +113,8 @@ export class character_player extends Script3D {
   /** The course's answers and the progress sent each frame, written in place. */
   private readonly at = new_race_answer();
   private readonly progress_info = { progress: 0 };
+  /** The first ride's code, run on throwaway things in the steps that lay the first course. */
+  readonly warm_up = new ride_warm_up();
 
   override onEnable(): void {
     const stage = Stage.instance;
@@ -321,7 +324,12 @@ export class character_player extends Script3D {
   }
 
   override onUpdate(): void {
-    if (!this._is_play || this.course === null) return;
+    if (this.course === null) return;
+    if (!this._is_play) {
+      // Until the course is reported built, the steps that lay it also run the ride's code warm.
+      if (!this.b_draw_end) this.warm_up.step(this.course);
+      return;
+    }
     // Every step is one fixed STEP_MS. A stall is bounded by the frame pump, which replays at most
     // MAX_CATCH_UP_STEPS steps per animation frame, so no step here is ever longer.
     const dt = STEP_MS / 1000;

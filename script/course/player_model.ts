@@ -11,7 +11,7 @@ import { materialFromFile } from "../../platform/engine/material";
 import { setMesh } from "../../platform/engine/mesh";
 import { batchTree, unbatchTree } from "../../platform/engine/mesh_batch";
 import { MeshRenderer } from "../../platform/engine/mesh_renderer";
-import { addChild, cloneNode, destroyNode, setActive } from "../../platform/engine/node3d";
+import { addChild, cloneNode, isActive, setActive } from "../../platform/engine/node3d";
 import { modelFromFile } from "../../platform/engine/scene_file";
 import { TrailRenderer } from "../../platform/engine/trail";
 import { kelo_resources_utils, type res_item } from "../../platform/kelo/kelo_resources_utils";
@@ -127,7 +127,6 @@ export class player_model extends Script3D {
   right_huohua: Object3D | null = null;
   /** Loaded skin materials by material id; null where one failed to load. */
   readonly matList = new Map<number, Material | null>();
-  player_trail: Object3D | null = null;
   b_show_touding = false;
   n_touding_time = 0;
   /**
@@ -154,7 +153,8 @@ export class player_model extends Script3D {
         {
           path: look.trail,
           save: (_id, res) => {
-            this.player_trail = res === null ? null : modelFromFile(res, look.trail);
+            const template = res === null ? null : modelFromFile(res, look.trail);
+            if (template !== null) this.make_trails(template);
           },
         },
       ],
@@ -213,24 +213,18 @@ export class player_model extends Script3D {
     this.hide_huohua();
   }
 
-  /** Makes the trails that are missing (once the template has loaded) and restarts the head decoration. */
-  show_trial(): void {
-    const template = this.player_trail;
-    if (template !== null) {
-      if (this.left_trail !== null && this.left_trail.children.length === 0) {
-        send("camera_begin_move");
-        this.trail_under(this.left_trail, template, 2, 0.1, 1.2);
-      }
-      if (this.right_trail !== null && this.right_trail.children.length === 0) {
-        this.trail_under(this.right_trail, template, 1, 0, 1);
-      }
-    }
-    this.b_show_touding = true;
-    this.restart_touding();
+  /**
+   * The trails, made once the template has loaded and switched off: a run switches them on, so that
+   * its first step builds nothing.
+   */
+  private make_trails(template: Object3D): void {
+    if (this.left_trail !== null) this.trail_under(this.left_trail, template, 2, 0.1, 1.2);
+    if (this.right_trail !== null) this.trail_under(this.right_trail, template, 1, 0, 1);
   }
 
   private trail_under(anchor: Object3D, template: Object3D, scale_x: number, y: number, width: number): void {
     const copy = cloneNode(template);
+    setActive(copy, false);
     addChild(anchor, copy);
     copy.scale.set(scale_x, 1, 1);
     copy.position.set(0, y, 0);
@@ -241,10 +235,22 @@ export class player_model extends Script3D {
     trail.alignment = "view";
   }
 
+  /** Switches on the trails that are off (once the template has loaded) and restarts the head decoration. */
+  show_trial(): void {
+    const left = this.left_trail?.children[0];
+    if (left !== undefined && !isActive(left)) send("camera_begin_move");
+    for (const anchor of [this.left_trail, this.right_trail]) {
+      const trail = anchor?.children[0];
+      if (trail !== undefined) setActive(trail, true);
+    }
+    this.b_show_touding = true;
+    this.restart_touding();
+  }
+
   hide_trial(): void {
     for (const anchor of [this.left_trail, this.right_trail]) {
       const trail = anchor?.children[0];
-      if (trail !== undefined) destroyNode(trail);
+      if (trail !== undefined) setActive(trail, false);
     }
     this.b_show_touding = false;
     this.n_touding_time = 0;

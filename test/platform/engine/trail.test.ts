@@ -107,19 +107,22 @@ describe("trails", () => {
     expect(ribbonPoint(trail, trail.pointCount - 1).x).toBeCloseTo(3, 5);
   });
 
-  it("records nothing outside a scene, clears when switched off and leaves the scene when destroyed", () => {
+  it("records nothing outside a scene, clears when switched off, keeps its mesh and leaves the scene when destroyed", () => {
     const lone = template();
     step(5);
     expect(lone.mesh).toBeNull();
     const { scene, anchor, copy, trail } = anchored();
     anchor.position.set(0, 0, 1);
     step(2);
-    expect(scene.children).toContain(trail.mesh);
+    const ribbon = trail.mesh;
+    expect(scene.children).toContain(ribbon);
     setActive(copy, false);
-    expect(scene.children).not.toContain(trail.mesh);
+    expect(trail.mesh).toBeNull();
+    expect(scene.children).not.toContain(ribbon);
     setActive(copy, true);
     step();
     expect(trail.pointCount).toBe(1);
+    expect(trail.mesh).toBe(ribbon);
     destroyNode(copy);
     expect(scene.children.filter((c) => c.name.endsWith("ribbon"))).toEqual([]);
   });

@@ -138,7 +138,7 @@ describe("a run on a course of the content", () => {
     expect(s.fails.every((f) => f.payload.fail_type === e_fail_type.obstacle)).toBe(true);
     expect(s.player.run_dis).toBeLessThan(target.dis + 1);
     expect(body_state(s)).toBe("fail_1");
-    expect(s.player.shown_model!.left_trail!.children).toHaveLength(0);
+    expect(s.player.shown_model!.left_trail!.children.filter((t) => isActive(t))).toHaveLength(0);
     expect(s.successes).toEqual([]);
   });
 

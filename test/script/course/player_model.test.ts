@@ -115,19 +115,23 @@ describe("trails, decoration and sparks", () => {
   }
   const anchors = (node: Object3D) =>
     ["left_trail", "right_trail"].map((n) => utils_manager.GetChildByName(node, n)!.children);
+  /** Trails switched on, per anchor. */
+  const shown = (node: Object3D) => anchors(node).map((c) => c.filter((t) => isActive(t)).length);
 
-  it("makes one trail per anchor once the template has loaded, with the left one wider", () => {
+  it("makes one trail per anchor once the template has loaded, with the left one wider, shown while asked", () => {
     const seen = counting();
     const { node, model } = attach(1);
     model.show_trial();
     expect(anchors(node).map((c) => c.length)).toEqual([0, 0]);
     expect(seen.moves).toBe(0);
     settle();
+    expect(anchors(node).map((c) => c.length)).toEqual([1, 1]);
+    expect(shown(node)).toEqual([0, 0]);
     model.show_trial();
     model.show_trial();
     expect(seen.moves).toBe(1);
     const [left, right] = anchors(node).map((c) => c[0]);
-    expect(anchors(node).map((c) => c.length)).toEqual([1, 1]);
+    expect(shown(node)).toEqual([1, 1]);
     expect(getComponent(left, TrailRenderer)!.widthMultiplier).toBe(1.2);
     expect(getComponent(right, TrailRenderer)!.widthMultiplier).toBe(1);
     expect([left.scale.toArray(), left.position.toArray()]).toEqual([
@@ -135,9 +139,11 @@ describe("trails, decoration and sparks", () => {
       [0, 0.1, 0],
     ]);
     model.hide_trial();
-    expect(anchors(node).map((c) => c.length)).toEqual([0, 0]);
+    expect(shown(node)).toEqual([0, 0]);
     model.show_trial();
     expect(seen.moves).toBe(2);
+    // The next run's trails are the same ones: nothing is built at its start.
+    expect(anchors(node).map((c) => c[0])).toEqual([left, right]);
   });
 
   it("role 5 trails with its own template", () => {
@@ -192,7 +198,7 @@ describe("trails, decoration and sparks", () => {
     },
   );
 
-  it("placing scales the model, removes the trails and hides the sparks", () => {
+  it("placing scales the model, switches the trails off and hides the sparks", () => {
     const { node, model } = attach(1);
     settle();
     node.position.set(3, 0, 0);
@@ -201,7 +207,7 @@ describe("trails, decoration and sparks", () => {
     expect(isActive(model.left_huohua!) && isActive(model.right_huohua!)).toBe(true);
     model.init_model();
     expect([node.scale.x, node.position.x]).toEqual([1.15, 0]);
-    expect(anchors(node).map((c) => c.length)).toEqual([0, 0]);
+    expect(shown(node)).toEqual([0, 0]);
     expect(isActive(model.left_huohua!) || isActive(model.right_huohua!)).toBe(false);
   });
 });
