@@ -44,6 +44,8 @@ interface View extends Written {
   height: number;
   /** Made since the last sync: everything of it and below is written. */
   fresh: boolean;
+  /** Hidden with what lies below it unwritten since: all of that is written when it shows again. */
+  held: boolean;
 }
 
 /** Indexes into `View.drawn`. */
@@ -149,15 +151,26 @@ export class DomRenderer {
   }
 
   private syncNode(node: Node2D, view: View, parentResized: boolean): void {
-    const resized = node.renderDirty || parentResized || view.fresh ? this.paint(node, view) : false;
+    const painted = node.renderDirty || parentResized || view.fresh;
+    const resized = painted ? this.paint(node, view) : false;
     node.renderDirty = false;
-    if (node.childrenDirty || view.fresh) this.reconcile(node, view);
+    if (!node.visible) {
+      // Nothing below a hidden node shows, so it is left unwritten: its flags stay set until it shows,
+      // and a change below it marks no node above it.
+      view.held ||= view.fresh || resized || node.childrenDirty || node.subtreeDirty;
+      view.fresh = false;
+      return;
+    }
+    const held = view.held;
+    if (node.childrenDirty || view.fresh || held) this.reconcile(node, view);
     node.childrenDirty = false;
     node.subtreeDirty = false;
     view.fresh = false;
+    view.held = false;
+    const all = resized || held;
     for (const [child, cv] of view.kids) {
-      if (resized || cv.fresh || child.renderDirty || child.childrenDirty || child.subtreeDirty) {
-        this.syncNode(child, cv, resized);
+      if (all || cv.fresh || child.renderDirty || child.childrenDirty || child.subtreeDirty) {
+        this.syncNode(child, cv, all);
       }
     }
   }
@@ -375,6 +388,7 @@ export class DomRenderer {
       width: nan,
       height: nan,
       fresh: true,
+      held: false,
     };
   }
 
