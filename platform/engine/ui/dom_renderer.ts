@@ -151,23 +151,22 @@ export class DomRenderer {
   }
 
   private syncNode(node: Node2D, view: View, parentResized: boolean): void {
-    const painted = node.renderDirty || parentResized || view.fresh;
-    const resized = painted ? this.paint(node, view) : false;
+    const resized = node.renderDirty || parentResized || view.fresh ? this.paint(node, view) : false;
     node.renderDirty = false;
+    // Kept in step under a hidden node too, so that no element outlives its node.
+    const reconciled = node.childrenDirty || view.fresh;
+    if (reconciled) this.reconcile(node, view);
+    node.childrenDirty = false;
+    view.fresh = false;
     if (!node.visible) {
-      // Nothing below a hidden node shows, so it is left unwritten: its flags stay set until it shows,
-      // and a change below it marks no node above it.
-      view.held ||= view.fresh || resized || node.childrenDirty || node.subtreeDirty;
-      view.fresh = false;
+      // Nothing below a hidden node shows, so it is written when the node shows again. Its subtree
+      // flag stays set meanwhile, so a change below it marks no node above it.
+      view.held ||= reconciled || resized || node.subtreeDirty;
       return;
     }
-    const held = view.held;
-    if (node.childrenDirty || view.fresh || held) this.reconcile(node, view);
-    node.childrenDirty = false;
     node.subtreeDirty = false;
-    view.fresh = false;
+    const all = resized || view.held;
     view.held = false;
-    const all = resized || held;
     for (const [child, cv] of view.kids) {
       if (all || cv.fresh || child.renderDirty || child.childrenDirty || child.subtreeDirty) {
         this.syncNode(child, cv, all);

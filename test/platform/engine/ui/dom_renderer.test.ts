@@ -138,6 +138,7 @@ describe("DOM mirror of the tree", () => {
     engine.pump.step();
     expect(css(byName("hand"), "transform")).toBe("translate(10px, 0px) rotate(0deg) scale(1, 1)");
 
+    const handElement = byName("hand");
     hint.visible = false;
     btn.visible = false;
     engine.pump.step();
@@ -147,13 +148,21 @@ describe("DOM mirror of the tree", () => {
       desc.text = `钻石${x}`;
       engine.pump.step();
     }
+    expect([writes() - before, css(handElement, "transform")]).toEqual([
+      0,
+      "translate(10px, 0px) rotate(0deg) scale(1, 1)",
+    ]);
+    expect(byName("desc").children[0].textContent).toBe("<b>体力</b>");
     hint.addChild(Object.assign(new Node2D(), { name: "later", y: 4 }));
     hand.removeSelf();
     root.bottom = 100;
     engine.pump.step();
-    // Only the root's new height; nothing below the hidden nodes.
-    expect([writes() - before, css(byName("hint").parentNode!, "height")]).toEqual([1, "1820px"]);
-    expect([named("later"), byName("hand").parentNode]).toEqual([undefined, byName("hint")]);
+    // The new child has its element, undrawn until its parent shows; the removed one's is gone.
+    expect([css(byName("hint").parentNode!, "height"), named("later"), handElement.parentNode]).toEqual([
+      "1820px",
+      undefined,
+      null,
+    ]);
 
     hint.visible = true;
     btn.visible = true;
