@@ -7,8 +7,10 @@
  * their limits); it is a benchmark, so a missed goal is printed, not failed. Before the rides it measures the
  * time from the navigation to the hall, on a fresh device and with a saved long chapter. With --profile
  * it also writes a CPU profile of each ride to test-results/; with --trace it prints where the main
- * thread spent the first seconds of each ride (the tracing's cost then counts in that ride's figures);
- * with --hall it measures the start-up alone, with --rides the frames alone.
+ * thread spent a few seconds of each ride and of its limit page, and the slices whose CPU time per
+ * frame the ride's exceeds the limit's by most, and writes both traces to test-results/ (the tracing's
+ * cost then counts in those figures); with --hall it measures the start-up alone, with --rides the
+ * frames alone.
  */
 
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -26,7 +28,13 @@ import type { autopilot_setup } from "./autopilot";
 import { type frame_figures, start_meter, watch_renderers } from "./frame_meter";
 import { type hall_figures, read_hall, START_SCREENS, watch_hall } from "./hall_meter";
 import type { limit_scene } from "./limit_scene";
-import { type main_thread_trace, start_trace } from "./main_thread_trace";
+import {
+  compare,
+  type main_thread_trace,
+  start_trace,
+  summary,
+  type trace_window,
+} from "./main_thread_trace";
 
 const VIEWPORT = { width: 405, height: 720 };
 const DESIGN_WIDTH = 1080;
@@ -58,8 +66,10 @@ const profile = process.argv.includes("--profile");
 const hall_only = process.argv.includes("--hall");
 const rides_only = process.argv.includes("--rides");
 const tracing = process.argv.includes("--trace");
-/** With --trace, the first this many ms (wall time) of each ride are traced. */
+/** With --trace, this many ms (wall time) of each ride and of its limit page are traced, */
 const TRACE_MS = 3000;
+/** from this far into the ride, past the screens' change at its start. */
+const TRACE_FROM_MS = 2000;
 
 /** Reads the run through the test seam; its time in the page is noted as probe time. */
 function read_run(page: Page): Promise<e2e_ride> {
@@ -110,6 +120,8 @@ async function measure_empty(
 
 interface run_figures extends frame_figures {
   ended: string;
+  /** With --trace, the ride's traced window. */
+  trace: trace_window | null;
   canvas: { width: number; height: number };
   /** The course as drawn when the ride started, and the ride's cameras, for the limit page. */
   limit: limit_scene;
@@ -145,13 +157,20 @@ async function measure_run(session: BrowserSession, chapter: number, in_page: st
     window.__e2e!.broadcast("chapter_play");
   });
   const started = performance.now();
-  let trace: main_thread_trace | null = tracing ? await start_trace(cdp) : null;
+  let trace: main_thread_trace | null = null;
+  let traced: trace_window | null = null;
+  const follow_trace = async () => {
+    const at = performance.now() - started;
+    if (tracing && traced === null && trace === null && at > TRACE_FROM_MS) trace = await start_trace(cdp);
+    else if (trace !== null && at > TRACE_FROM_MS + TRACE_MS) await end_trace();
+  };
   const end_trace = async () => {
     if (trace === null) return;
-    const lines = await trace.stop();
+    traced = await trace.stop();
     trace = null;
+    write_trace(`bench-chapter-${chapter}`, traced);
     console.log(
-      `chapter ${chapter}, main thread over the first ${TRACE_MS / 1000} s of the ride:\n${lines.join("\n")}`,
+      `chapter ${chapter}, main thread over ${TRACE_MS / 1000} s of the ride:\n${summary(traced).join("\n")}`,
     );
   };
   let s = await read_run(page);
@@ -169,7 +188,7 @@ async function measure_run(session: BrowserSession, chapter: number, in_page: st
       continue;
     }
     await page.waitForTimeout(PROBE_MS);
-    if (performance.now() - started > TRACE_MS) await end_trace();
+    await follow_trace();
     s = await read_run(page);
   }
   await end_trace();
@@ -188,7 +207,7 @@ async function measure_run(session: BrowserSession, chapter: number, in_page: st
   const at = `${s.run_dis.toFixed(0)} of ${laid.final_dis.toFixed(0)}`;
   const revived = fails === 0 ? "" : `, fell at ${failed_at.map((d) => d.toFixed(0)).join(" ")}`;
   const ended = s.success > 0 ? `won${revived}` : `${fails > REVIVES ? "failed" : "cut"} at ${at}${revived}`;
-  return { ...figures, ended, canvas, limit };
+  return { ...figures, ended, canvas, limit, trace: traced };
 }
 
 /** The limit page drawing the ride's course through the ride's cameras, as many frames as the ride had. */
@@ -199,6 +218,18 @@ async function measure_limit(session: BrowserSession, url: string, run: run_figu
   await page.evaluate((scene) => window.__limit!.start(scene), run.limit);
   await page.waitForFunction(() => (window.__bench_renderers?.length ?? 0) > 0);
   const meter = await start_meter(page, cdp);
+  if (run.trace !== null) {
+    const trace = await start_trace(cdp);
+    await page.waitForTimeout(TRACE_MS);
+    const traced = await trace.stop();
+    write_trace(`bench-limit-${run.limit.frames}`, traced);
+    console.log(
+      `limit of ${run.limit.frames} frames, main thread over ${TRACE_MS / 1000} s:\n${summary(traced).join("\n")}`,
+    );
+    console.log(
+      `own CPU ms per frame, ride then limit, where the ride spends most beyond its limit:\n${compare(run.trace, traced).join("\n")}`,
+    );
+  }
   const frames = Math.max(EMPTY_FRAMES, Math.min(run.frames, run.limit.frames));
   await page.waitForFunction((n) => window.__bench!.frames >= n, frames, { timeout: 120_000, polling: 500 });
   const figures = await meter.stop();
@@ -252,6 +283,11 @@ function hall_report(c: hall_case, goal_ms: number, goal_text: string): string {
     `(longest ${f.longest_load.name} ${f.longest_load.ms.toFixed(0)}); ` +
     `${f.long_tasks} tasks over 50 ms, ${f.long_task_ms.toFixed(0)} ms in all`
   );
+}
+
+/** For Chrome's trace viewer. */
+function write_trace(name: string, traced: trace_window): void {
+  writeFileSync(`${ARTIFACTS}/${name}.trace.json`, JSON.stringify({ traceEvents: traced.events }));
 }
 
 async function revive(page: Page): Promise<void> {

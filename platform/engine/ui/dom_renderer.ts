@@ -44,6 +44,8 @@ interface View extends Written {
   height: number;
   /** Made since the last sync: everything of it and below is written. */
   fresh: boolean;
+  /** Hidden with what lies below it unwritten since: all of that is written when it shows again. */
+  held: boolean;
 }
 
 /** Indexes into `View.drawn`. */
@@ -151,13 +153,23 @@ export class DomRenderer {
   private syncNode(node: Node2D, view: View, parentResized: boolean): void {
     const resized = node.renderDirty || parentResized || view.fresh ? this.paint(node, view) : false;
     node.renderDirty = false;
-    if (node.childrenDirty || view.fresh) this.reconcile(node, view);
+    // Kept in step under a hidden node too, so that no element outlives its node.
+    const reconciled = node.childrenDirty || view.fresh;
+    if (reconciled) this.reconcile(node, view);
     node.childrenDirty = false;
-    node.subtreeDirty = false;
     view.fresh = false;
+    if (!node.visible) {
+      // Nothing below a hidden node shows, so it is written when the node shows again. Its subtree
+      // flag stays set meanwhile, so a change below it marks no node above it.
+      view.held ||= reconciled || resized || node.subtreeDirty;
+      return;
+    }
+    node.subtreeDirty = false;
+    const all = resized || view.held;
+    view.held = false;
     for (const [child, cv] of view.kids) {
-      if (resized || cv.fresh || child.renderDirty || child.childrenDirty || child.subtreeDirty) {
-        this.syncNode(child, cv, resized);
+      if (all || cv.fresh || child.renderDirty || child.childrenDirty || child.subtreeDirty) {
+        this.syncNode(child, cv, all);
       }
     }
   }
@@ -375,6 +387,7 @@ export class DomRenderer {
       width: nan,
       height: nan,
       fresh: true,
+      held: false,
     };
   }
 

@@ -126,6 +126,55 @@ describe("DOM mirror of the tree", () => {
     expect(label.children[0].textContent).toBe("钻石");
   });
 
+  it("writes nothing below a hidden node until it shows, then all that changed meanwhile", () => {
+    const { root, btn, desc } = screen();
+    const hint = root.addChild(Object.assign(new Node2D(), { name: "hint", visible: false }));
+    const hand = hint.addChild(Object.assign(new Node2D(), { name: "hand", x: 10 }));
+    const { frame, byName, css, writes } = render();
+    const named = (name: string) => frame.find((e) => e.attrs.get("data-name") === name);
+    // Made while hidden: only the hidden node's own element is written.
+    expect([css(byName("hint"), "display"), named("hand")]).toEqual(["none", undefined]);
+    hint.visible = true;
+    engine.pump.step();
+    expect(css(byName("hand"), "transform")).toBe("translate(10px, 0px) rotate(0deg) scale(1, 1)");
+
+    const handElement = byName("hand");
+    hint.visible = false;
+    btn.visible = false;
+    engine.pump.step();
+    const before = writes();
+    for (let x = 11; x <= 15; x++) {
+      hand.x = x;
+      desc.text = `钻石${x}`;
+      engine.pump.step();
+    }
+    expect([writes() - before, css(handElement, "transform")]).toEqual([
+      0,
+      "translate(10px, 0px) rotate(0deg) scale(1, 1)",
+    ]);
+    expect(byName("desc").children[0].textContent).toBe("<b>体力</b>");
+    hint.addChild(Object.assign(new Node2D(), { name: "later", y: 4 }));
+    hand.removeSelf();
+    root.bottom = 100;
+    engine.pump.step();
+    // The new child has its element, undrawn until its parent shows; the removed one's is gone.
+    expect([css(byName("hint").parentNode!, "height"), named("later"), handElement.parentNode]).toEqual([
+      "1820px",
+      undefined,
+      null,
+    ]);
+
+    hint.visible = true;
+    btn.visible = true;
+    engine.pump.step();
+    expect([named("hand"), css(byName("later"), "transform")]).toEqual([
+      undefined,
+      "translate(0px, 4px) rotate(0deg) scale(1, 1)",
+    ]);
+    expect(byName("desc").children[0].textContent).toBe("钻石15");
+    expect([css(byName("hint"), "height"), css(byName("hint"), "display")]).toEqual(["0px", undefined]);
+  });
+
   it("follows a stage height change down to a bottom-placed child", () => {
     const { root } = screen();
     root.addChild(Object.assign(new Node2D(), { name: "start", bottom: 150, width: 100, height: 100 }));
