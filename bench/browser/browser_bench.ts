@@ -22,6 +22,7 @@ import { SHELL_USER_ID_KEY } from "../../platform/hosts/android_shell";
 import { SAVE_KEY_PREFIX } from "../../script/core/kelo_save_manager";
 import { ARTIFACTS, type BrowserSession, start_browser_session } from "../../test/support/browser";
 import { find_chromium } from "../../test/support/chromium";
+import { start_from_hall } from "../../test/support/ride_page";
 import { serve_folder } from "../../test/support/static_server";
 import type { e2e_ride } from "../../web/e2e_seam";
 import type { autopilot_setup } from "./autopilot";
@@ -150,12 +151,11 @@ async function measure_run(session: BrowserSession, chapter: number, in_page: st
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.start");
   }
+  // The limit's capture starts with the frame the ride starts; the ride starts as a player starts it,
+  // by the hall's tap, so the hall's screen is gone as in a player's ride.
+  await page.evaluate(() => window.__bench_limit!.record());
+  await start_from_hall(page);
   const meter = await start_meter(page, cdp);
-  // The limit's capture starts with the frame the ride starts.
-  await page.evaluate(() => {
-    window.__bench_limit!.record();
-    window.__e2e!.broadcast("chapter_play");
-  });
   const started = performance.now();
   let trace: main_thread_trace | null = null;
   let traced: trace_window | null = null;
