@@ -8,10 +8,15 @@
  * Only solid materials batch: see-through ones are drawn back to front, object by object. A copy
  * turned inside out (a mirroring scale) draws itself, as one instanced draw has one winding; so does
  * one given another geometry or material since it joined.
+ *
+ * Copies alike but for their colour batch tinted: they draw with one shared material, each in its own
+ * material's colour.
  */
 
 import {
   type BufferGeometry,
+  type Color,
+  InstancedBufferAttribute,
   InstancedMesh,
   type Material,
   type Matrix4,
@@ -26,10 +31,18 @@ import { onEngineReset } from "./runtime";
 const BATCHED_LAYER = 31;
 const FIRST_CAPACITY = 16;
 
+/** A material that has a colour, as an unlit or lit solid one. */
+export type TintedMaterial = Material & { color: Color };
+
 interface Batch {
   geometry: BufferGeometry;
+  /** What the copies draw with. */
   material: Material;
   members: Mesh[];
+  /** By member, the material it must still have to be drawn here: its own when tinted, else the batch's. */
+  looks: Material[];
+  /** Each copy is drawn in its own material's colour. */
+  tinted: boolean;
   /** Draws the copies, in the scene drawn last; made at the first draw. */
   node: InstancedMesh | null;
 }
@@ -53,9 +66,23 @@ onEngineReset("mesh_batch", () => {
  * draws itself as before) when its material is see-through or it has several.
  */
 export function batchMesh(mesh: Mesh): boolean {
-  if (memberships.has(mesh)) return true;
   const material = mesh.material;
-  if (Array.isArray(material) || material.transparent) return false;
+  if (Array.isArray(material)) return false;
+  return join(mesh, material, false);
+}
+
+/**
+ * From now on the mesh is drawn with the other copies of its geometry tinted over `base`: drawn with
+ * `base`, whose colour is multiplied by the mesh's own material's (white leaves the mesh's own). The
+ * caller gives a base that is the mesh's material but for its colour. False as batchMesh.
+ */
+export function batchTinted(mesh: Mesh, base: TintedMaterial): boolean {
+  return !Array.isArray(mesh.material) && "color" in mesh.material && join(mesh, base, true);
+}
+
+function join(mesh: Mesh, material: Material, tinted: boolean): boolean {
+  if (memberships.has(mesh)) return true;
+  if (material.transparent) return false;
   let byMaterial = batches.get(mesh.geometry);
   if (byMaterial === undefined) {
     byMaterial = new Map();
@@ -63,10 +90,11 @@ export function batchMesh(mesh: Mesh): boolean {
   }
   let batch = byMaterial.get(material);
   if (batch === undefined) {
-    batch = { geometry: mesh.geometry, material, members: [], node: null };
+    batch = { geometry: mesh.geometry, material, members: [], looks: [], tinted, node: null };
     byMaterial.set(material, batch);
   }
   batch.members.push(mesh);
+  batch.looks.push(mesh.material as Material);
   memberships.set(mesh, { batch, layers: mesh.layers.mask });
   mesh.layers.set(BATCHED_LAYER);
   return true;
@@ -93,9 +121,12 @@ export function unbatchMesh(mesh: Mesh): void {
   memberships.delete(mesh);
   mesh.layers.mask = membership.layers;
   const { batch } = membership;
-  const members = batch.members;
-  members[members.indexOf(mesh)] = members[members.length - 1];
+  const { members, looks } = batch;
+  const at = members.indexOf(mesh);
+  members[at] = members[members.length - 1];
   members.pop();
+  looks[at] = looks[looks.length - 1];
+  looks.pop();
   if (members.length > 0) return;
   if (batch.node !== null) retire(batch.node);
   const byMaterial = batches.get(batch.geometry)!;
@@ -109,22 +140,29 @@ export function drawBatches(scene: Scene): void {
 }
 
 function refresh(batch: Batch, scene: Scene): void {
-  const { members, geometry, material } = batch;
+  const { members, looks, geometry } = batch;
   const node = nodeOf(batch, scene);
   const matrices = node.instanceMatrix;
+  const colours = node.instanceColor;
   let changed = false;
+  let recoloured = false;
   let count = 0;
   for (let m = 0; m < members.length; m++) {
     const mesh = members[m];
     if (!shownIn(mesh, scene)) continue;
     // A copy whose world matrix is not kept up to date (a settled one) keeps it whatever its parents do.
     if (mesh.matrixWorldAutoUpdate) mesh.updateWorldMatrix(true, false);
-    if (mesh.geometry !== geometry || mesh.material !== material || mesh.matrixWorld.determinant() < 0) {
+    if (mesh.geometry !== geometry || mesh.material !== looks[m] || mesh.matrixWorld.determinant() < 0) {
       mesh.layers.mask = memberships.get(mesh)!.layers;
       continue;
     }
     mesh.layers.set(BATCHED_LAYER);
     if (copyInto(matrices.array as Float32Array, count * 16, mesh.matrixWorld)) changed = true;
+    if (
+      colours !== null &&
+      copyColourInto(colours.array as Float32Array, count * 3, (looks[m] as TintedMaterial).color)
+    )
+      recoloured = true;
     count++;
   }
   node.count = count;
@@ -133,6 +171,11 @@ function refresh(batch: Batch, scene: Scene): void {
     matrices.clearUpdateRanges();
     matrices.addUpdateRange(0, count * 16);
     matrices.needsUpdate = true;
+  }
+  if (recoloured) {
+    colours!.clearUpdateRanges();
+    colours!.addUpdateRange(0, count * 3);
+    colours!.needsUpdate = true;
   }
 }
 
@@ -148,6 +191,7 @@ function nodeOf(batch: Batch, scene: Scene): InstancedMesh {
     while (capacity < needed) capacity *= 2;
     if (node !== null) retire(node);
     node = new InstancedMesh(batch.geometry, batch.material, capacity);
+    if (batch.tinted) node.instanceColor = new InstancedBufferAttribute(new Float32Array(capacity * 3), 3);
     node.name = "batch";
     // The instance matrices are world matrices: the node's own stays the identity.
     node.matrixAutoUpdate = false;
@@ -194,4 +238,16 @@ function copyInto(array: Float32Array, offset: number, matrix: Matrix4): boolean
     }
   }
   return changed;
+}
+
+/** Copies the colour into the array at offset, as setColorAt does; true when that changed it. */
+function copyColourInto(array: Float32Array, offset: number, colour: Color): boolean {
+  const r = Math.fround(colour.r);
+  const g = Math.fround(colour.g);
+  const b = Math.fround(colour.b);
+  if (array[offset] === r && array[offset + 1] === g && array[offset + 2] === b) return false;
+  array[offset] = r;
+  array[offset + 1] = g;
+  array[offset + 2] = b;
+  return true;
 }

@@ -9,7 +9,7 @@ import { getComponent, Script3D } from "../../platform/engine/components";
 import { STEP_MS } from "../../platform/engine/frame_pump";
 import { materialFromFile } from "../../platform/engine/material";
 import { setMesh } from "../../platform/engine/mesh";
-import { batchTree, unbatchTree } from "../../platform/engine/mesh_batch";
+import { batchTinted, type TintedMaterial, unbatchTree } from "../../platform/engine/mesh_batch";
 import { MeshRenderer } from "../../platform/engine/mesh_renderer";
 import { addChild, cloneNode, isActive, setActive } from "../../platform/engine/node3d";
 import { modelFromFile } from "../../platform/engine/scene_file";
@@ -85,35 +85,43 @@ function shared_eyes(render: Object3D): Mesh[] {
   return eyes;
 }
 
-/** What makes two geometries or materials look alike: all but their names and ids. */
-function likeness(thing: BufferGeometry | Material): string {
-  if ("isBufferGeometry" in thing)
-    return `${thing.type}|${JSON.stringify((thing as { parameters?: unknown }).parameters)}`;
-  return JSON.stringify({ ...thing.toJSON(), uuid: "", name: "" });
+/** What makes two geometries look alike: all but their names and ids. */
+function geometry_likeness(geometry: BufferGeometry): string {
+  return `${geometry.type}|${JSON.stringify((geometry as { parameters?: unknown }).parameters)}`;
+}
+
+/** What makes two materials look alike but for their colour: all but that, their names and ids. */
+function tint_likeness(material: Material): string {
+  return JSON.stringify({ ...material.toJSON(), uuid: "", name: "", color: 0 });
 }
 
 /**
  * The sparks under both skates: small boxes alike but for their colour. Given one geometry, and one
- * material per colour they look alike in, they draw instanced, one call per colour.
+ * white material for those alike but for their colour, they draw instanced in one call, each in its
+ * own colour. The white materials made, which the caller disposes once the sparks are unbatched.
  */
-function batched_sparks(holders: readonly (Object3D | null)[]): void {
-  const alike = new Map<string, BufferGeometry | Material>();
-  const first = <T extends BufferGeometry | Material>(thing: T): T => {
-    const key = likeness(thing);
-    const known = alike.get(key) as T | undefined;
-    if (known !== undefined) return known;
-    alike.set(key, thing);
-    return thing;
-  };
+function batched_sparks(holders: readonly (Object3D | null)[]): Material[] {
+  const geometries = new Map<string, BufferGeometry>();
+  const bases = new Map<string, TintedMaterial>();
   for (const holder of holders) {
     holder?.traverse((node) => {
       const spark = node as Mesh;
-      if (spark.isMesh !== true || Array.isArray(spark.material)) return;
-      setMesh(spark, first(spark.geometry));
-      spark.material = first(spark.material);
+      if (spark.isMesh !== true || Array.isArray(spark.material) || !("color" in spark.material)) return;
+      const shape = geometry_likeness(spark.geometry);
+      const geometry = geometries.get(shape) ?? spark.geometry;
+      geometries.set(shape, geometry);
+      setMesh(spark, geometry);
+      const look = tint_likeness(spark.material);
+      let base = bases.get(look);
+      if (base === undefined) {
+        base = (spark.material as TintedMaterial).clone();
+        base.color.setRGB(1, 1, 1);
+        bases.set(look, base);
+      }
+      batchTinted(spark, base);
     });
-    if (holder !== null) batchTree(holder);
   }
+  return [...bases.values()];
 }
 
 export class player_model extends Script3D {
@@ -125,6 +133,8 @@ export class player_model extends Script3D {
   right_trail: Object3D | null = null;
   left_huohua: Object3D | null = null;
   right_huohua: Object3D | null = null;
+  /** The white materials the sparks draw with, each in its own colour. */
+  private spark_bases: Material[] = [];
   /** Loaded skin materials by material id; null where one failed to load. */
   readonly matList = new Map<number, Material | null>();
   b_show_touding = false;
@@ -147,7 +157,7 @@ export class player_model extends Script3D {
     this.right_trail = utils_manager.GetChildByName(this.model, "right_trail");
     this.left_huohua = utils_manager.GetChildByName(this.model, "left_huohua");
     this.right_huohua = utils_manager.GetChildByName(this.model, "right_huohua");
-    batched_sparks([this.left_huohua, this.right_huohua]);
+    this.spark_bases = batched_sparks([this.left_huohua, this.right_huohua]);
     kelo_resources_utils.async_load_res(
       [
         {
@@ -278,6 +288,7 @@ export class player_model extends Script3D {
 
   override onDestroy(): void {
     for (const holder of [this.left_huohua, this.right_huohua]) if (holder !== null) unbatchTree(holder);
+    for (const base of this.spark_bases) base.dispose();
   }
 
   override onUpdate(): void {

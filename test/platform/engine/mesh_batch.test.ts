@@ -1,16 +1,17 @@
 import {
   BoxGeometry,
   type BufferGeometry,
+  Color,
   InstancedMesh,
   type Material,
-  type Matrix4,
+  Matrix4,
   Mesh,
   MeshBasicMaterial,
   type Object3D,
   Scene,
 } from "three";
 import { describe, expect, it } from "vitest";
-import { batchMesh, unbatchMesh } from "../../../platform/engine/mesh_batch";
+import { batchMesh, batchTinted, unbatchMesh } from "../../../platform/engine/mesh_batch";
 import { addChild, createNode, destroyNode, setActive } from "../../../platform/engine/node3d";
 import { draw_calls, drawn_xs } from "../../support/drawn";
 
@@ -128,6 +129,72 @@ describe("batched copies", () => {
     draw_calls(scene);
     expect(version()).toBe(before + 2);
     expect(matrices.updateRanges).toEqual([{ start: 0, count: 16 }]);
+  });
+});
+
+describe("tinted copies", () => {
+  /** Copies at x 0, 1, 2... batched tinted over base, each with its own material of the colour given. */
+  function tinted(scene: Scene, g: BufferGeometry, base: MeshBasicMaterial, colours: number[]): Mesh[] {
+    return colours.map((colour, x) => {
+      const mesh = new Mesh(g, new MeshBasicMaterial({ color: colour }));
+      mesh.position.x = x;
+      addChild(scene, mesh);
+      expect(batchTinted(mesh, base)).toBe(true);
+      return mesh;
+    });
+  }
+  /** Per copy drawn by the batch, its x and its colour. */
+  function drawn_colours(scene: Scene): [number, string][] {
+    draw_calls(scene);
+    const batch = instanced(scene)[0];
+    return Array.from({ length: batch.count }, (_, i) => {
+      const [m, c] = [new Matrix4(), new Color()];
+      batch.getMatrixAt(i, m);
+      batch.getColorAt(i, c);
+      return [m.elements[12], c.getHexString()] as [number, string];
+    }).sort((a, b) => a[0] - b[0]);
+  }
+
+  it("draw in one call with the base, each in its own material's colour, which is followed when it changes", () => {
+    const scene = new Scene();
+    const base = new MeshBasicMaterial();
+    const [, second] = tinted(scene, geometry(), base, [0xff8000, 0xffff00, 0xff8000]);
+    expect(drawn_xs(scene)).toEqual([[0, 1, 2]]);
+    expect(instanced(scene)[0].material).toBe(base);
+    expect(drawn_colours(scene)).toEqual([
+      [0, "ff8000"],
+      [1, "ffff00"],
+      [2, "ff8000"],
+    ]);
+    const colours = instanced(scene)[0].instanceColor!;
+    const version = colours.version;
+    draw_calls(scene);
+    expect(colours.version).toBe(version);
+    (second.material as MeshBasicMaterial).color.set(0x00ff00);
+    expect(drawn_colours(scene)[1]).toEqual([1, "00ff00"]);
+    expect(colours.version).toBe(version + 1);
+  });
+
+  it("a copy hidden is not drawn; one given another material draws by itself in it", () => {
+    const scene = new Scene();
+    const [first, second, third] = tinted(
+      scene,
+      geometry(),
+      new MeshBasicMaterial(),
+      [0xff0000, 0x00ff00, 0x0000ff],
+    );
+    setActive(first, false);
+    second.material = new MeshBasicMaterial({ color: 0x00ff00 });
+    expect(drawn_xs(scene)).toEqual([[1], [2]]);
+    expect(drawn_colours(scene)).toEqual([[2, "0000ff"]]);
+    setActive(first, true);
+    third.visible = false;
+    expect(drawn_colours(scene)).toEqual([[0, "ff0000"]]);
+  });
+
+  it("do not batch over a see-through base", () => {
+    const mesh = new Mesh(geometry(), new MeshBasicMaterial({ color: 0xff0000 }));
+    expect(batchTinted(mesh, new MeshBasicMaterial({ transparent: true }))).toBe(false);
   });
 });
 

@@ -1,8 +1,18 @@
-import { type Material, type Mesh, type MeshBasicMaterial, type Object3D, Scene, SkinnedMesh } from "three";
+import {
+  Color,
+  type InstancedMesh,
+  type Material,
+  Matrix4,
+  type Mesh,
+  type MeshBasicMaterial,
+  type Object3D,
+  Scene,
+  SkinnedMesh,
+} from "three";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { addComponent, getComponent } from "../../../platform/engine/components";
 import { MeshRenderer } from "../../../platform/engine/mesh_renderer";
-import { addChild, isActive } from "../../../platform/engine/node3d";
+import { addChild, isActive, setActive } from "../../../platform/engine/node3d";
 import { engine } from "../../../platform/engine/runtime";
 import { TrailRenderer } from "../../../platform/engine/trail";
 import { broadcast_manager, phone_manager } from "../../../platform/kelo/broadcast_manager";
@@ -172,29 +182,48 @@ describe("trails, decoration and sparks", () => {
   });
 
   it.each(Object.keys(ROLE_LOOKS).map(Number))(
-    "role %i draws the sparks of both skates in one call per colour, each spark where it stands",
+    "role %i draws the sparks of both skates in one call, each spark where it stands in its own colour, and no hidden one",
     (role) => {
       const { node, model } = attach(role);
       settle();
       const scene = new Scene();
       addChild(scene, node);
-      const sparks: Mesh[] = [];
-      for (const holder of [model.left_huohua!, model.right_huohua!])
+      const sparks_of = (holder: Object3D) => {
+        const found: Mesh[] = [];
         holder.traverse((n) => {
-          if ((n as Mesh).isMesh === true) sparks.push(n as Mesh);
+          if ((n as Mesh).isMesh === true) found.push(n as Mesh);
         });
-      const colours = new Set(sparks.map((m) => (m.material as MeshBasicMaterial).color.getHex()));
-      expect(sparks.length).toBeGreaterThan(colours.size);
-      const before = draw_calls(scene);
+        return found;
+      };
+      const [left, right] = [sparks_of(model.left_huohua!), sparks_of(model.right_huohua!)];
+      const placed = (m: Matrix4) => m.elements.map((e) => e.toFixed(5)).join();
+      const looks = (sparks: Mesh[]) =>
+        sparks
+          .map((m) => `${placed(m.matrixWorld)}|${(m.material as MeshBasicMaterial).color.getHexString()}`)
+          .sort();
+      /** Per instanced draw with colours, each instance's place and colour. */
+      const tinted_draws = () => {
+        draw_calls(scene);
+        return scene.children
+          .filter((n): n is InstancedMesh => (n as InstancedMesh).instanceColor != null && n.visible)
+          .map((batch) =>
+            Array.from({ length: batch.count }, (_, i) => {
+              const [m, c] = [new Matrix4(), new Color()];
+              batch.getMatrixAt(i, m);
+              batch.getColorAt(i, c);
+              return `${placed(m)}|${c.getHexString()}`;
+            }).sort(),
+          );
+      };
+      expect(new Set(looks([...left, ...right]).map((l) => l.split("|")[1])).size).toBeGreaterThan(1);
+      const before = draw_calls(scene).length;
       model.show_huohua();
-      const after = draw_calls(scene);
-      expect(after.length - before.length).toBe(colours.size);
-      const placed = (calls: typeof after) =>
-        calls.flat().map((m) => m.elements.map((e) => e.toFixed(5)).join());
-      const added = placed(after).filter((m) => !placed(before).includes(m));
-      expect(added.sort()).toEqual(sparks.map((m) => placed([[m.matrixWorld]])[0]).sort());
+      expect(draw_calls(scene)).toHaveLength(before + 1);
+      expect(tinted_draws()).toEqual([looks([...left, ...right])]);
+      setActive(model.left_huohua!, false);
+      expect(tinted_draws()).toEqual([looks(right)]);
       model.hide_huohua();
-      expect(draw_calls(scene)).toHaveLength(before.length);
+      expect(draw_calls(scene)).toHaveLength(before);
     },
   );
 
